@@ -1,0 +1,60 @@
+// Before the browser tests: start the local game server, build the app against it,
+// and serve the build on loopback. Tests find both addresses through `inject`.
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import type { TestProject } from 'vitest/node';
+import { startDevServer } from '../devserver/server';
+import { serveStatic } from './staticServer';
+import { findChromium } from './chromium';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    gameUrl: string;
+  }
+}
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export default async function setup(project: TestProject) {
+  findChromium();
+  const game = await startDevServer({ port: await freePort(), quiet: true });
+  const outDir = `${root}dist-e2e`;
+  execFileSync(
+    process.execPath,
+    [
+      `${root}node_modules/vite/bin/vite.js`,
+      'build',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, GAME_URL_MODE: 'DEV', DEV_GAME_URL: game.url, E2E_BUILD: '1' },
+    },
+  );
+  const site = await serveStatic(outDir);
+  project.provide('appUrl', site.url);
+  project.provide('gameUrl', game.url);
+  return async () => {
+    await new Promise((resolve) => site.server.close(resolve));
+    await game.close();
+  };
+}

@@ -1,0 +1,35 @@
+// `npm start`: the local game server and the app against it, both on 127.0.0.1.
+// Plain JavaScript, so that it runs before the packages are installed.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+if (!existsSync(`${root}node_modules/.bin/vite`)) {
+  console.log('Installing packages (npm ci)...');
+  const result = spawnSync('npm', ['ci'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const gamePort = process.env.DEVSERVER_PORT ?? '8181';
+const appPort = process.env.APP_PORT ?? '5173';
+const gameUrl = `http://127.0.0.1:${gamePort}/`;
+const env = { ...process.env, DEVSERVER_PORT: gamePort, GAME_URL_MODE: 'DEV', DEV_GAME_URL: gameUrl };
+
+const children = [
+  spawn(`${root}node_modules/.bin/tsx`, ['devserver/main.ts'], { cwd: root, env, stdio: 'inherit' }),
+  spawn(`${root}node_modules/.bin/vite`, ['--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
+    cwd: root,
+    env,
+    stdio: ['inherit', 'ignore', 'inherit'],
+  }),
+];
+console.log(`\nMarrowgate Manager: open http://127.0.0.1:${appPort}/ (game server ${gameUrl})\n`);
+
+function stop(code) {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));
