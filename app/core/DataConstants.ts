@@ -1,0 +1,46 @@
+import { nameTable } from './nameTable';
+
+const DATA_TYPE_NAMES = [
+  'ACHIEVEMENTS',
+  'ACHIEVEMENTSLEGEND',
+  'BALANCES',
+  'INFO',
+  'PLAYBOOK',
+  'TEAM_STATS',
+  'TRAINING_SESSIONS',
+  'USERPLAYS',
+  'TEAM_INIT',
+  'CURRENT',
+  'HISTORICAL',
+  'LEGENDS',
+  'LIMITED',
+  'ULTIMATE',
+  'MOMENTS',
+  'ROSTER_ACTIVE',
+  'ROSTER_INACTIVE',
+  'CPUGAMES',
+  'CPUGAMESLEGEND',
+  'DAILYGAMES',
+  'DAILYGAMES_HISTORY',
+  'RANKEDGAMES',
+  'GAME_RESULT',
+  'GAME_PRE',
+  'LEAGUE_SCHEDULE',
+  'LEAGUE_STATS',
+  'LEAGUE_STATUS',
+  'LEAGUE_TEAMS',
+  'STORE',
+  'PLAYSTORE',
+  'PLAYWHEEL',
+  'EXPIRE',
+  'READ_DELAY',
+  'CLEARDAILYGAMES',
+  'CLEARRANKEDGAMES',
+  'CLEARULTIMATES',
+  'CLEARLEAGUESTATUS',
+] as const;
+
+export const DataTypes = nameTable(DATA_TYPE_NAMES);
+export type DataType = keyof typeof DataTypes;
+
+export const ActionTypes = nameTable([...DATA_TYPE_NAMES, 'DEVICE_REGISTER']);

@@ -1,0 +1,3 @@
+import { nameTable } from './nameTable';
+
+export const ActionTypes = nameTable(['TRAIN_PLAYER']);

@@ -1,0 +1,4 @@
+// The device clock, in epoch milliseconds.
+export const Clock = {
+  now: (): number => Date.now(),
+};
