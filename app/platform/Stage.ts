@@ -1,22 +1,86 @@
-// The app is drawn in a landscape phone-sized stage in the middle of the page. Its
-// size is fixed when the app loads; `?stage=WxH` in the page address picks another.
+// The app is drawn on a landscape phone-shaped stage in the middle of the page, on
+// black. The stage is the largest rectangle between 16:9 and 19.5:9 that fits the
+// browser window. Its size is measured once, when the app loads, because the app fixes
+// its screen metrics once; a later resize scales the stage to fit instead of measuring
+// again. `?stage=WxH` in the page address picks a size of its own.
 
 export interface StageSize {
   width: number;
   height: number;
 }
 
+const MIN_RATIO = 16 / 9;
+const MAX_RATIO = 19.5 / 9;
+
 export const DEFAULT_STAGE: StageSize = { width: 667, height: 375 };
 
-export function parseStage(search: string): StageSize {
+/** The largest landscape rectangle of a phone's proportions inside `area`. */
+export function fitStage(area: StageSize): StageSize {
+  const width = Math.max(1, area.width);
+  const height = Math.max(1, area.height);
+  const ratio = width / height;
+  if (ratio > MAX_RATIO) return { width: Math.floor(height * MAX_RATIO), height: Math.floor(height) };
+  if (ratio < MIN_RATIO) return { width: Math.floor(width), height: Math.floor(width / MIN_RATIO) };
+  return { width: Math.floor(width), height: Math.floor(height) };
+}
+
+export function parseStage(search: string): StageSize | null {
   const match = /(?:^|[?&])stage=(\d{3,4})x(\d{3,4})(?:&|$)/.exec(search);
-  if (!match) return DEFAULT_STAGE;
+  if (!match) return null;
   const width = Number(match[1]);
   const height = Number(match[2]);
   // landscape only, and no larger than a big phone
-  if (width < height || width > 1400 || height < 240) return DEFAULT_STAGE;
+  if (width < height || width > 1400 || height < 240) return null;
   return { width, height };
 }
 
-export const stageSize: StageSize =
-  typeof location === 'undefined' ? DEFAULT_STAGE : parseStage(location.search);
+function measureStage(): StageSize {
+  if (typeof window === 'undefined') return DEFAULT_STAGE;
+  return (
+    parseStage(window.location.search) ?? fitStage({ width: window.innerWidth, height: window.innerHeight })
+  );
+}
+
+export const stageSize: StageSize = measureStage();
+
+/** How much the stage is scaled to fit a window of `area` (1 while it fits as measured). */
+export function stageScale(area: StageSize, stage: StageSize = stageSize): number {
+  return Math.min(area.width / stage.width, area.height / stage.height);
+}
+
+/** Sizes the page's stage element and keeps it scaled to the window from then on. */
+export function mountStage(element: HTMLElement): void {
+  element.style.width = `${stageSize.width}px`;
+  element.style.height = `${stageSize.height}px`;
+  const refit = () => {
+    const scale = stageScale({ width: window.innerWidth, height: window.innerHeight });
+    element.style.transform = `translate(-50%, -50%) scale(${scale})`;
+  };
+  refit();
+  window.addEventListener('resize', refit);
+}
+
+interface DisplayMetrics {
+  width: number;
+  height: number;
+  scale: number;
+  fontScale: number;
+}
+
+const stageMetrics: DisplayMetrics = {
+  width: stageSize.width,
+  height: stageSize.height,
+  scale: typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1,
+  fontScale: 1,
+};
+
+// The app asks for the screen's size; on the web that is the stage, for "window" and
+// "screen" alike, and it never changes after start.
+export const Dimensions = {
+  get: (_dimension: 'window' | 'screen'): DisplayMetrics => stageMetrics,
+  addEventListener: (_type: 'change', _handler: () => void) => ({ remove: () => undefined }),
+};
+
+export function useWindowDimensions(): DisplayMetrics {
+  return stageMetrics;
+}
