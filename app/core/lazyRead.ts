@@ -1,0 +1,12 @@
+// The lazy getter of a caching store: while nothing is held and no read of the
+// type is in flight, mark the type and ask the server for it; null meanwhile.
+import type { FetchTracker } from './FetchTracker';
+import { GameServerApi } from './GameServerApi';
+
+export function lazyRead<T>(fetches: FetchTracker, type: string, value: T | null): T | null {
+  if (value === null && !fetches.check(type)) {
+    fetches.start(type);
+    GameServerApi.readData([type]);
+  }
+  return value;
+}
