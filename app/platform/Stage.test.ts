@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { fitStage, parseStage, stageScale } from './Stage';
+
+describe('fitStage', () => {
+  it.each([
+    [
+      'a window between the two ratios is used whole',
+      { width: 900, height: 500 },
+      { width: 900, height: 500 },
+    ],
+    [
+      'a wide window is cut to 19.5:9 at its height',
+      { width: 2000, height: 600 },
+      { width: 1300, height: 600 },
+    ],
+    ['a tall window is cut to 16:9 at its width', { width: 1024, height: 768 }, { width: 1024, height: 576 }],
+    [
+      'a portrait window still gives a landscape stage',
+      { width: 400, height: 800 },
+      { width: 400, height: 225 },
+    ],
+    ['exactly 16:9', { width: 1600, height: 900 }, { width: 1600, height: 900 }],
+  ])('%s', (_name, area, stage) => {
+    expect(fitStage(area)).toEqual(stage);
+  });
+});
+
+describe('parseStage', () => {
+  it.each([
+    ['?stage=812x375', { width: 812, height: 375 }],
+    ['?a=1&stage=667x375&b=2', { width: 667, height: 375 }],
+    ['?stage=375x667', null],
+    ['?stage=2000x900', null],
+    ['?stage=abc', null],
+    ['', null],
+  ])('%s', (search, stage) => {
+    expect(parseStage(search)).toEqual(stage);
+  });
+});
+
+describe('stageScale', () => {
+  it('scales the measured stage down and up to fit a resized window, keeping its shape', () => {
+    const stage = { width: 900, height: 500 };
+    expect(stageScale({ width: 450, height: 500 }, stage)).toBe(0.5);
+    expect(stageScale({ width: 1800, height: 2000 }, stage)).toBe(2);
+    expect(stageScale({ width: 900, height: 500 }, stage)).toBe(1);
+  });
+});
