@@ -25,6 +25,6 @@ describe('ErrorHandler.init', () => {
     window.onerror = null;
     window.onunhandledrejection = null;
     ErrorHandler.init();
-    expect(window.onerror?.('message')).toBe(false);
+    expect((window.onerror as OnErrorEventHandler)?.('message')).toBe(false);
   });
 });
