@@ -8,7 +8,16 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
-          resolve: { mainFields: ['browser', 'module', 'main'] },
+          resolve: {
+            mainFields: ['browser', 'module', 'main'],
+            // jsdom has no IndexedDB: unit tests get the package's in-memory double
+            alias: [
+              {
+                find: /^@react-native-async-storage\/async-storage$/,
+                replacement: '@react-native-async-storage/async-storage/jest',
+              },
+            ],
+          },
           test: {
             name: 'unit',
             environment: 'jsdom',
