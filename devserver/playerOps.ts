@@ -1,0 +1,219 @@
+// Players: signing, roster moves and depth, tier unlocks, selling, training and equipment.
+import { balancesOf, replyOf, spend, touch, type Account } from './accounts';
+import { numberParam, sameId, textParam } from './params';
+import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
+
+const OFFENSE_POSITIONS = new Set(['qb', 'rb', 'wr', 'te', 'g', 't', 'c', 'k']);
+const POOLS: Array<[number, string]> = [
+  [100, 'CURRENT'],
+  [200, 'HISTORICAL'],
+  [300, 'LEGENDS'],
+];
+const TIERS = ['tierOne', 'tierTwo', 'tierThree', 'tierFour', 'tierFive'];
+const MAX_TRAINING_LEVEL = 50;
+const PLAYER_SOURCES = ['CURRENT', 'HISTORICAL', 'LEGENDS', 'ULTIMATE', 'LIMITED', 'INFO'];
+
+interface Slot {
+  group: Rec;
+  key: string;
+  player: Rec;
+}
+
+function playersOf(account: Account, type: string): Rec {
+  const players = account.data[type]?.players;
+  if (!isRec(players)) refuse(`No ${type} data`);
+  return players;
+}
+
+/** Every player of a roster (`offense`/`defense` → position → id → player). */
+function slots(players: Rec): Slot[] {
+  const out: Slot[] = [];
+  for (const side of Object.values(players)) {
+    if (!isRec(side)) continue;
+    for (const group of Object.values(side)) {
+      if (!isRec(group)) continue;
+      for (const [key, player] of Object.entries(group)) if (isRec(player)) out.push({ group, key, player });
+    }
+  }
+  return out;
+}
+
+function findSlot(account: Account, type: string, idName: string, id: string): Slot {
+  const slot = slots(playersOf(account, type)).find((entry) => sameId(entry.player[idName], id));
+  if (!slot) refuse('Player not found');
+  return slot;
+}
+
+function positionKey(player: Rec): string {
+  return String(player.position?.abbrev ?? 'wr').toLowerCase();
+}
+
+function addToCollection(account: Account, player: Rec, userPlayerId: number): Rec {
+  const players = playersOf(account, 'ROSTER_INACTIVE');
+  const key = positionKey(player);
+  const side = OFFENSE_POSITIONS.has(key) ? 'offense' : 'defense';
+  const level = Number(player.playerLevel);
+  const entry: Rec = {
+    poolItemId: player.poolItemId,
+    firstName: player.firstName,
+    lastName: player.lastName,
+    position: player.position,
+    ratings: player.ratings,
+    ovr: player.ovr,
+    playerLevel: player.playerLevel,
+    teamImage: player.teamImage,
+    level: player.level ?? 1,
+    cacheKey: serverTime(),
+    userPlayerId,
+    sellValue: Math.round(Number(player.ovr ?? 40) / 4) / 2,
+    legend: level >= 300 && level < 350,
+  };
+  players[side] = isRec(players[side]) ? players[side] : {};
+  players[side][key] = { ...players[side][key], [String(userPlayerId)]: entry };
+  return entry;
+}
+
+let nextUserPlayerId = 72001;
+
+function owns(account: Account, poolItemId: unknown): boolean {
+  return ['ROSTER_ACTIVE', 'ROSTER_INACTIVE'].some((type) => {
+    const players = account.data[type]?.players;
+    return isRec(players) && slots(players).some((slot) => sameId(slot.player.poolItemId, poolItemId));
+  });
+}
+
+/** "process/coin!redeem": signs a pool, Ultimate, series or streak player into the collection. */
+export function signPlayer(account: Account, params: URLSearchParams): Reply {
+  const coinPlayerId = textParam(params, 'coinPlayerId');
+  let found: { rec: Rec; parent: Rec | null } | null = null;
+  for (const type of PLAYER_SOURCES) {
+    found = findRecord(account.data[type], (rec) => sameId(rec.coinPlayerId, coinPlayerId));
+    if (found) break;
+  }
+  if (!found) refuse('Player not found');
+  const { rec, parent } = found;
+  if (owns(account, rec.poolItemId)) refuse('This player is already on your team');
+  // a series purchase names its player in the offer's option; the price is on the item
+  spend(account, rec.price ?? parent?.item?.price);
+  const player = rec.firstName
+    ? rec
+    : { position: { abbrev: 'WR', name: 'Wide Receiver', display: 'WR' }, ovr: 70, playerLevel: 400, ...rec };
+  addToCollection(account, player, nextUserPlayerId++);
+  touch(account, 'BALANCES', 'ROSTER_INACTIVE');
+  return replyOf(account, 'BALANCES', 'ROSTER_INACTIVE');
+}
+
+/** "process/roster!swap": a collection player takes a starter's place; the starter goes to the collection. */
+export function swapPlayer(account: Account, params: URLSearchParams): Reply {
+  const starter = findSlot(account, 'ROSTER_ACTIVE', 'rosterChoiceId', textParam(params, 'choice.id'));
+  const incoming = findSlot(account, 'ROSTER_INACTIVE', 'userPlayerId', textParam(params, 'player.id'));
+  const { userPlayerId, sellValue: _sellValue, legend: _legend, ...record } = incoming.player;
+  const keep = starter.player;
+  starter.group[starter.key] = {
+    ...keep,
+    ...record,
+    rosterChoiceId: keep.rosterChoiceId,
+    depth: keep.depth,
+    uniquePlayerKey: `upk-${String(record.poolItemId)}`,
+    cacheKey: serverTime(),
+  };
+  delete incoming.group[incoming.key];
+  addToCollection(account, keep, Number(userPlayerId));
+  touch(account, 'ROSTER_ACTIVE', 'ROSTER_INACTIVE');
+  return replyOf(account, 'ROSTER_ACTIVE', 'ROSTER_INACTIVE');
+}
+
+/** "process/depth!update": `choices[i].id` and `choices[i].depth` pairs. */
+export function updateDepth(account: Account, params: URLSearchParams): Reply {
+  let changed = 0;
+  for (let i = 0; params.has(`choices[${i}].id`); i += 1) {
+    const slot = findSlot(account, 'ROSTER_ACTIVE', 'rosterChoiceId', textParam(params, `choices[${i}].id`));
+    slot.player.depth = numberParam(params, `choices[${i}].depth`);
+    slot.player.cacheKey = serverTime();
+    changed += 1;
+  }
+  if (!changed) refuse('No depth changes');
+  touch(account, 'ROSTER_ACTIVE');
+  return replyOf(account, 'ROSTER_ACTIVE');
+}
+
+/** "process/coin!unlockPay": unlocks the tier of a `playerLevel` code (100–140, 200–240, 300–340). */
+export function unlockPlayer(account: Account, params: URLSearchParams): Reply {
+  const code = numberParam(params, 'playerLevel');
+  const pool = POOLS.find(([base]) => code >= base && code <= base + 40 && code % 10 === 0);
+  if (!pool) refuse('Unknown player level');
+  const [base, type] = pool;
+  const value = account.data[type];
+  const items: Rec[] = Array.isArray(value?.items) ? value.items : [];
+  const pack = items.find((offer) => isRec(offer) && sameId(offer.option?.level, code));
+  if (!pack) refuse('This tier is already unlocked');
+  spend(account, pack.item?.price);
+  value.items = items.filter((offer) => offer !== pack);
+  value.players[`${TIERS[(code - base) / 10]}Status`] = 'Unlocked';
+  touch(account, 'BALANCES', type);
+  return replyOf(account, 'BALANCES', type);
+}
+
+/** "process/playersell!sellPlayer" */
+export function sellPlayer(account: Account, params: URLSearchParams): Reply {
+  const slot = findSlot(account, 'ROSTER_INACTIVE', 'userPlayerId', textParam(params, 'userPlayerId'));
+  if (slot.player.legend) refuse('Legend players cannot be sold');
+  const balances = balancesOf(account);
+  balances.cash = Math.round((Number(balances.cash ?? 0) + Number(slot.player.sellValue ?? 0)) * 10) / 10;
+  delete slot.group[slot.key];
+  touch(account, 'BALANCES', 'ROSTER_INACTIVE');
+  return replyOf(account, 'BALANCES', 'ROSTER_INACTIVE');
+}
+
+/** "process/train!apply": spends training sessions on one player; each full step raises his level. */
+export function trainPlayer(account: Account, params: URLSearchParams): Reply {
+  const { player } = findSlot(account, 'ROSTER_ACTIVE', 'rosterChoiceId', textParam(params, 'choiceId'));
+  const credits = numberParam(params, 'credits');
+  if (credits < 1) refuse('Invalid credits');
+  if (Number(player.level) >= MAX_TRAINING_LEVEL) refuse('This player is fully trained');
+  spend(account, { cost: credits, currency: 'TRAIN' });
+  let progress = Number(player.trainProgress ?? 0) + credits;
+  let level = Number(player.level ?? 1);
+  const step = Math.max(1, Number(player.trainNext ?? 1));
+  while (progress >= step && level < MAX_TRAINING_LEVEL) {
+    progress -= step;
+    level += 1;
+    for (const gain of Array.isArray(player.trainRatings) ? player.trainRatings : []) {
+      const rating = player.ratings?.[gain.att];
+      if (isRec(rating))
+        rating.value = Math.min(99, Math.round((Number(rating.value) + Number(gain.value)) * 10) / 10);
+    }
+    player.ovr = Math.round((Number(player.ovr ?? 0) + 0.3) * 10) / 10;
+  }
+  Object.assign(player, { level, trainProgress: progress, cacheKey: serverTime() });
+  touch(account, 'BALANCES', 'ROSTER_ACTIVE');
+  return replyOf(account, 'BALANCES', 'ROSTER_ACTIVE');
+}
+
+/** An equipment piece or level upgrade of an active player, by its offer's `purchaseItemId`. */
+export function buyEquipment(account: Account, purchaseItemId: string): Reply | null {
+  const players = account.data.ROSTER_ACTIVE?.players;
+  if (!isRec(players)) return null;
+  for (const { player } of slots(players)) {
+    const pieces: Rec[] = Array.isArray(player.equipmentItems) ? player.equipmentItems : [];
+    const piece = pieces.find((offer) => sameId(offer?.option?.purchaseItemId, purchaseItemId));
+    const upgrade = sameId(player.equipmentUpgrade?.option?.purchaseItemId, purchaseItemId)
+      ? player.equipmentUpgrade
+      : null;
+    if (!piece && !upgrade) continue;
+    const offer = (piece ?? upgrade) as Rec;
+    if (offer.item?.price?.inactive) refuse('Already equipped');
+    spend(account, offer.item?.price);
+    if (piece) {
+      piece.item.price = { ...piece.item.price, inactive: { title: 'Equipped' } };
+    } else {
+      player.equipmentLevel = Number(player.equipmentLevel ?? 1) + 1;
+      for (const each of pieces) if (isRec(each.item?.price)) delete each.item.price.inactive;
+      player.ovr = Math.round((Number(player.ovr ?? 0) + 0.5) * 10) / 10;
+    }
+    player.cacheKey = serverTime();
+    touch(account, 'BALANCES', 'ROSTER_ACTIVE');
+    return replyOf(account, 'BALANCES', 'ROSTER_ACTIVE');
+  }
+  return null;
+}

@@ -1,0 +1,351 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Rec } from './records';
+import { startDevServer, type DevServer } from './server';
+
+const DEVICE = 'dev-test-1';
+const LOGIN = `source=mobileonly&deviceId=${DEVICE}&platform=android`;
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+async function call(method: string, path: string, query = LOGIN) {
+  const response = await fetch(`${server.url}${path}${query ? `?${query}` : ''}`, {
+    method,
+    headers:
+      method === 'POST' ? { Accept: 'application/json', 'Content-Type': 'application/json' } : undefined,
+    body: method === 'POST' ? '" "' : undefined,
+  });
+  const text = await response.text();
+  let body: Rec | null;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = null;
+  }
+  return { response, text, body };
+}
+const get = (path: string, query?: string) => call('GET', path, query);
+const post = (path: string, params = '') => call('POST', path, params ? `${LOGIN}&${params}` : LOGIN);
+const balances = async () => (await get('data', `${LOGIN}&types=BALANCES`)).body!.BALANCES.balances;
+
+describe('login and CORS', () => {
+  it.each([
+    ['GET', 'team', ''],
+    ['GET', 'data', 'types=BALANCES'],
+    ['POST', 'process/match!play', 'opponentId=40127&type=REGULAR'],
+    ['GET', 'team', 'uid=fb-1&platform=android'],
+  ])('%s %s without a recognisable login answers error', async (method, path, query) => {
+    const { body } = await call(method, path, query);
+    expect(body).toEqual({ error: 'not logged in' });
+  });
+
+  it('answers preflights and puts the CORS headers on every reply', async () => {
+    const preflight = await fetch(`${server.url}process/match!play`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Content-Type/i);
+    for (const reply of [await get('team'), await get('nowhere')]) {
+      expect(reply.response.headers.get('access-control-allow-origin')).toBe('*');
+    }
+  });
+
+  it('keeps state per login identity', async () => {
+    await post('process/match!play', 'opponentId=40127&type=REGULAR');
+    const other = await get('data', 'uid=fb-9&accessToken=tok&platform=android&types=BALANCES');
+    expect(other.body!.BALANCES.balances.dailyGames).toBe(8);
+    expect((await balances()).dailyGames).toBe(7);
+  });
+});
+
+describe('reads', () => {
+  it('answers the team read with TEAM_INIT, INFO and BALANCES', async () => {
+    const { body } = await get('team');
+    expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES']);
+    expect(body!.TEAM_INIT).toEqual({ hasTeam: true, userId: expect.any(Number) });
+    expect(body!.INFO.teaminfo.teamName).toBeTruthy();
+  });
+
+  it('answers a data read with the asked types in the asked order, stamped with server time', async () => {
+    const before = Date.now();
+    const { body } = await get('data', `${LOGIN}&types=ROSTER_ACTIVE,EXPIRE,NO_SUCH_TYPE,DAILYGAMES`);
+    expect(Object.keys(body!)).toEqual(['ROSTER_ACTIVE', 'EXPIRE', 'DAILYGAMES']);
+    expect(body!.ROSTER_ACTIVE.lastModified).toBeGreaterThanOrEqual(before);
+    const active = Object.values(body!.ROSTER_ACTIVE.players.offense).concat(
+      Object.values(body!.ROSTER_ACTIVE.players.defense),
+    );
+    expect(active.flatMap((group) => Object.values(group as object)).length).toBeGreaterThanOrEqual(28);
+    expect(Object.keys(body!.DAILYGAMES.teams)).toHaveLength(6);
+  });
+
+  it.each([
+    ['REGULAR', '40127'],
+    ['COMPUTER', '5004'],
+    ['LEAGUE_SINGLE', '43188'],
+  ])('works out GAME_PRE for a %s opponent', async (matchType, teamId) => {
+    const { body } = await get('data', `${LOGIN}&types=GAME_PRE&awayTeamId=${teamId}&matchType=${matchType}`);
+    const pre = body!.GAME_PRE;
+    expect(pre).toEqual({
+      wins: expect.any(Number),
+      losses: 100 - pre.wins,
+      teamId: Number(teamId),
+      matchType,
+    });
+  });
+
+  it('answers a pre-game read for an unknown opponent with error', async () => {
+    const { body } = await get('data', `${LOGIN}&types=GAME_PRE&awayTeamId=1&matchType=REGULAR`);
+    expect(body).toEqual({ error: 'Opponent not found' });
+  });
+});
+
+describe('a login without a team', () => {
+  beforeEach(() => server.config({ newUsersHaveTeam: false }));
+
+  it('reads as no team, is refused data, and gets one from create!add', async () => {
+    expect((await get('team')).body).toEqual({ TEAM_INIT: { hasTeam: false, userId: expect.any(Number) } });
+    expect((await get('data', `${LOGIN}&types=BALANCES`)).body).toEqual({ error: 'no team' });
+    const { body } = await post(
+      'process/create!add',
+      'proTeamId=13&teamName=Harbor%20Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=24013',
+    );
+    expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES']);
+    expect(body!.TEAM_INIT.hasTeam).toBe(true);
+    expect(body!.INFO.teaminfo).toMatchObject({ teamName: 'Harbor Owls', jersey: '3:1:4:0', level: 1 });
+    expect(body!.INFO.teaminfo.FTUEAch.achievements.length).toBeGreaterThan(0);
+    expect((await get('team')).body!.TEAM_INIT.hasTeam).toBe(true);
+  });
+});
+
+describe('operations', () => {
+  it.each([
+    [
+      'process/match!play',
+      'opponentId=40127&type=REGULAR',
+      ['BALANCES', 'GAME_RESULT', 'DAILYGAMES', 'DAILYGAMES_HISTORY'],
+    ],
+    ['process/match!play', 'opponentId=5004&type=COMPUTER', ['BALANCES', 'GAME_RESULT', 'CPUGAMES']],
+    [
+      'process/match!leagueSingle',
+      'season=regular&period=6',
+      ['GAME_RESULT', 'BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS'],
+    ],
+    ['process/league!fastForward', '', ['BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS']],
+    ['process/coin!redeem', 'coinPlayerId=61001', ['BALANCES', 'ROSTER_INACTIVE']],
+    ['process/roster!swap', 'choice.id=91005&player.id=71001', ['ROSTER_ACTIVE', 'ROSTER_INACTIVE']],
+    [
+      'process/depth!update',
+      'choices[0].id=91001&choices[0].depth=2&choices[1].id=91002&choices[1].depth=1',
+      ['ROSTER_ACTIVE'],
+    ],
+    ['process/coin!unlockPay', 'playerLevel=120', ['BALANCES', 'CURRENT']],
+    ['process/playersell!sellPlayer', 'userPlayerId=71002', ['BALANCES', 'ROSTER_INACTIVE']],
+    ['process/train!redeem', 'option=1&useExchange=false', ['BALANCES', 'TRAINING_SESSIONS']],
+    ['process/train!apply', 'choiceId=91001&credits=1', ['BALANCES', 'ROSTER_ACTIVE']],
+    ['process/purchase!purchase', 'item.id=931&team.id=40001', ['BALANCES', 'ALERT']],
+    ['process/purchase!purchaseEncoded', 'encodedData=play-1', ['BALANCES', 'USERPLAYS', 'PLAYSTORE']],
+    ['process/purchaselist!purchaseEncoded', 'encodedData=wheel-1', ['BALANCES', 'USERPLAYS', 'PLAYWHEEL']],
+    [
+      'process/achievement!claim',
+      'achievementId=1103&achievementPeriodId=1',
+      ['BALANCES', 'ACHIEVEMENTS', 'ALERT'],
+    ],
+    ['process/bonusapply!apply', 'slot_OL_skill=pas&slot_OL_bonusLevel=2', ['INFO', 'BALANCES']],
+    [
+      'process/playbook!update',
+      'footballTeamPlay.id=5101&footballTeamPlay.teamId=40001&footballTeamPlay.situation.id=1&footballTeamPlay.playId=3131',
+      ['PLAYBOOK'],
+    ],
+    ['process/currency!exchange', 'currencyIdFrom=6&currencyIdTo=30&amountFrom=6', ['BALANCES']],
+    ['process/exception!log', 'className=GameServerApi._request&message=ERROR', ['result']],
+  ])('%s answers its changed data', async (path, params, keys) => {
+    const { body } = await post(path, params);
+    expect(body!.error).toBeUndefined();
+    expect(Object.keys(body!)).toEqual(keys);
+  });
+
+  it('answers every season operation in turn: finish, start', async () => {
+    await post('process/league!fastForward');
+    const finished = await post('process/league!finish', 'levelUp=false');
+    expect(finished.body!.LEAGUE_STATUS.status).toMatchObject({ status: 'open', level: 12 });
+    const started = await post('process/league!start');
+    expect(started.body!.LEAGUE_STATUS.status.status).toBe('playing');
+    expect(started.body!.LEAGUE_SCHEDULE.games.every((game: { isPlayed: boolean }) => !game.isPlayed)).toBe(
+      true,
+    );
+  });
+
+  it('answers the two requests sent without a login query', async () => {
+    const login = await call(
+      'POST',
+      'process/mobileonly!login',
+      `platform=android&source=mobileonly&deviceId=${DEVICE}`,
+    );
+    expect(login.body).toEqual({ result: true, deviceId: DEVICE, userId: expect.any(Number) });
+    const device = await call('POST', 'process/device!update', `type=android&deviceId=${DEVICE}&info=%7B%7D`);
+    expect(device.body).toEqual({ result: true, userId: login.body!.userId });
+  });
+});
+
+describe('playing exhibitions', () => {
+  const play = (opponentId: string) => post('process/match!play', `opponentId=${opponentId}&type=REGULAR`);
+
+  it('spends one game per play, counts plays per opponent and gives a full result', async () => {
+    const first = await play('40127');
+    expect(first.body!.BALANCES.balances.dailyGames).toBe(7);
+    expect(first.body!.DAILYGAMES_HISTORY.teams['40127']).toBe(1);
+    const result = first.body!.GAME_RESULT;
+    expect(result).toMatchObject({
+      matchType: 'REGULAR',
+      playsVsTeam: 1,
+      score: expect.stringMatching(/^\d+ - \d+$/),
+    });
+    expect(Object.keys(result.playerStats)).toEqual(['QB', 'RB', 'WR', 'DEF']);
+    expect(result.teamStats).toHaveLength(6);
+    expect(result.scoringPlays.length).toBeGreaterThan(0);
+
+    const second = await play('40127');
+    expect(second.body!.BALANCES.balances.dailyGames).toBe(6);
+    expect(second.body!.GAME_RESULT.lastModified).toBeGreaterThan(result.lastModified);
+    expect(second.body!.BALANCES.balances.lastModified).toBeGreaterThan(
+      first.body!.BALANCES.balances.lastModified,
+    );
+    expect(second.body!.GAME_RESULT.playsVsTeam).toBe(2);
+  });
+
+  it('refuses a third game against one opponent and a game with none left, changing nothing', async () => {
+    expect((await play('41288')).body).toEqual({ error: expect.stringMatching(/twice/) });
+    server.seed(DEVICE, { BALANCES: { balances: { dailyGames: 0, dailyGameLimit: 10 }, lastModified: 1 } });
+    expect((await play('40127')).body).toEqual({ error: 'No exhibition games left' });
+    expect(
+      (await get('data', `${LOGIN}&types=DAILYGAMES_HISTORY`)).body!.DAILYGAMES_HISTORY.teams['40127'],
+    ).toBeUndefined();
+  });
+});
+
+describe('test hooks', () => {
+  it.each([
+    ['status500', (r: Awaited<ReturnType<typeof get>>) => expect(r.response.status).toBe(500)],
+    ['notJson', (r: Awaited<ReturnType<typeof get>>) => expect(r.body).toBeNull()],
+    ['error', (r: Awaited<ReturnType<typeof get>>) => expect(r.body!.error).toBeTruthy()],
+  ])('fails the next read with %s, once', async (mode, check) => {
+    server.fail({ path: 'data', mode: mode as 'status500' });
+    check(await get('data', `${LOGIN}&types=BALANCES`));
+    expect((await get('data', `${LOGIN}&types=BALANCES`)).body!.BALANCES).toBeTruthy();
+  });
+
+  it('drops the connection, and delays a reply', async () => {
+    server.fail({ path: 'team', mode: 'drop' });
+    await expect(get('team')).rejects.toThrow();
+    server.fail({ path: 'team', mode: 'delay', delayMs: 120 });
+    const started = Date.now();
+    expect((await get('team')).body!.TEAM_INIT).toBeTruthy();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+  });
+
+  it('applies a failure only to the reads, logins and times it names', async () => {
+    server.fail({ path: 'data', mode: 'error', types: ['INFO'], login: DEVICE, times: 2 });
+    expect((await get('data', `${LOGIN}&types=BALANCES`)).body!.error).toBeUndefined();
+    expect(
+      (await get('data', 'uid=fb-2&accessToken=t&platform=android&types=INFO')).body!.error,
+    ).toBeUndefined();
+    expect((await get('data', `${LOGIN}&types=BALANCES,INFO`)).body!.error).toBeTruthy();
+    expect((await get('data', `${LOGIN}&types=INFO`)).body!.error).toBeTruthy();
+    expect((await get('data', `${LOGIN}&types=INFO`)).body!.error).toBeUndefined();
+  });
+
+  it('adds keys to the next reply, merging into a key it already has', async () => {
+    server.reply({
+      path: 'process/match!play',
+      extra: {
+        GAME_RESULT: { FTUEDialog: true },
+        ALERT: { item: { currency: 'CASH', cost: 3 } },
+        READ_DELAY: { delay: 5000, types: ['BALANCES'] },
+      },
+    });
+    const { body } = await post('process/match!play', 'opponentId=40127&type=REGULAR');
+    expect(Object.keys(body!)).toEqual([
+      'BALANCES',
+      'GAME_RESULT',
+      'DAILYGAMES',
+      'DAILYGAMES_HISTORY',
+      'ALERT',
+      'READ_DELAY',
+    ]);
+    expect(body!.GAME_RESULT).toMatchObject({ FTUEDialog: true, matchType: 'REGULAR' });
+    const next = await post('process/match!play', 'opponentId=40127&type=REGULAR');
+    expect(next.body!.ALERT).toBeUndefined();
+    expect(next.body!.GAME_RESULT.FTUEDialog).toBeUndefined();
+  });
+
+  it('seeds whole data types for one login, with relative times', async () => {
+    server.seed(DEVICE, {
+      TEAM_INIT: { hasTeam: false },
+      GAME_PRE: { wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' },
+    });
+    expect((await get('team')).body!.TEAM_INIT.hasTeam).toBe(false);
+    server.seed(DEVICE, {
+      TEAM_INIT: { hasTeam: true },
+      BALANCES: { balances: { dailyGameStartTime: '@now-600000' } },
+    });
+    const pre = await get('data', `${LOGIN}&types=GAME_PRE,BALANCES&awayTeamId=40127&matchType=REGULAR`);
+    expect(pre.body!.GAME_PRE).toEqual({ wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' });
+    expect(Math.abs(Date.now() - 600000 - pre.body!.BALANCES.balances.dailyGameStartTime)).toBeLessThan(5000);
+  });
+
+  it('lists the requests seen since reset, with their query in order, and takes hooks over HTTP', async () => {
+    await post('process/match!play', 'opponentId=40127&type=REGULAR');
+    const control = (name: string, body: unknown) =>
+      fetch(`${server.url}__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await control('fail', { path: 'team', mode: 'sometimes' })).status).toBe(400);
+    expect((await control('fail', { path: 'team', mode: 'status500' })).status).toBe(200);
+    expect((await get('team')).response.status).toBe(500);
+    const { requests } = await (await fetch(`${server.url}__control/requests`)).json();
+    expect(requests.map((r: { method: string; path: string }) => `${r.method} ${r.path}`)).toEqual([
+      'POST process/match!play',
+      'GET team',
+    ]);
+    expect(requests[0]).toMatchObject({
+      login: DEVICE,
+      query: [
+        ['source', 'mobileonly'],
+        ['deviceId', DEVICE],
+        ['platform', 'android'],
+        ['opponentId', '40127'],
+        ['type', 'REGULAR'],
+      ],
+      time: expect.any(Number),
+    });
+    await control('reset', {});
+    expect((await balances()).dailyGames).toBe(8);
+  });
+});
+
+describe('log lines', () => {
+  it('name the method and path, never the query', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
+    const loud = await startDevServer({ port: 0 });
+    try {
+      await fetch(
+        `${loud.url}general/oauth/mobile/login?client_id=id&client_secret=s3cret&user_id=coach&password=hunter2`,
+        { method: 'POST' },
+      );
+      await fetch(`${loud.url}team?source=mobileonly&deviceId=device-secret-7&platform=android`);
+    } finally {
+      await loud.close();
+    }
+    expect(lines).toEqual([
+      expect.stringContaining('POST /general/oauth/mobile/login 200'),
+      expect.stringContaining('GET /team 200'),
+    ]);
+    expect(lines.join('\n')).not.toMatch(/s3cret|hunter2|device-secret-7|\?/);
+  });
+});

@@ -1,0 +1,259 @@
+// The team: creating it, purchases, training sessions, achievements, bonuses, plays,
+// team-token exchange and Showdown points.
+import {
+  balancesOf,
+  grant,
+  hasTeam,
+  ITEM_CURRENCY,
+  replyOf,
+  spend,
+  teamInfoOf,
+  touch,
+  type Account,
+} from './accounts';
+import { fixture } from './fixtures';
+import { openSeason } from './gameOps';
+import { numberParam, sameId, textParam } from './params';
+import { buyEquipment } from './playerOps';
+import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
+
+const JERSEY = /^\d{1,2}:\d{1,2}:\d{1,2}:\d{1,2}$/;
+const BONUS_KIND: Record<string, string> = {
+  spd: 'SPEED',
+  skl: 'SKILL',
+  pas: 'PASS',
+  run: 'RUN',
+  awr: 'AWARENESS',
+};
+const BONUS_HOURS = 24;
+const TRAINER_REFRESH_MS = 14_400_000;
+const EXCHANGE_RATE = 3;
+
+/** "process/create!add" */
+export function createTeam(account: Account, params: URLSearchParams): Reply {
+  if (hasTeam(account)) refuse('You already have a team');
+  const teamName = textParam(params, 'teamName').trim();
+  if (!teamName || teamName.length > 30) refuse('Team name must be 1 to 30 characters');
+  const proTeamId = numberParam(params, 'proTeamId');
+  if (proTeamId < 4 || proTeamId > 35) refuse('Unknown pro team');
+  const jersey = textParam(params, 'jersey');
+  if (!JERSEY.test(jersey)) refuse('Invalid jersey');
+  textParam(params, 'initPoolItemId');
+
+  const start = fixture('newTeam', serverTime());
+  const info = { ...teamInfoOf(account), ...start.teaminfo, teamName, jersey };
+  // a null in newTeam.json takes the member away (a new team has no weekly bundle)
+  for (const [key, value] of Object.entries(info)) if (value === null) delete info[key];
+  account.data.INFO.teaminfo = info;
+  Object.assign(balancesOf(account), start.balances);
+  account.data.TEAM_INIT = { ...account.data.TEAM_INIT, hasTeam: true };
+  openSeason(account, Number(info.level ?? 1), 1);
+  touch(account, 'INFO', 'BALANCES');
+  return {
+    TEAM_INIT: { hasTeam: true, userId: account.data.TEAM_INIT.userId ?? account.userId },
+    ...replyOf(account, 'INFO', 'BALANCES'),
+  };
+}
+
+function rewardOfItem(item: Rec): Rec | null {
+  const amount = Number(item.quantity ?? 1);
+  const currency = ITEM_CURRENCY[String(item.type ?? '')];
+  if (currency) return { currency, cost: amount, title: String(item.name ?? `${amount} ${currency}`) };
+  const skill = /^bonus-(\w+)$/.exec(String(item.type ?? ''))?.[1];
+  if (skill && BONUS_KIND[skill])
+    return {
+      currency: BONUS_KIND[skill],
+      cost: amount,
+      level: Number(item.level ?? 1),
+      title: String(item.name ?? 'Team Bonus'),
+    };
+  return null;
+}
+
+/** "process/purchase!purchase": an offer of the store, a series coin pack or an equipment piece. */
+export function purchase(account: Account, params: URLSearchParams): Reply {
+  const itemId = textParam(params, 'item.id');
+  const equipment = buyEquipment(account, itemId);
+  if (equipment) return equipment;
+  for (const type of ['STORE', 'LIMITED']) {
+    const found = findRecord(
+      account.data[type],
+      (rec) => isRec(rec.option) && sameId(rec.option.purchaseItemId, itemId),
+    );
+    if (!found) continue;
+    const item: Rec = found.rec.item ?? {};
+    spend(account, item.price);
+    const reward = rewardOfItem(item);
+    if (reward) grant(account, reward);
+    touch(account, 'BALANCES');
+    return { ...replyOf(account, 'BALANCES'), ...(reward ? { ALERT: { item: reward } } : {}) };
+  }
+  refuse('Item not found');
+}
+
+/** "process/purchase!purchaseEncoded" and "process/purchaselist!purchaseEncoded". */
+export function purchaseEncoded(account: Account, params: URLSearchParams): Reply {
+  const code = textParam(params, 'encodedData');
+  for (const type of Object.keys(account.data)) {
+    const found = findRecord(account.data[type], (rec) => rec.encodedData === code);
+    if (!found) continue;
+    return found.rec.playId !== undefined
+      ? buyPlay(account, type, found.rec)
+      : claimOffer(account, type, found.parent);
+  }
+  refuse('Offer not found');
+}
+
+function buyPlay(account: Account, type: string, play: Rec): Reply {
+  if (type === 'PLAYSTORE' && play.locked) refuse('You own this play already');
+  spend(account, play.price);
+  const { price: _price, encodedData: _code, playLevelCount: _count, ...owned } = play;
+  const plays = account.data.USERPLAYS?.plays;
+  if (isRec(plays)) {
+    const side = play.type === 'def' ? 'defense' : 'offense';
+    plays[side] = {
+      ...plays[side],
+      [String(play.playId)]: { ...owned, locked: false, cacheKey: serverTime() },
+    };
+  }
+  if (type === 'PLAYSTORE') Object.assign(play, { locked: true, cacheKey: serverTime() });
+  if (type === 'PLAYWHEEL') {
+    const level = (Number(play.level ?? 1) % 7) + 1;
+    account.data.PLAYWHEEL.play = {
+      ...play,
+      playId: Number(play.playId) + 1000,
+      level,
+      encodedData: `wheel-${serverTime()}`,
+      cacheKey: serverTime(),
+    };
+  }
+  touch(account, 'BALANCES', 'USERPLAYS', type);
+  return replyOf(account, 'BALANCES', 'USERPLAYS', type);
+}
+
+/** A one-off offer (daily streak day, daily free item): granted once, then marked claimed. */
+function claimOffer(account: Account, type: string, offer: Rec | null): Reply {
+  const item: Rec = offer?.item ?? {};
+  if (item.price?.inactive) refuse('Already claimed');
+  spend(account, item.price);
+  const reward = rewardOfItem({ quantity: 5, ...item }) ?? { currency: 'CASH', cost: 5, title: '5 Cash' };
+  grant(account, reward);
+  item.price = { ...item.price, inactive: { title: 'Claimed' } };
+  touch(account, 'BALANCES', type);
+  return { ...replyOf(account, 'BALANCES', type), ALERT: { item: reward } };
+}
+
+/** "process/train!redeem": buys a training regimen; the trainer then rests until `timeEnd`. */
+export function redeemSessions(account: Account, params: URLSearchParams): Reply {
+  const optionId = textParam(params, 'option');
+  const training = account.data.TRAINING_SESSIONS?.training;
+  if (!isRec(training)) refuse('No training data');
+  if (!training.isAvailable) refuse('The trainer is resting');
+  const offer = (training.items as Rec[]).find((entry) => sameId(entry?.option?.optionId, optionId));
+  if (!offer) refuse('Regimen not found');
+  spend(account, offer.item?.price);
+  grant(account, { currency: 'TRAIN', cost: Number(offer.item?.quantity ?? 1) });
+  Object.assign(training, { isAvailable: false, timeEnd: serverTime() + TRAINER_REFRESH_MS });
+  touch(account, 'BALANCES', 'TRAINING_SESSIONS');
+  return replyOf(account, 'BALANCES', 'TRAINING_SESSIONS');
+}
+
+/** "process/achievement!claim": period 2 is the intro objectives of the team record. */
+export function claimAchievement(account: Account, params: URLSearchParams): Reply {
+  const id = textParam(params, 'achievementId');
+  const intro = textParam(params, 'achievementPeriodId') === '2';
+  const types = intro ? ['INFO'] : ['ACHIEVEMENTS', 'ACHIEVEMENTSLEGEND'];
+  for (const type of types) {
+    const found = findRecord(account.data[type], (rec) => sameId(rec.id, id) && 'isComplete' in rec);
+    if (!found) continue;
+    const achievement = found.rec;
+    if (!achievement.isComplete) refuse('This achievement is not complete');
+    if (achievement.isClaimed) refuse('This reward has been claimed');
+    const reward: Rec = { ...achievement.reward };
+    if (reward.type && !reward.currency) reward.currency = ITEM_CURRENCY[String(reward.type)];
+    reward.title = reward.title ?? String(achievement.title ?? 'Achievement');
+    grant(account, reward);
+    achievement.isClaimed = true;
+    if (intro) dropClaimedObjective(account, achievement);
+    touch(account, 'BALANCES', type);
+    return { ...replyOf(account, 'BALANCES', type), ALERT: { item: reward } };
+  }
+  refuse('Achievement not found');
+}
+
+function dropClaimedObjective(account: Account, claimed: Rec): void {
+  const info = teamInfoOf(account);
+  const list: Rec[] = Array.isArray(info.FTUEAch?.achievements) ? info.FTUEAch.achievements : [];
+  const rest = list.filter((entry) => entry !== claimed);
+  if (rest.length) info.FTUEAch = { ...info.FTUEAch, achievements: rest };
+  else delete info.FTUEAch;
+}
+
+/** "process/showdownpoints!claim": the reward of the last Showdown result. */
+export function claimShowdownPoints(account: Account): Reply {
+  const result = account.data.RANKEDGAMES?.result;
+  if (!isRec(result) || !isRec(result.reward) || result.isClaimed) refuse('No Showdown points to claim');
+  grant(account, { currency: 'SHOWDOWNPT', cost: result.reward.cost });
+  result.isClaimed = true;
+  touch(account, 'BALANCES', 'RANKEDGAMES');
+  return replyOf(account, 'BALANCES', 'RANKEDGAMES');
+}
+
+/** "process/bonusapply!apply": `slot_{slot}_skill` and `slot_{slot}_bonusLevel`. */
+export function applyBonus(account: Account, params: URLSearchParams): Reply {
+  const name = [...params.keys()].find((key) => /^slot_.+_skill$/.test(key));
+  if (!name) refuse('Missing slot');
+  const slot = name.slice('slot_'.length, -'_skill'.length);
+  const skill = textParam(params, name);
+  const level = textParam(params, `slot_${slot}_bonusLevel`);
+  const owned = balancesOf(account).bonuses?.[skill]?.[level];
+  if (!isRec(owned) || Number(owned.quantity ?? 0) < 1) refuse('You have no such bonus');
+  const info = teamInfoOf(account);
+  if (!isRec(info.bonuses) || !(slot in info.bonuses)) refuse('Unknown bonus slot');
+  owned.quantity = Number(owned.quantity) - 1;
+  info.bonuses[slot] = {
+    bonusSkill: skill,
+    bonusLevel: Number(level),
+    bonusExpire: serverTime() + BONUS_HOURS * 3_600_000,
+  };
+  touch(account, 'INFO', 'BALANCES');
+  return replyOf(account, 'INFO', 'BALANCES');
+}
+
+/** "process/playbook!update": puts an owned play into a playbook slot. */
+export function swapPlay(account: Account, params: URLSearchParams): Reply {
+  const slotId = textParam(params, 'footballTeamPlay.id');
+  textParam(params, 'footballTeamPlay.teamId');
+  textParam(params, 'footballTeamPlay.situation.id');
+  const playId = textParam(params, 'footballTeamPlay.playId');
+  const slot = findRecord(account.data.PLAYBOOK?.playbook, (rec) => sameId(rec.playbookPlayId, slotId))?.rec;
+  if (!slot) refuse('Playbook slot not found');
+  if (slot.locked) refuse('This playbook slot is locked');
+  const play = findRecord(account.data.USERPLAYS?.plays, (rec) => sameId(rec.playId, playId))?.rec;
+  if (!play) refuse('You do not own this play');
+  const { playbookPlayId, teamId, situation, situationId } = slot;
+  Object.assign(slot, play, {
+    playbookPlayId,
+    teamId,
+    situation,
+    situationId,
+    locked: false,
+    cacheKey: serverTime(),
+  });
+  touch(account, 'PLAYBOOK');
+  return replyOf(account, 'PLAYBOOK');
+}
+
+/** "process/currency!exchange": team tokens, three for one. */
+export function exchangeCurrency(account: Account, params: URLSearchParams): Reply {
+  const from = textParam(params, 'currencyIdFrom');
+  const to = textParam(params, 'currencyIdTo');
+  const amount = numberParam(params, 'amountFrom');
+  const isToken = (id: string) => Number(id) >= 4 && Number(id) <= 35;
+  if (!isToken(from) || !isToken(to) || from === to) refuse('Invalid exchange');
+  if (amount < EXCHANGE_RATE || amount % EXCHANGE_RATE !== 0) refuse('Exchange in threes');
+  spend(account, { cost: amount, currency: 'CURRENCY', currencyId: from });
+  grant(account, { cost: amount / EXCHANGE_RATE, currency: 'CURRENCY', id: to });
+  touch(account, 'BALANCES');
+  return replyOf(account, 'BALANCES');
+}
