@@ -47,7 +47,13 @@ export default async function setup(project: TestProject) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, GAME_URL_MODE: 'DEV', DEV_GAME_URL: game.url, E2E_BUILD: '1' },
+      env: {
+        ...process.env,
+        GAME_URL_MODE: 'DEV',
+        DEV_GAME_URL: game.url,
+        TORVANE_LOGIN_URL: game.url.replace(/\/$/, ''),
+        E2E_BUILD: '1',
+      },
     },
   );
   const site = await serveStatic(outDir);

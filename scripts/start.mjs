@@ -14,7 +14,14 @@ if (!existsSync(`${root}node_modules/.bin/vite`)) {
 const gamePort = process.env.DEVSERVER_PORT ?? '8181';
 const appPort = process.env.APP_PORT ?? '5173';
 const gameUrl = `http://127.0.0.1:${gamePort}/`;
-const env = { ...process.env, DEVSERVER_PORT: gamePort, GAME_URL_MODE: 'DEV', DEV_GAME_URL: gameUrl };
+const env = {
+  // the local game server also stands in for the partner's login service
+  TORVANE_LOGIN_URL: `http://127.0.0.1:${gamePort}`,
+  ...process.env,
+  DEVSERVER_PORT: gamePort,
+  GAME_URL_MODE: 'DEV',
+  DEV_GAME_URL: gameUrl,
+};
 
 const children = [
   spawn(`${root}node_modules/.bin/tsx`, ['devserver/main.ts'], { cwd: root, env, stdio: 'inherit' }),
