@@ -1,0 +1,7 @@
+// Carries the device record to the game server.
+import { updateDevice } from './DeviceApi';
+import type { DeviceInfo } from './records';
+
+export function registerWithServer(deviceInfo: DeviceInfo): void {
+  updateDevice(deviceInfo);
+}
