@@ -10,6 +10,7 @@ const ORDER = [
   'loginStore',
   'teamStore',
   'playerStore',
+  'modalStore',
   'leagueStore',
   'gameStore',
   'itemStore',
@@ -24,7 +25,7 @@ describe('Stores', () => {
   it('makes the stores in their fixed order, so every action reaches them in that order', () => {
     const stores = Stores.createStores(new Dispatcher());
     expect(Object.keys(stores)).toEqual(ORDER);
-    expect(ORDER.map((name) => tokenNumber(stores[name]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(ORDER.map((name) => tokenNumber(stores[name]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
   it('exports the app-wide instances, registered with the app dispatcher in the same order', () => {

@@ -8,6 +8,7 @@ import { GameStore } from './GameStore';
 import { ItemStore } from './ItemStore';
 import { LeagueStore } from './LeagueStore';
 import { LoginStore } from './LoginStore';
+import { ModalStore } from './ModalStore';
 import { PlayerStore } from './PlayerStore';
 import { TeamStore } from './TeamStore';
 
@@ -15,13 +16,23 @@ export function createStores(dispatcher: Dispatcher) {
   const loginStore = new LoginStore(dispatcher);
   const teamStore = new TeamStore(dispatcher, loginStore);
   const playerStore = new PlayerStore(dispatcher, teamStore);
-  // ModalStore registers here, between the player and league stores, once the shell brings it.
+  const modalStore = new ModalStore(dispatcher);
   const leagueStore = new LeagueStore(dispatcher);
   const gameStore = new GameStore(dispatcher);
   const itemStore = new ItemStore(dispatcher);
   const achieveStore = new AchieveStore(dispatcher);
   const deviceStore = new DeviceStore(dispatcher);
-  return { loginStore, teamStore, playerStore, leagueStore, gameStore, itemStore, achieveStore, deviceStore };
+  return {
+    loginStore,
+    teamStore,
+    playerStore,
+    modalStore,
+    leagueStore,
+    gameStore,
+    itemStore,
+    achieveStore,
+    deviceStore,
+  };
 }
 
 const stores = createStores(AppDispatcher);
@@ -30,6 +41,7 @@ export const {
   loginStore,
   teamStore,
   playerStore,
+  modalStore,
   leagueStore,
   gameStore,
   itemStore,

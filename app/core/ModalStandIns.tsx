@@ -1,0 +1,64 @@
+// Plain stand-ins for the two modals that server alerts open, until the player-move
+// modal and the reward pop-up are built: each names what it would show and closes.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalClose } from './AppActions';
+
+interface PlayerMoveStandInProps {
+  poolItemId: unknown;
+  signAnimation: boolean;
+}
+
+export function PlayerMoveStandIn({ poolItemId }: PlayerMoveStandInProps) {
+  return <StandInPanel heading="PlayerMove" text={`Player signed: ${String(poolItemId)}`} />;
+}
+
+interface RewardAlertStandInProps {
+  titleUpdate: string;
+  data: unknown;
+  onEnd: () => void;
+  reward: Record<string, unknown>;
+  moment?: unknown;
+}
+
+function titleOf(value: unknown): string {
+  if (value && typeof value === 'object') {
+    const { title, name } = value as { title?: unknown; name?: unknown };
+    if (typeof title === 'string' || typeof title === 'number') return String(title);
+    if (typeof name === 'string' || typeof name === 'number') return String(name);
+  }
+  return '';
+}
+
+export function RewardAlertStandIn({ titleUpdate, reward, moment }: RewardAlertStandInProps) {
+  const text = moment === undefined ? `Reward: ${titleOf(reward)}` : `Moment: ${titleOf(moment)}`;
+  return <StandInPanel heading={titleUpdate} text={text} />;
+}
+
+function StandInPanel({ heading, text }: { heading: string; text: string }) {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.text}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={modalClose} style={styles.button}>
+        <Text style={styles.buttonText}>Close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    minWidth: 260,
+    paddingVertical: 18,
+    paddingHorizontal: 24,
+    borderRadius: 6,
+    backgroundColor: '#1c2733',
+    borderWidth: 1,
+    borderColor: '#3a4a5c',
+    alignItems: 'center',
+  },
+  heading: { fontFamily: 'Oswald-Heavy', fontSize: 20, color: '#ffffff', marginBottom: 6 },
+  text: { fontFamily: 'Oswald-Regular', fontSize: 15, color: '#d7dee6', marginBottom: 14 },
+  button: { paddingVertical: 6, paddingHorizontal: 22, borderRadius: 4, backgroundColor: '#2e8b3e' },
+  buttonText: { fontFamily: 'Oswald-Medium', fontSize: 14, color: '#ffffff' },
+});

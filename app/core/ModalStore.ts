@@ -1,0 +1,111 @@
+// The one modal of the app: whether it is open and which view it shows. It opens on
+// MODAL_OPEN, closes on MODAL_CLOSE, and opens by itself when a server reply carries
+// ALERT. An opening replaces any open modal.
+import { createElement, type ReactElement } from 'react';
+import type { Action } from './AppDispatcher';
+import { ActionTypes } from './AppConstants';
+import { PlayerMoveStandIn, RewardAlertStandIn } from './ModalStandIns';
+import { Store } from './Store';
+
+export interface ModalRecord {
+  /** The modal's content, ready to draw; the overlay adds `inventory` and `navigator`. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any modal view
+  component: ReactElement<any>;
+  /** True: no dim layer (views that bring their own backdrop). */
+  hideBackground?: boolean;
+}
+
+type AlertValue = Record<string, unknown>;
+
+const doNothing = () => undefined;
+
+// The first rule whose member the alert has wins; an alert with none changes nothing.
+const ALERT_RULES: ReadonlyArray<{ member: string; open: (alert: AlertValue) => ModalRecord }> = [
+  {
+    member: 'poolItemId',
+    open: (alert) => ({
+      component: createElement(PlayerMoveStandIn, { poolItemId: alert.poolItemId, signAnimation: true }),
+    }),
+  },
+  {
+    member: 'item',
+    open: (alert) => ({
+      component: createElement(RewardAlertStandIn, {
+        titleUpdate: 'PURCHASE COMPLETE',
+        data: alert,
+        onEnd: doNothing,
+        reward: alert.item as Record<string, unknown>,
+      }),
+    }),
+  },
+  {
+    member: 'moment',
+    open: (alert) => ({
+      component: createElement(RewardAlertStandIn, {
+        titleUpdate: 'PURCHASE COMPLETE',
+        data: alert,
+        onEnd: doNothing,
+        reward: {},
+        moment: alert.moment,
+      }),
+    }),
+  },
+];
+
+function isAlertValue(value: unknown): value is AlertValue {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function alertModal(alert: unknown): ModalRecord | null {
+  if (!isAlertValue(alert)) return null;
+  const rule = ALERT_RULES.find(({ member }) => alert[member] !== undefined && alert[member] !== null);
+  return rule ? rule.open(alert) : null;
+}
+
+function isModalRecord(value: unknown): value is ModalRecord {
+  return typeof value === 'object' && value !== null && 'component' in value;
+}
+
+export class ModalStore extends Store {
+  private open = false;
+  private record: ModalRecord | null = null;
+  private openings = 0;
+
+  getModalOpen(): boolean {
+    return this.open;
+  }
+
+  getModalData(): ModalRecord | null {
+    return this.record;
+  }
+
+  /** Counts the openings, so the overlay mounts a new view for each, even the same one again. */
+  getModalOpening(): number {
+    return this.openings;
+  }
+
+  protected onDispatch(action: Action): void {
+    switch (action.type) {
+      case ActionTypes.MODAL_OPEN:
+        this.show(isModalRecord(action.data) ? action.data : null);
+        break;
+      case ActionTypes.MODAL_CLOSE:
+        this.open = false;
+        this.record = null;
+        this.emitChange();
+        break;
+      case ActionTypes.ALERT: {
+        const record = alertModal(action.data);
+        if (record) this.show(record);
+        break;
+      }
+    }
+  }
+
+  private show(record: ModalRecord | null) {
+    this.open = true;
+    this.record = record;
+    this.openings += 1;
+    this.emitChange();
+  }
+}
