@@ -6,8 +6,10 @@ import { Clock } from '#/platform/Clock';
 export const DEFAULT_EXPIRATION = 3_600_000;
 const SWEEP_GAP = 1000;
 
+// Times and lifetimes are positive milliseconds; zero, negative or non-numbers count
+// as not set (a negative lifetime would drop and re-read a type on every redraw).
 function isSet(value: unknown): value is number {
-  return typeof value === 'number' && value !== 0 && Number.isFinite(value);
+  return typeof value === 'number' && value > 0 && Number.isFinite(value);
 }
 
 export class ExpireTracker {
