@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDispatcher, type Action } from './AppDispatcher';
+import * as PlayerActions from './PlayerActions';
+
+const order: string[] = [];
+const api = vi.hoisted(() => ({
+  trainPlayer: vi.fn(),
+  signPlayer: vi.fn(),
+  swapPlayer: vi.fn(),
+  updateDepth: vi.fn(),
+  unlockPlayer: vi.fn(),
+  sellPlayer: vi.fn(),
+}));
+vi.mock('./GameServerApi', () => ({ GameServerApi: api }));
+
+let seen: Action[];
+let token: string;
+
+beforeEach(() => {
+  order.length = 0;
+  seen = [];
+  for (const operation of Object.values(api)) {
+    operation.mockReset();
+    operation.mockImplementation(() => order.push('send'));
+  }
+  token = AppDispatcher.register((action) => {
+    seen.push(action);
+    order.push(`dispatch ${action.type}`);
+  });
+});
+
+afterEach(() => AppDispatcher.unregister(token));
+
+describe('PlayerActions', () => {
+  const depths = [
+    { id: 44, depth: 2 },
+    { id: 45, depth: 1 },
+  ];
+  it.each<[string, () => void, keyof typeof api, unknown[]]>([
+    ['signPlayer', () => PlayerActions.signPlayer(808), 'signPlayer', [808]],
+    ['activatePlayer', () => PlayerActions.activatePlayer(44, 91), 'swapPlayer', [44, 91]],
+    ['movePlayers', () => PlayerActions.movePlayers(depths), 'updateDepth', [depths]],
+    ['unlockPlayer', () => PlayerActions.unlockPlayer('301'), 'unlockPlayer', ['301']],
+    ['sellPlayer', () => PlayerActions.sellPlayer(91), 'sellPlayer', [91]],
+  ])('%s forwards to %s with its arguments in order', (_name, call, operation, args) => {
+    call();
+    expect(api[operation].mock.calls).toEqual([args]);
+    expect(seen).toEqual([]);
+  });
+
+  it('trainPlayer dispatches TRAIN_PLAYER with its fields beside the type, then sends', () => {
+    PlayerActions.trainPlayer(44, 5);
+    expect(seen).toEqual([{ type: 'TRAIN_PLAYER', rosterChoiceId: 44, credits: 5 }]);
+    expect(api.trainPlayer.mock.calls).toEqual([[44, 5]]);
+    expect(order).toEqual(['dispatch TRAIN_PLAYER', 'send']);
+  });
+
+  it('clearPlayers dispatches the type and data it is given', () => {
+    PlayerActions.clearPlayers('CLEARULTIMATES', null);
+    expect(seen).toEqual([{ type: 'CLEARULTIMATES', data: null }]);
+  });
+});

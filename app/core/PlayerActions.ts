@@ -1,0 +1,38 @@
+// Player and roster operations. Each forwards to its server operation; the reply
+// changes the stores.
+import { AppDispatcher } from './AppDispatcher';
+import { GameServerApi } from './GameServerApi';
+import { ActionTypes } from './PlayerConstants';
+
+/** Dispatches a clearing action, as the Ultimate players screen does with CLEARULTIMATES. */
+export function clearPlayers(type: string, data: unknown = null): void {
+  AppDispatcher.dispatch({ type, data });
+}
+
+/** Tells the app a training step was asked for (no store keeps it), then sends it. */
+export function trainPlayer(rosterChoiceId: unknown, credits: unknown): void {
+  AppDispatcher.dispatch({ type: ActionTypes.TRAIN_PLAYER, rosterChoiceId, credits });
+  GameServerApi.trainPlayer(rosterChoiceId, credits);
+}
+
+export function signPlayer(coinPlayerId: unknown): void {
+  GameServerApi.signPlayer(coinPlayerId);
+}
+
+/** Puts a collection player in a starting slot. */
+export function activatePlayer(rosterChoiceId: unknown, userPlayerId: unknown): void {
+  GameServerApi.swapPlayer(rosterChoiceId, userPlayerId);
+}
+
+/** New depths for active players; a swap of two starters gives two entries. */
+export function movePlayers(choices: ReadonlyArray<{ id: unknown; depth: unknown }>): void {
+  GameServerApi.updateDepth(choices);
+}
+
+export function unlockPlayer(playerLevel: unknown): void {
+  GameServerApi.unlockPlayer(playerLevel);
+}
+
+export function sellPlayer(userPlayerId: unknown): void {
+  GameServerApi.sellPlayer(userPlayerId);
+}

@@ -1,0 +1,54 @@
+// A game server double for unit tests: stands in for the browser's fetch, records
+// every request and answers each with what the test says.
+import { vi } from 'vitest';
+
+export type Answer =
+  | { status?: number; statusText?: string; body?: string }
+  /** The connection fails, as fetch reports it in Chromium. */
+  | { network: true };
+
+export interface SentRequest {
+  url: string;
+  init: RequestInit;
+}
+
+const REPORT_PATH = 'process/exception!log';
+
+function response({ status = 200, statusText = '', body = '' }: Exclude<Answer, { network: true }>) {
+  return { status, statusText, ok: status >= 200 && status <= 299, text: async () => body } as Response;
+}
+
+export function fakeServer(first: (url: string) => Answer | Promise<Answer> = () => ({ body: '{}' })) {
+  const requests: SentRequest[] = [];
+  let answer = first;
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init?: RequestInit) => {
+      requests.push({ url, init: init ?? {} });
+      const given = url.includes(REPORT_PATH) ? { body: '{"result":true}' } : await answer(url);
+      if ('network' in given) throw new TypeError('Failed to fetch');
+      return response(given);
+    }),
+  );
+  return {
+    requests,
+    answer(next: (url: string) => Answer | Promise<Answer>) {
+      answer = next;
+    },
+    /** Requests other than exception reports. */
+    sent: () => requests.filter((request) => !request.url.includes(REPORT_PATH)),
+    /** The exception reports, as their className and message parameters. */
+    reports: () =>
+      requests
+        .filter((request) => request.url.includes(REPORT_PATH))
+        .map((request) => {
+          const query = new URL(request.url).searchParams;
+          return { className: query.get('className'), message: query.get('message') };
+        }),
+  };
+}
+
+/** Lets every pending promise of a request run to its end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+}
