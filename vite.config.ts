@@ -22,6 +22,14 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    // the browser tests' own pages go only into their build, never into dist/
+    ...(process.env.E2E_BUILD === '1'
+      ? {
+          rolldownOptions: {
+            input: { main: `${root}index.html`, pictures: `${root}e2e/pages/pictures.html` },
+          },
+        }
+      : {}),
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
