@@ -1,16 +1,18 @@
-import { createRoot } from 'react-dom/client';
+// The entry: registers the root component under the app's name and runs it on the
+// page's stage, in a concurrent React root.
 import { StrictMode } from 'react';
+import { AppRegistry } from 'react-native';
 import './platform/fonts.css';
-import { stageSize } from './platform/Stage';
-import { AppRoot } from './AppRoot';
+import { mountStage } from './platform/Stage';
+import { App } from './core/App';
+
+const AppManifest = { name: 'Football', displayName: 'Football' };
+
+AppRegistry.registerComponent(AppManifest.name, () => App);
+AppRegistry.setWrapperComponentProvider(() => StrictMode);
 
 const stage = document.getElementById('stage');
 if (stage) {
-  stage.style.width = `${stageSize.width}px`;
-  stage.style.height = `${stageSize.height}px`;
-  createRoot(stage).render(
-    <StrictMode>
-      <AppRoot />
-    </StrictMode>,
-  );
+  mountStage(stage);
+  AppRegistry.runApplication(AppManifest.name, { rootTag: stage });
 }

@@ -1,0 +1,57 @@
+// The large "Tap to Start" button of the login view: the mobile-only login.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface MobileStartButtonProps {
+  onPress: () => void;
+  unit: number;
+}
+
+export function MobileStartButton({ onPress, unit }: MobileStartButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { width: 210 * unit, height: 54 * unit, borderRadius: 6 * unit },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.shine, { borderTopLeftRadius: 6 * unit, borderTopRightRadius: 6 * unit }]} />
+      <Text style={[styles.caption, { fontSize: 24 * unit }]}>Tap to Start</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2f9a45',
+    borderWidth: 1,
+    borderColor: '#7fd88f',
+    shadowColor: '#000000',
+    shadowOpacity: 0.5,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: '#257a37', transform: [{ scale: 0.98 }] },
+  shine: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '50%',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  caption: {
+    fontFamily: 'Oswald-Heavy',
+    color: '#ffffff',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+});
