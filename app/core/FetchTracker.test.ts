@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAlerts } from '#/platform/Alert';
+import { fakeServer, settle, type Answer } from '#/test/fakeServer';
+import { AppDispatcher, type Action } from './AppDispatcher';
+import { FetchTracker } from './FetchTracker';
+import { GameServerApi } from './GameServerApi';
+import { setLoginSource } from './LoginSource';
+import { Store } from './Store';
+
+// A store with one lazily read type, as every caching store has.
+class BalancesStore extends Store {
+  readonly fetches = new FetchTracker('BalancesStore');
+  private balances: unknown = null;
+
+  getBalances() {
+    if (this.balances !== null) return this.balances;
+    if (this.fetches.check('BALANCES')) return null;
+    this.fetches.start('BALANCES');
+    GameServerApi.readData(['BALANCES']);
+    return null;
+  }
+
+  protected onDispatch(action: Action) {
+    if (action.type !== 'BALANCES') return;
+    const kept = (action.data as { balances?: unknown }).balances;
+    if (kept) {
+      this.balances = kept;
+      this.emitChange();
+    }
+    this.fetches.done('BALANCES');
+  }
+}
+
+let store: BalancesStore;
+let server: ReturnType<typeof fakeServer>;
+const reads = () => server.sent().length;
+
+beforeEach(() => {
+  server = fakeServer(() => new Promise(() => undefined));
+  setLoginSource(() => ({ loginType: 'MOBILEONLY', loginData: { deviceId: 'd1' } }));
+  store = new BalancesStore(AppDispatcher);
+});
+
+afterEach(() => {
+  AppDispatcher.unregister(store.getDispatchToken());
+  store.fetches.dispose();
+  resetAlerts();
+  vi.unstubAllGlobals();
+  setLoginSource(() => null);
+});
+
+describe('FetchTracker', () => {
+  it('goes from absent to in flight to answered, and back', () => {
+    const fetches = new FetchTracker('T');
+    expect(fetches.check('X')).toBeUndefined();
+    fetches.start('X');
+    expect(fetches.check('X')).toBeTruthy();
+    fetches.done('X');
+    expect(fetches.check('X')).toBeNull();
+    fetches.start('X');
+    expect(fetches.check('X')).toBeTruthy();
+    fetches.reset();
+    expect(fetches.check('X')).toBeUndefined();
+    fetches.dispose();
+  });
+
+  it('releases the marks of failed types in every store, and touches no other type', () => {
+    const [a, b] = [new FetchTracker('A'), new FetchTracker('B')];
+    a.start('X');
+    a.start('Y');
+    b.start('X');
+    FetchTracker.releaseFailed(['X', 'Z']);
+    expect(a.check('X')).toBeNull();
+    expect(b.check('X')).toBeNull();
+    expect(a.check('Y')).toBeTruthy();
+    expect(b.check('Z')).toBeUndefined();
+    a.dispose();
+    b.dispose();
+  });
+});
+
+describe('the lazy getter', () => {
+  it('sends one read however often the screen draws until the reply arrives', () => {
+    for (let i = 0; i < 10; i++) expect(store.getBalances()).toBeNull();
+    expect(reads()).toBe(1);
+  });
+
+  it('keeps the reply and reads no more', async () => {
+    server.answer(() => ({ body: '{"BALANCES":{"balances":{"cash":5}}}' }));
+    const listener = vi.fn();
+    store.addListener(listener);
+    store.getBalances();
+    await settle();
+    expect(store.getBalances()).toEqual({ cash: 5 });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(reads()).toBe(1);
+  });
+
+  it.each<[string, Answer]>([
+    ['a network failure', { network: true }],
+    ['a failed status', { status: 500, statusText: 'Internal Server Error' }],
+    ['a body that is not JSON', { body: 'Service Unavailable' }],
+    ['a reply with error', { body: '{"error":"try later","BALANCES":{"balances":{"cash":5}}}' }],
+    ['a reply that is no object', { body: 'null' }],
+    ['a reply carrying BALANCES without its member', { body: '{"BALANCES":{"other":1}}' }],
+  ])('asks again after %s', async (_case, answer) => {
+    server.answer(() => answer);
+    store.getBalances();
+    await settle();
+    expect(store.getBalances()).toBeNull();
+    expect(reads()).toBe(2);
+  });
+
+  it.each<[string, string]>([
+    ['lacks the type', '{"INFO":{"teaminfo":{}}}'],
+    ['carries the type with an empty value', '{"BALANCES":{}}'],
+  ])('keeps waiting after a reply that %s', async (_case, body) => {
+    server.answer(() => ({ body }));
+    store.getBalances();
+    await settle();
+    store.getBalances();
+    expect(reads()).toBe(1);
+  });
+});
