@@ -16,6 +16,8 @@ export default defineConfig({
   },
   define: {
     global: 'globalThis',
+    // hooks that only the browser tests' build exposes on the page
+    __E2E_HOOKS__: JSON.stringify(process.env.E2E_BUILD === '1'),
     ...buildDefines(process.env),
   },
   build: {

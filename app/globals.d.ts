@@ -2,3 +2,5 @@
 // given as environment variables.
 declare const __BUILD_ENV__: Record<string, string>;
 declare const __SETTINGS_ENV__: Record<string, string>;
+// True only in the build made for the browser tests (E2E_BUILD=1).
+declare const __E2E_HOOKS__: boolean;

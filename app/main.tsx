@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import './platform/fonts.css';
 import { mountStage } from './platform/Stage';
 import { App } from './core/App';
+import { showErrorAlert } from './core/AppActions';
 
 const AppManifest = { name: 'Football', displayName: 'Football' };
 
@@ -15,4 +16,9 @@ const stage = document.getElementById('stage');
 if (stage) {
   mountStage(stage);
   AppRegistry.runApplication(AppManifest.name, { rootTag: stage });
+}
+
+// The browser tests reach what the app cannot yet show by itself; absent from real builds.
+if (__E2E_HOOKS__) {
+  (window as Window & { __mg?: unknown }).__mg = { showErrorAlert };
 }
