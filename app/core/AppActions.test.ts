@@ -130,6 +130,21 @@ describe('the error alert', () => {
     expect(alert.buttons.map((button) => button.text)).toEqual(['Ok', 'Refresh App', 'Support']);
   });
 
+  it('shows an unthrottled alert inside the window too, and moves the window', () => {
+    const callback = vi.fn();
+    at(1000);
+    app.showErrorAlert(new Error('team'), undefined, callback, { unthrottled: true });
+    at(2000);
+    app.showErrorAlert(new Error('team'), undefined, callback, { unthrottled: true });
+    at(6500);
+    app.showErrorAlert(new Error('other'));
+    expect(app.pendingAlerts()).toHaveLength(2);
+    expect(callback).toHaveBeenCalledTimes(2);
+    at(7001);
+    app.showErrorAlert(new Error('other'));
+    expect(app.pendingAlerts()).toHaveLength(3);
+  });
+
   it('still shows when the callback fails', () => {
     at(6000);
     app.showErrorAlert(new Error('boom'), undefined, () => {

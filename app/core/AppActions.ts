@@ -66,11 +66,21 @@ export function errorText(error: unknown): string {
   }
 }
 
+export interface ErrorAlertOptions {
+  /** Shows the alert inside the five-second window too: for a failure that leaves the user stuck without it. */
+  unthrottled?: boolean;
+}
+
 /**
  * The callback (an exception report, say) runs every time; the alert itself shows at
  * most once per five seconds, and not in the first five seconds after start.
  */
-export function showErrorAlert(error: unknown, message?: string, callback?: () => void): void {
+export function showErrorAlert(
+  error: unknown,
+  message?: string,
+  callback?: () => void,
+  options: ErrorAlertOptions = {},
+): void {
   if (callback) {
     try {
       callback();
@@ -79,7 +89,7 @@ export function showErrorAlert(error: unknown, message?: string, callback?: () =
     }
   }
   const now = Clock.now();
-  if (now - lastAlertTime <= ALERT_GAP) return;
+  if (!options.unthrottled && now - lastAlertTime <= ALERT_GAP) return;
   lastAlertTime = now;
   Alert.alert(ALERT_TITLE, `${ALERT_LEAD}${message ?? ''}${errorText(error)}`, [
     { text: 'Ok', onPress: popToTop },

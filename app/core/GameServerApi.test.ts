@@ -404,7 +404,8 @@ describe('failures', () => {
     expect(loggedText()).toContain('error parsing');
   });
 
-  it('shows no alert within five seconds of start, but still sends the report', async () => {
+  // A fresh copy of the client, loaded `msAfterLoad` before now, whose alert window has not passed.
+  async function freshClient(msAfterLoad: number) {
     vi.resetModules();
     const fresh = await import('./GameServerApi');
     const alerts = await import('#/platform/Alert');
@@ -412,12 +413,49 @@ describe('failures', () => {
     const logs = await import('#/test/logCapture');
     logs.captureLogs();
     source.setLoginSource(() => MOBILE);
-    vi.setSystemTime(clock + 4000);
+    vi.setSystemTime(clock + msAfterLoad);
+    return { api: fresh.GameServerApi, pendingAlerts: alerts.pendingAlerts };
+  }
+
+  it('shows no alert within five seconds of start, but still sends the report', async () => {
+    const { api, pendingAlerts: alerts } = await freshClient(4000);
     server.answer(() => ({ status: 503, statusText: 'Unavailable' }));
-    fresh.GameServerApi.readTeam();
+    api.readData(['BALANCES']);
     await settle();
-    expect(alerts.pendingAlerts()).toEqual([]);
+    expect(alerts()).toEqual([]);
     expect(server.reports()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed status', { status: 503, statusText: 'Unavailable' }, 'Error: Unavailable', 1],
+    ['a network failure', { network: true } as const, 'TypeError: Network request failed', 0],
+    ['a body that is not JSON', { body: '<html>' }, 'SyntaxError: ', 1],
+    ['a refused reply', { body: '{"error":"not logged in"}' }, 'not logged in', 0],
+    ['a reply that is no record', { body: '[]' }, 'The reply is not a record.', 0],
+  ])(
+    'a team read that fails by %s shows the alert even at start and twice in a row, so "Refresh App" can read again',
+    async (_case, answer, text, reportsEach) => {
+      const { api, pendingAlerts: alerts } = await freshClient(1000);
+      server.answer(() => answer);
+      api.readTeam();
+      await settle();
+      vi.setSystemTime(clock + 2000);
+      api.readTeam();
+      await settle();
+      const shown = alerts();
+      expect(shown.map((alert) => alert.title)).toEqual(['Flag on the play!', 'Flag on the play!']);
+      expect(shown[0].message).toContain(`${ALERT_LEAD}${text}`);
+      expect(shown[0].buttons.map((button) => button.text)).toContain('Refresh App');
+      expect(server.reports()).toHaveLength(2 * reportsEach);
+    },
+  );
+
+  it('a team read that succeeds shows nothing', async () => {
+    const { api, pendingAlerts: alerts } = await freshClient(1000);
+    server.answer(() => ({ body: '{"TEAM_INIT":{"hasTeam":true}}' }));
+    api.readTeam();
+    await settle();
+    expect(alerts()).toEqual([]);
   });
 });
 

@@ -128,12 +128,26 @@ function logException(className: string, message: string): void {
     );
 }
 
+interface RequestOptions {
+  /**
+   * The team read: while it is unanswered the launch view shows, so every way it can
+   * fail (no reply, no JSON, a refused reply) ends in the error alert, unthrottled, and
+   * "Refresh App" reads the team again.
+   */
+  teamRead?: boolean;
+}
+
 /**
  * Sends one request and hands its reply to the reply dispatch. `types` are the data
  * types a read asked for: when it fails their in-flight marks are cleared, so the next
  * getter call asks again.
  */
-function _request(url: string, form: RequestInit, types: readonly string[] = []): void {
+function _request(
+  url: string,
+  form: RequestInit,
+  types: readonly string[] = [],
+  { teamRead = false }: RequestOptions = {},
+): void {
   if (!url) {
     Log.error('GameServerApi._request, not executing post, invalid url provided.');
     return;
@@ -151,9 +165,15 @@ function _request(url: string, form: RequestInit, types: readonly string[] = [])
     FetchTracker.releaseFailed(types);
     const text = redact(errorText(error));
     Log.error('GameServerApi._request', `ERROR: ${text} from ${shown}`);
-    showErrorAlert(error, FAILURE_MESSAGE, () =>
-      logException('GameServerApi._request.response.text()', `ERROR: ${text} from: ${shown}`),
+    showErrorAlert(
+      error,
+      FAILURE_MESSAGE,
+      () => logException('GameServerApi._request.response.text()', `ERROR: ${text} from: ${shown}`),
+      { unthrottled: teamRead },
     );
+  };
+  const teamReadFailed = (error: unknown) => {
+    if (teamRead) showErrorAlert(error, FAILURE_MESSAGE, undefined, { unthrottled: true });
   };
 
   const take = (body: string) => {
@@ -169,10 +189,16 @@ function _request(url: string, form: RequestInit, types: readonly string[] = [])
         'GameServerApi._request.JSON.parse',
         redact(`ERROR: ${parseError} from: ${shown} RESPONSE_TEXT: ${body.slice(0, REPORT_BODY_LIMIT)}`),
       );
+      teamReadFailed(error);
       return;
     }
     try {
-      if (!rcvData(reply)) FetchTracker.releaseFailed(types);
+      if (!rcvData(reply)) {
+        FetchTracker.releaseFailed(types);
+        teamReadFailed(
+          isRecordReply(reply) && isSet(reply.error) ? reply.error : 'The reply is not a record.',
+        );
+      }
     } catch (error) {
       // a store failed on the reply: a fault of the app, not of the server
       Log.error('GameServerApi._request', `the reply from ${shown} was not taken up:`, errorText(error));
@@ -191,6 +217,10 @@ function _request(url: string, form: RequestInit, types: readonly string[] = [])
     .catch((error: unknown) => Log.error('GameServerApi._request', errorText(error)));
 }
 
+function isRecordReply(reply: unknown): reply is Record<string, unknown> {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+}
+
 function post(path: string, params: readonly Param[] = []): void {
   const login = _loginInfoGet();
   if (login === null) return;
@@ -205,7 +235,7 @@ export const GameServerApi = {
   readTeam(): void {
     const login = _loginInfoGet();
     if (login === null) return;
-    _request(`${BASE_URL}team${login}`, GET_FORM);
+    _request(`${BASE_URL}team${login}`, GET_FORM, [], { teamRead: true });
   },
 
   readData(types: string[], params: Record<string, string | number | boolean> = {}): void {
