@@ -1,0 +1,237 @@
+// `npm run bench`: builds the app, serves it with the local game server, walks the
+// sign-in and one exhibition game in headless Chromium several times, and prints the
+// median of each speed figure beside its target. Not part of `npm test`.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { startDevServer } from '../devserver/server';
+import { serveStatic } from '../e2e/staticServer';
+import { launchChromium } from '../e2e/chromium';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = `${root}dist-bench`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const OPPONENTS_IN_LIST = 50;
+
+interface Figures {
+  loginViewMs?: number;
+  balancesRedrawMs?: number;
+  listRedrawMs?: number;
+  maxReadsPerType?: number;
+  heapMb?: number;
+}
+
+/** The gzip size of the JavaScript that index.html loads before anything else. */
+function initialJsGzipKb(): number {
+  const html = readFileSync(`${outDir}/index.html`, 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]);
+  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(`${outDir}/${file}`)).length, 0);
+  return bytes / 1024;
+}
+
+// Installed before the app's code: notes when a text first appears, when each game
+// reply's body has been read, and when watched parts of the page change after it.
+const PROBE = () => {
+  const w = window as unknown as Record<string, unknown> & { __bench: Record<string, number[]> };
+  w.__bench = { login: [], reply: [], balances: [], list: [] };
+  const bench = w.__bench;
+  const origFetch = window.fetch.bind(window);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const response = await origFetch(input, init);
+    const url = String(input instanceof Request ? input.url : input);
+    if (!url.includes('process/match!play')) return response;
+    const text = await response.text();
+    bench.reply.push(performance.now());
+    return new Response(text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  };
+  const seen = { login: false };
+  new MutationObserver((mutations) => {
+    const now = performance.now();
+    if (!seen.login && document.body?.textContent?.includes('Tap to Start')) {
+      seen.login = true;
+      bench.login.push(now);
+    }
+    const lastReply = bench.reply[bench.reply.length - 1];
+    if (lastReply === undefined) return;
+    for (const mutation of mutations) {
+      const target = mutation.target instanceof Element ? mutation.target : mutation.target.parentElement;
+      if (!target) continue;
+      if (target.closest('[data-testid="inventory-bar"]') && bench.balances.length < bench.reply.length) {
+        bench.balances.push(now - lastReply);
+      }
+      if (target.closest('[data-testid="games-list"]') && bench.list.length < bench.reply.length) {
+        bench.list.push(now - lastReply);
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+};
+
+async function readNumbers(page: Page, key: string): Promise<number[]> {
+  return page.evaluate((k) => (window as unknown as { __bench: Record<string, number[]> }).__bench[k], key);
+}
+
+async function tryStep(label: string, step: () => Promise<void>): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch (error) {
+    console.log(`  (${label}: ${String(error).split('\n')[0]})`);
+    return false;
+  }
+}
+
+async function oneRun(appUrl: string, gameUrl: string, run: number): Promise<Figures> {
+  const browser = await launchChromium();
+  const figures: Figures = {};
+  try {
+    const context = await browser.newContext({ viewport: { width: 900, height: 500 } });
+    const page = await context.newPage();
+    await page.addInitScript(PROBE);
+    await fetch(`${gameUrl}__control/reset`, { method: 'POST' });
+    await page.goto(appUrl);
+    await page.getByText('Tap to Start').first().waitFor({ timeout: 10_000 });
+    figures.loginViewMs = (await readNumbers(page, 'login'))[0];
+
+    const signedIn = await tryStep('sign-in', async () => {
+      await page.getByText('Tap to Start').first().click({ timeout: 5000 });
+      await page
+        .getByText(/exhibition/i)
+        .first()
+        .waitFor({ timeout: 10_000 });
+    });
+    if (!signedIn) return figures;
+
+    // a long opponent list, so the list figure is the one the target names
+    const device = (await (await fetch(`${gameUrl}__control/requests`)).json()) as {
+      requests: Array<{ login?: string }>;
+    };
+    const login = device.requests.find((request) => request.login)?.login;
+    if (login) {
+      const teams: Record<string, unknown> = {};
+      for (let i = 0; i < OPPONENTS_IN_LIST; i++) {
+        const teamId = 50000 + i;
+        teams[teamId] = {
+          teamId,
+          teamName: `Bench Opponent ${i + 1}`,
+          firstName: 'Coach',
+          lastName: `No${i + 1}`,
+          jersey: `${i % 15}:${(i + 3) % 15}:${i % 46}:${(i + 7) % 15}`,
+          level: 5 + (i % 40),
+          cacheKey: 0,
+          rating: { offense: { overall: 70 }, defense: { overall: 70 } },
+        };
+      }
+      await fetch(`${gameUrl}__control/seed`, {
+        method: 'POST',
+        body: JSON.stringify({ login, patch: { DAILYGAMES: { teams, lastModified: '@now' } } }),
+      });
+    }
+
+    const before = (await (await fetch(`${gameUrl}__control/requests`)).json()) as { requests: unknown[] };
+    await tryStep('exhibition games', async () => {
+      await page
+        .getByText(/exhibition/i)
+        .first()
+        .click({ timeout: 5000 });
+      await page.locator('[data-testid="games-list"]').first().waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1500);
+    });
+    const after = (await (await fetch(`${gameUrl}__control/requests`)).json()) as {
+      requests: Array<{ path: string; query: Array<[string, string]> }>;
+    };
+    const perType = new Map<string, number>();
+    for (const request of after.requests.slice(before.requests.length)) {
+      if (request.path !== 'data') continue;
+      const types = request.query.find(([name]) => name === 'types')?.[1] ?? '';
+      for (const type of types.split(',')) perType.set(type, (perType.get(type) ?? 0) + 1);
+    }
+    if (perType.size > 0) figures.maxReadsPerType = Math.max(...perType.values());
+
+    await tryStep('one game', async () => {
+      await page.locator('[data-testid="games-list"] [role="button"]').first().click({ timeout: 5000 });
+      await page.getByText(/^play/i).first().click({ timeout: 10_000 });
+      await page.getByText('Simulating Game...').first().waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(2500);
+    });
+    const balances = await readNumbers(page, 'balances');
+    const list = await readNumbers(page, 'list');
+    if (balances.length) figures.balancesRedrawMs = balances[0];
+    if (list.length) figures.listRedrawMs = list[0];
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    figures.heapMb = heap.usedSize / (1024 * 1024);
+    console.log(`  run ${run + 1}: ${JSON.stringify(figures)}`);
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: Array<number | undefined>): number | undefined {
+  const known = values.filter((value): value is number => typeof value === 'number').sort((a, b) => a - b);
+  if (known.length === 0) return undefined;
+  const mid = Math.floor(known.length / 2);
+  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+}
+
+function line(name: string, value: number | undefined, target: number, unit: string) {
+  const shown = value === undefined ? 'n/a' : `${value.toFixed(1)} ${unit}`;
+  const verdict =
+    value === undefined
+      ? 'not measured'
+      : value <= target
+        ? 'ok'
+        : `MISSES by ${(value - target).toFixed(1)} ${unit}`;
+  console.log(`${name.padEnd(38)} ${shown.padStart(12)}   target <= ${target} ${unit}   ${verdict}`);
+}
+
+async function main() {
+  const game = await startDevServer({ port: 0, quiet: true });
+  execFileSync(
+    process.execPath,
+    [
+      `${root}node_modules/vite/bin/vite.js`,
+      'build',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, GAME_URL_MODE: 'DEV', DEV_GAME_URL: game.url },
+    },
+  );
+  const site = await serveStatic(outDir);
+  try {
+    const runs: Figures[] = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await oneRun(site.url, game.url, run));
+    console.log('\nmedian of', RUNS, 'runs');
+    line('initial JavaScript (gzip)', initialJsGzipKb(), 250, 'kB');
+    line('login view drawn after navigation', median(runs.map((r) => r.loginViewMs)), 500, 'ms');
+    line('balances bar redrawn after a reply', median(runs.map((r) => r.balancesRedrawMs)), 16, 'ms');
+    line(
+      `opponent list (${OPPONENTS_IN_LIST} rows) redrawn`,
+      median(runs.map((r) => r.listRedrawMs)),
+      50,
+      'ms',
+    );
+    line('data reads per type per screen opening', median(runs.map((r) => r.maxReadsPerType)), 1, '');
+    line('JS heap after a game', median(runs.map((r) => r.heapMb)), 40, 'MB');
+  } finally {
+    await new Promise((resolve) => site.server.close(resolve));
+    await game.close();
+  }
+}
+
+await main();
