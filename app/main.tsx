@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import './platform/fonts.css';
 import { mountStage } from './platform/Stage';
 import { App } from './core/App';
+import './games/registerGameModals';
 import { showErrorAlert } from './core/AppActions';
 
 const AppManifest = { name: 'Football', displayName: 'Football' };

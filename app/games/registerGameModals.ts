@@ -1,0 +1,6 @@
+// Fills the game modal registry; imported once by the app entry, so that the modal
+// views can open one another by name.
+import { GamePre } from './GamePre';
+import { registerGameModal } from './gameModals';
+
+registerGameModal('GamePre', GamePre);
