@@ -49,6 +49,9 @@ export default async function setup(project: TestProject) {
       stdio: 'inherit',
       env: {
         ...process.env,
+        // Vitest runs with NODE_ENV=test, which would build React's development code and
+        // react-native-web's stand-in Animated whose animations jump to their end
+        NODE_ENV: 'production',
         GAME_URL_MODE: 'DEV',
         DEV_GAME_URL: game.url,
         TORVANE_LOGIN_URL: game.url.replace(/\/$/, ''),

@@ -1,0 +1,209 @@
+// The app shell in Chromium against the local game server: first start, the three
+// roads in (mobile-only, partner account), the launch view, restore after a reload,
+// sign-out and the error alert after a failed team read.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+const appUrl = inject('appUrl');
+const gameUrl = inject('gameUrl');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function control(action: string, body: unknown): Promise<void> {
+  const response = await fetch(`${gameUrl}__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${action}: ${response.status} ${await response.text()}`);
+}
+
+interface Shell {
+  page: Page;
+  errors: string[];
+  deviceUpdate: URL;
+  deviceId: string;
+}
+
+/**
+ * A fresh device opening the app, with the page's clock under the test's control;
+ * `paused` holds the page's timers and animations until the test moves the clock.
+ */
+async function openShell({ paused = false } = {}): Promise<Shell> {
+  const context = await browser.newContext({ viewport: { width: 900, height: 500 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  if (paused) await page.clock.pauseAt(start + 1);
+  const registered = page.waitForRequest((request) => request.url().includes('process/device!update'));
+  await page.goto(appUrl);
+  const deviceUpdate = new URL((await registered).url());
+  const deviceId = deviceUpdate.searchParams.get('deviceId') ?? '';
+  return { page, errors, deviceUpdate, deviceId };
+}
+
+/** The opacity of the controls column, read from the column holding "Tap to Start". */
+function columnOpacity(page: Page): Promise<number> {
+  return page.getByText('Tap to Start').evaluate((node) => {
+    let opacity = 1;
+    for (let element: Element | null = node; element; element = element.parentElement) {
+      opacity *= Number(getComputedStyle(element).opacity);
+    }
+    return opacity;
+  });
+}
+
+const spinner = (page: Page): Locator => page.getByRole('progressbar');
+
+/** Lets the controls fade in (1000 ms delay, 500 ms fade) without waiting for them. */
+async function showControls(page: Page) {
+  await page.getByText('Tap to Start').waitFor();
+  await page.clock.runFor(1600);
+}
+
+async function tapToStart(page: Page) {
+  await showControls(page);
+  await page.getByText('Tap to Start').click();
+}
+
+describe('first start', () => {
+  it('sends the device record and shows the login view, whose controls fade in', async () => {
+    const { page, errors, deviceUpdate, deviceId } = await openShell({ paused: true });
+    expect(deviceUpdate.searchParams.get('type')).toBe('android');
+    expect(deviceId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(JSON.parse(deviceUpdate.searchParams.get('info') ?? '')).toHaveProperty('manufacturer');
+
+    await page.getByText('Tap to Start').waitFor();
+    expect(await columnOpacity(page)).toBe(0);
+    await page.clock.runFor(1000);
+    expect(await columnOpacity(page)).toBeLessThan(0.2);
+    await page.clock.runFor(250);
+    const halfway = await columnOpacity(page);
+    expect(halfway).toBeGreaterThan(0.2);
+    expect(halfway).toBeLessThan(0.9);
+    await page.clock.runFor(300);
+    expect(await columnOpacity(page)).toBe(1);
+    await page.clock.resume();
+
+    for (const text of ['Already have a team?', 'Log in with Facebook', 'Log in with Torvane Sports']) {
+      await expect(page.getByText(text).isVisible()).resolves.toBe(true);
+    }
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() =>
+      [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+    );
+    await page.screenshot({ path: '/tmp/shell-login.png' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('mobile-only login', () => {
+  it('"Tap to Start" signs in; the launch view shows until the team reply, then the wizard stand-in', async () => {
+    const { page, errors, deviceId } = await openShell();
+    await control('seed', { login: deviceId, patch: { TEAM_INIT: { hasTeam: false } } });
+    await control('fail', { path: 'team', mode: 'delay', delayMs: 1500, login: deviceId });
+    await tapToStart(page);
+    await spinner(page).waitFor();
+    await page.screenshot({ path: '/tmp/shell-launch.png' });
+    expect(await page.getByText('Tap to Start').count()).toBe(0);
+    await page.getByText('New Team Wizard').waitFor();
+    expect(await spinner(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a reload restores the login: the login view stays until the team reply, then Home; "Log Out" returns', async () => {
+    const { page, errors, deviceId } = await openShell();
+    await tapToStart(page);
+    await page.getByText('Log Out').waitFor();
+    const teamName = await page.getByText('Home', { exact: true }).isVisible();
+    expect(teamName).toBe(true);
+
+    await control('fail', { path: 'team', mode: 'delay', delayMs: 1500, login: deviceId });
+    const teamRead = page.waitForRequest((request) => new URL(request.url()).pathname === '/team');
+    await page.reload();
+    await teamRead;
+    await page.getByText('Tap to Start').waitFor();
+    expect(await spinner(page).count()).toBe(0);
+    await page.getByText('Log Out').waitFor();
+    expect(await page.getByText('Tap to Start').count()).toBe(0);
+
+    await page.getByText('Log Out').click();
+    await page.getByText('Tap to Start').waitFor();
+    await page.reload();
+    await showControls(page);
+    await page.clock.runFor(3000);
+    expect(await page.getByText('Log Out').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('partner account login', () => {
+  it('"Login" is disabled while a field is empty; a wrong password shows "Error on Login", a right one signs in', async () => {
+    const { page, errors } = await openShell();
+    const member = `coach-${Date.now()}@example.test`;
+    await showControls(page);
+    await page.getByText('Log in with Torvane Sports').click();
+    const login = page.getByRole('button', { name: 'Login' });
+    await login.waitFor();
+    expect(await login.isDisabled()).toBe(true);
+    await page.getByPlaceholder('Email or Member Name').fill(member);
+    expect(await login.isDisabled()).toBe(true);
+    await page.getByPlaceholder('Password').fill('wrong');
+    expect(await login.isDisabled()).toBe(false);
+    await page.getByPlaceholder('Email or Member Name').fill('');
+    expect(await login.isDisabled()).toBe(true);
+    await page.getByPlaceholder('Email or Member Name').fill(member);
+    await page.clock.runFor(800);
+    await page.screenshot({ path: '/tmp/shell-partner.png' });
+
+    await login.click();
+    await page.getByText('Error on Login').waitFor();
+    expect(await page.getByPlaceholder('Password').count()).toBe(0);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await page.getByText('Log in with Torvane Sports').click();
+    await page.getByPlaceholder('Email or Member Name').fill(member);
+    await page.getByPlaceholder('Password').fill('r1ght & p=ss');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Log Out').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('a failing team read', () => {
+  it('shows "Flag on the play!" even at start and again on a second failure; "Refresh App" recovers', async () => {
+    const { page, errors, deviceId } = await openShell();
+    await control('fail', { path: 'team', mode: 'status500', times: 2, login: deviceId });
+    await tapToStart(page);
+    const flag = page.getByText('Flag on the play!');
+    await flag.waitFor();
+    expect(await spinner(page).count()).toBe(1);
+    await page.getByRole('button', { name: 'Refresh App' }).click();
+    await flag.waitFor();
+    await page.getByRole('button', { name: 'Refresh App' }).click();
+    await page.getByText('Log Out').waitFor();
+    expect(await flag.count()).toBe(0);
+    // the app's own log lines of the two failures, without the login query
+    expect(errors).toEqual([
+      `GameServerApi._request ERROR: Error: Internal Server Error from ${gameUrl}team`,
+      `GameServerApi._request ERROR: Error: Internal Server Error from ${gameUrl}team`,
+    ]);
+    await page.context().close();
+  });
+});
