@@ -110,6 +110,26 @@ describe('first start', () => {
   });
 });
 
+describe('the screen stage', () => {
+  it('is the largest phone-shaped rectangle in the window, and a resize scales it instead of measuring again', async () => {
+    const { page } = await openShell();
+    const box = () =>
+      page.locator('#stage').evaluate((stage) => {
+        const { width, height, left, top } = stage.getBoundingClientRect();
+        return { width, height, left, top, styleWidth: stage.style.width };
+      });
+    expect(await box()).toEqual({ width: 900, height: 500, left: 0, top: 0, styleWidth: '900px' });
+    await page.setViewportSize({ width: 1300, height: 500 });
+    const wide = await box();
+    expect([wide.width, wide.height, wide.styleWidth]).toEqual([900, 500, '900px']);
+    expect(wide.left).toBe(200);
+    await page.setViewportSize({ width: 450, height: 500 });
+    const narrow = await box();
+    expect([narrow.width, narrow.height, narrow.styleWidth]).toEqual([450, 250, '900px']);
+    await page.context().close();
+  });
+});
+
 describe('mobile-only login', () => {
   it('"Tap to Start" signs in; the launch view shows until the team reply, then the wizard stand-in', async () => {
     const { page, errors, deviceId } = await openShell();
