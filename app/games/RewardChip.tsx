@@ -1,0 +1,75 @@
+// One reward of a game: a small picture of what is won, then the amount.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { Reward } from '#/core/gameRecords';
+import { ImageCatalog } from '#/kit/ImageCatalog';
+import { imageSource, type PictureSource } from '#/kit/imageIndex';
+
+const CURRENCY_ICONS: Readonly<Record<string, string>> = {
+  CASH: 'iconCash',
+  COIN: 'iconCoinStack',
+  DAILY: 'iconExhibition',
+  PRO: 'iconPro',
+  RP: 'iconRP',
+  TRAIN: 'iconTrainO',
+  TOKEN: 'iconSeasonToken',
+};
+
+/** The skill whose bonus picture a bonus reward shows. */
+const BONUS_SKILLS: Readonly<Record<string, string>> = {
+  SPEED: 'spd',
+  SKILL: 'skl',
+  PASS: 'pas',
+  RUN: 'run',
+  AWARENESS: 'awr',
+};
+
+const BONUS_LEVELS = [1, 2, 3];
+
+/** The chip's picture; undefined leaves the slot empty. */
+export function rewardChipPicture(reward: Reward): PictureSource | undefined {
+  const { currency } = reward;
+  if (typeof currency !== 'string') return undefined;
+  if (Object.hasOwn(CURRENCY_ICONS, currency)) return imageSource(`icon/${CURRENCY_ICONS[currency]}.png`);
+  if (currency === 'CURRENCY') return ImageCatalog._currencyImage(reward.id);
+  if (Object.hasOwn(BONUS_SKILLS, currency) && BONUS_LEVELS.includes(Number(reward.level))) {
+    return imageSource(`icon/iconBonus-${BONUS_SKILLS[currency]}-${Number(reward.level)}.png`);
+  }
+  return undefined;
+}
+
+function amountText(cost: unknown): string {
+  return typeof cost === 'number' || typeof cost === 'string' ? String(cost) : '';
+}
+
+export interface RewardChipProps {
+  reward: Reward;
+}
+
+export function RewardChip({ reward }: RewardChipProps) {
+  const picture = rewardChipPicture(reward);
+  const hasCurrency = typeof reward.currency === 'string' && reward.currency !== '';
+  return (
+    <View style={styles.chip}>
+      {hasCurrency ? (
+        <View style={styles.slot}>
+          {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        </View>
+      ) : null}
+      <Text style={styles.amount}>{amountText(reward.cost)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 3,
+    paddingHorizontal: 6,
+    borderRadius: 3,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  slot: { width: 16, height: 16, marginRight: 4 },
+  picture: { width: 16, height: 16 },
+  amount: { fontFamily: 'Oswald-Medium', fontSize: 14, color: '#ffffff' },
+});

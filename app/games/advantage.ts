@@ -1,0 +1,22 @@
+// How a pass or rush rating is written and coloured: one decimal, and the colour of
+// that value's own advantage (`padv` for pass, `radv` for rush).
+
+const ADVANTAGE_COLOURS = {
+  ahead: 'rgb(70, 255, 70)',
+  behind: 'rgb(190, 40, 50)',
+  even: '#ffffff',
+} as const;
+
+/** Green above 0, red below 0, white at 0 or when the advantage is missing or not a number. */
+export function advantageColour(advantage: unknown): string {
+  if (typeof advantage !== 'number' || Number.isNaN(advantage)) return ADVANTAGE_COLOURS.even;
+  if (advantage > 0) return ADVANTAGE_COLOURS.ahead;
+  if (advantage < 0) return ADVANTAGE_COLOURS.behind;
+  return ADVANTAGE_COLOURS.even;
+}
+
+/** A rating with one decimal (70 → "70.0"); a dash when it is not a number. */
+export function ratingText(rating: unknown): string {
+  const value = typeof rating === 'string' && rating.trim() !== '' ? Number(rating) : rating;
+  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(1) : '-';
+}
