@@ -1,0 +1,189 @@
+// The first result page: win or loss and the score, the reward, the status line of
+// the game mode and the player spotlight, each entering on its own delay.
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import type { GameResult, Reward } from '#/core/gameRecords';
+import { isRecord } from '#/core/gameRecords';
+import { DeviceSizer } from '#/kit/DeviceSizer';
+import { imageSource } from '#/kit/imageIndex';
+import { Fonts } from '#/kit/theme';
+import { GameRewardIcon } from './GameRewardIcon';
+import { ResultEntrance } from './ResultEntrance';
+
+const WIN_TINT = 'rgba(255,170,0,1)';
+const LOSS_TINT = 'rgba(154,4,4,0.8)';
+
+/** The reward band's caption: a player's training boost, a playbook slot, or any other reward. */
+export function rewardCaption(reward: Reward | null | undefined): string {
+  if (reward?.player) return 'Game Training Boost';
+  if (typeof reward?.offDef === 'string' && reward.offDef !== '') return `${reward.offDef} Playbook Slot`;
+  return 'Game Reward';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export interface GameInResultProps {
+  gameResult: GameResult;
+}
+
+export function GameInResult({ gameResult }: GameInResultProps) {
+  const isWin = gameResult.isWin === true;
+  const tint = isWin ? WIN_TINT : LOSS_TINT;
+  const reward = isRecord(gameResult.reward) ? (gameResult.reward as Reward) : null;
+  const info = isRecord(gameResult.info) ? gameResult.info : null;
+  const line = `${isWin ? 'Win  ' : 'Loss  '}${text(gameResult.score)}`;
+  return (
+    <View style={styles.page}>
+      <View style={styles.resultBand}>
+        <ResultEntrance motion="slideInLeft" delay={100} duration={500} style={styles.gradientLeft}>
+          <Image
+            source={imageSource('background/gradient_ltr.png')}
+            resizeMode="stretch"
+            style={[styles.gradient, { tintColor: tint }]}
+          />
+        </ResultEntrance>
+        <ResultEntrance motion="slideInRight" delay={100} duration={500} style={styles.gradientRight}>
+          <Image
+            source={imageSource('background/gradient_rtl.png')}
+            resizeMode="stretch"
+            style={[styles.gradient, { tintColor: tint }]}
+          />
+        </ResultEntrance>
+        <ResultEntrance motion="bounceInDown" delay={0} style={styles.resultLine}>
+          <Text aria-hidden numberOfLines={1} style={[styles.resultText, styles.resultShadow]}>
+            {line}
+          </Text>
+          <Text numberOfLines={1} style={styles.resultText}>
+            {line}
+          </Text>
+        </ResultEntrance>
+      </View>
+
+      <View style={styles.bands}>
+        <View style={styles.band}>
+          <ResultEntrance motion="slideInLeft" delay={600} duration={500} style={StyleSheet.absoluteFill}>
+            <Image
+              source={imageSource('background/band_blue.png')}
+              resizeMode="stretch"
+              style={styles.bandPicture}
+            />
+          </ResultEntrance>
+          <ResultEntrance motion="bounceInDown" delay={600} duration={600} style={styles.rewardTexts}>
+            <Text numberOfLines={1} style={styles.caption}>
+              {rewardCaption(reward)}
+            </Text>
+            <Text
+              numberOfLines={2}
+              style={[styles.rewardTitle, reward?.player ? styles.rewardTitleSmall : null]}
+            >
+              {text(reward?.title).toUpperCase()}
+            </Text>
+          </ResultEntrance>
+          <GameRewardIcon reward={reward} />
+        </View>
+        <View style={[styles.band, styles.statusBand]}>
+          <ResultEntrance motion="slideInRight" delay={800} duration={500} style={StyleSheet.absoluteFill}>
+            <Image
+              source={imageSource('background/band_grey.png')}
+              resizeMode="stretch"
+              style={styles.bandPicture}
+            />
+          </ResultEntrance>
+          <ResultEntrance motion="bounceInDown" delay={1700} duration={600} style={styles.infoTexts}>
+            <Text numberOfLines={1} style={styles.caption}>
+              {text(info?.title)}
+            </Text>
+            <Text numberOfLines={1} style={styles.infoText}>
+              {text(info?.text)}
+            </Text>
+          </ResultEntrance>
+        </View>
+      </View>
+
+      <View style={styles.foot}>
+        <ResultEntrance motion="fadeIn" delay={1200} duration={500} style={styles.spotlight}>
+          <Text numberOfLines={1} style={styles.spotlightText}>
+            <Text style={styles.spotlightLabel}>{'PLAYER SPOTLIGHT   '}</Text>
+            {text(gameResult.playerSpotlight)}
+          </Text>
+        </ResultEntrance>
+        <ResultEntrance motion="fadeInUp" delay={3000} duration={500} style={styles.swipe}>
+          <Text style={styles.swipeText}>SWIPE TO SEE STATS</Text>
+          <Image source={imageSource('icon/iconArrowForward.png')} style={styles.arrow} />
+        </ResultEntrance>
+      </View>
+    </View>
+  );
+}
+
+const window = Dimensions.get('window');
+const PAGE_WIDTH = window.width * 0.9;
+const GRADIENT_WIDTH = window.width * 0.6;
+const BAND_HEIGHT = window.height * 0.4;
+
+const styles = StyleSheet.create({
+  page: { width: PAGE_WIDTH, flex: 1 },
+  resultBand: {
+    height: BAND_HEIGHT * 0.6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gradientLeft: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  gradientRight: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  gradient: { width: GRADIENT_WIDTH, height: BAND_HEIGHT },
+  resultLine: { alignItems: 'center', justifyContent: 'center' },
+  resultText: {
+    fontFamily: Fonts.heavy,
+    fontSize: 40 * DeviceSizer,
+    color: '#ffffff',
+    textAlign: 'center',
+  },
+  resultShadow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 3 * DeviceSizer,
+    color: 'rgba(0,0,0,0.6)',
+    transform: [{ scale: 0.95 }],
+  },
+  bands: { flex: 1, flexDirection: 'row', marginTop: 22 * DeviceSizer },
+  band: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12 * DeviceSizer,
+  },
+  statusBand: { justifyContent: 'flex-end', paddingLeft: 0, paddingRight: 12 * DeviceSizer },
+  bandPicture: { width: '100%', height: '100%' },
+  rewardTexts: { flex: 1 },
+  infoTexts: { alignItems: 'flex-end' },
+  caption: {
+    fontFamily: Fonts.medium,
+    fontSize: 11 * DeviceSizer,
+    color: 'rgba(255,255,255,0.75)',
+  },
+  rewardTitle: { fontFamily: Fonts.heavy, fontSize: 16 * DeviceSizer, color: '#ffffff' },
+  rewardTitleSmall: { fontSize: 12 * DeviceSizer },
+  infoText: { fontFamily: Fonts.heavy, fontSize: 22 * DeviceSizer, color: '#ffffff', textAlign: 'right' },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8 * DeviceSizer,
+    marginBottom: 4 * DeviceSizer,
+  },
+  spotlight: {
+    flexShrink: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderRadius: 3,
+    paddingVertical: 3 * DeviceSizer,
+    paddingHorizontal: 8 * DeviceSizer,
+  },
+  spotlightText: { fontFamily: Fonts.regular, fontSize: 11 * DeviceSizer, color: '#ffffff' },
+  spotlightLabel: { fontFamily: Fonts.medium, color: 'rgb(176,180,70)' },
+  swipe: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 * DeviceSizer },
+  swipeText: { fontFamily: Fonts.medium, fontSize: 11 * DeviceSizer, color: 'rgb(150,150,160)' },
+  arrow: { width: 14 * DeviceSizer, height: 14 * DeviceSizer, marginLeft: 4, tintColor: 'rgb(150,150,160)' },
+});

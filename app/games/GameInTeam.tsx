@@ -1,0 +1,138 @@
+// The third result page: six team statistics, each a bar split between the
+// opponent (left) and the user (right).
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import type { GameResult, OpponentTeam, TeamStatLine } from '#/core/gameRecords';
+import { isRecord } from '#/core/gameRecords';
+import type { TeamInfo } from '#/core/records';
+import { DeviceSizer } from '#/kit/DeviceSizer';
+import { UserHelmet } from '#/kit/UserHelmet';
+import { Fonts } from '#/kit/theme';
+import { opponentShare, shareLead, type ShareLead } from './statShare';
+import { TeamHelmet } from './TeamHelmet';
+import { useDeferredDraw } from './useDeferredDraw';
+
+const BAR_GREY = 'rgba(76,76,79,0.95)';
+const USER_BAR: Readonly<Record<ShareLead, string>> = {
+  user: 'rgba(47,85,5,0.95)',
+  opponent: 'rgba(97,20,5,0.95)',
+  even: BAR_GREY,
+};
+
+/** Shares as flex weights above 1, so the two bars always fill the row between them. */
+const WEIGHT = 100;
+
+const ROWS = [
+  [0, 1],
+  [2, 3],
+  [4, 5],
+] as const;
+
+/** The text of one side: its own text when it has one, else its number. */
+function sideText(ownText: unknown, value: unknown): string {
+  if (typeof ownText === 'string' && ownText !== '') return ownText;
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+export interface GameInTeamProps {
+  /** The opponent. */
+  team: OpponentTeam;
+  /** The user's team as it was when the result was shown. */
+  user: TeamInfo | null;
+  gameResult: GameResult;
+}
+
+export function GameInTeam({ team, user, gameResult }: GameInTeamProps) {
+  const ready = useDeferredDraw(2000);
+  if (!ready) return <View style={styles.page} />;
+  const stats = Array.isArray(gameResult.teamStats) ? gameResult.teamStats : [];
+  return (
+    <View style={styles.page}>
+      {ROWS.map((row) => (
+        <View key={row.join('-')} style={styles.row}>
+          {row.map((index) => {
+            const line = stats[index];
+            return isRecord(line) ? (
+              <StatCard key={index} line={line} team={team} user={user} />
+            ) : (
+              <View key={index} style={styles.card} />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface StatCardProps {
+  line: TeamStatLine;
+  team: OpponentTeam;
+  user: TeamInfo | null;
+}
+
+function StatCard({ line, team, user }: StatCardProps) {
+  const opp = opponentShare(line.oppValue, line.userValue);
+  const mine = 1 - opp;
+  return (
+    <View style={styles.card}>
+      <View style={[styles.helmet, styles.helmetLeft]}>
+        <TeamHelmet team={team} style={styles.helmetPicture} />
+      </View>
+      <View style={[styles.helmet, styles.helmetRight]}>
+        <UserHelmet jersey={user?.jersey} mirror style={styles.helmetPicture} />
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {typeof line.name === 'string' ? line.name : ''}
+      </Text>
+      <View style={styles.bars}>
+        <View testID="bar-opponent" style={[styles.bar, { flex: opp * WEIGHT, backgroundColor: BAR_GREY }]}>
+          <Text numberOfLines={1} style={styles.barText}>
+            {sideText(line.oppText, line.oppValue)}
+          </Text>
+        </View>
+        <View
+          testID="bar-user"
+          style={[
+            styles.bar,
+            styles.userBar,
+            { flex: mine * WEIGHT, backgroundColor: USER_BAR[shareLead(mine)] },
+          ]}
+        >
+          <Text numberOfLines={1} style={styles.barText}>
+            {sideText(line.userText, line.userValue)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const PAGE_WIDTH = Dimensions.get('window').width * 0.9;
+const GAP = 4 * DeviceSizer;
+
+const styles = StyleSheet.create({
+  page: { width: PAGE_WIDTH, flex: 1, paddingVertical: GAP / 2 },
+  row: { flex: 1, flexDirection: 'row' },
+  card: {
+    flex: 1,
+    margin: GAP / 2,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 10 * DeviceSizer,
+  },
+  helmet: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', opacity: 0.4 },
+  helmetLeft: { left: -12 * DeviceSizer },
+  helmetRight: { right: -12 * DeviceSizer },
+  helmetPicture: { height: 72 * DeviceSizer },
+  name: {
+    fontFamily: Fonts.medium,
+    fontSize: 12 * DeviceSizer,
+    color: '#ffffff',
+    textAlign: 'center',
+    marginBottom: 3 * DeviceSizer,
+  },
+  bars: { flexDirection: 'row', height: 22 * DeviceSizer, marginHorizontal: 24 * DeviceSizer },
+  bar: { justifyContent: 'center', paddingHorizontal: 6 * DeviceSizer, minWidth: 0 },
+  userBar: { alignItems: 'flex-end' },
+  barText: { fontFamily: Fonts.heavy, fontSize: 13 * DeviceSizer, color: '#ffffff' },
+});

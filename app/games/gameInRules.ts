@@ -1,0 +1,46 @@
+// The rules of the in-game modal: which result is the one awaited, and which buttons
+// follow each kind of result.
+import { asNumber, type GameResult } from '#/core/gameRecords';
+
+/** Exhibition games a day against one opponent. */
+const DAILY_LIMIT = 2;
+
+/** The result's version, `lastModified`; null for none or one without a number there. */
+export function resultStamp(result: GameResult | null | undefined): number | null {
+  const stamp = asNumber(result?.lastModified);
+  return Number.isNaN(stamp) ? null : stamp;
+}
+
+/**
+ * Whether the store's result is the one a play request awaits: a result whose version
+ * differs from the one the store held when the request went out (the baseline).
+ */
+export function isAwaitedResult(result: GameResult | null | undefined, baseline: number | null): boolean {
+  return typeof result === 'object' && result !== null && resultStamp(result) !== baseline;
+}
+
+export interface ResultButtons {
+  /** The price currency of the Rematch button, or null when no rematch is offered. */
+  rematch: 'DAILY' | 'PRO' | null;
+  /** Whether the next-game button follows. */
+  nextGame: boolean;
+}
+
+const NO_BUTTONS: ResultButtons = { rematch: null, nextGame: false };
+
+/**
+ * An exhibition offers a rematch while fewer than two were played against the team
+ * today, a pro game only when it was lost; a lost pro game offers no next game.
+ */
+export function resultButtons(matchType: string, result: GameResult): ResultButtons {
+  switch (matchType) {
+    case 'REGULAR':
+      return { rematch: asNumber(result.playsVsTeam) < DAILY_LIMIT ? 'DAILY' : null, nextGame: true };
+    case 'COMPUTER':
+      return result.isWin === true ? { rematch: null, nextGame: true } : { rematch: 'PRO', nextGame: false };
+    case 'LEAGUE_SINGLE':
+      return { rematch: null, nextGame: true };
+    default:
+      return NO_BUTTONS;
+  }
+}
