@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { Dimensions } from 'react-native';
+import { DeviceSizer } from './DeviceSizer';
+import { buildScreenMetrics, ScreenMetrics } from './ScreenMetrics';
+
+describe('buildScreenMetrics', () => {
+  it.each([
+    ['iPhone XR', false, { top: 0, right: 44, bottom: 24, left: 44 }],
+    ['iPhone X', true, { top: 0, right: 44, bottom: 24, left: 44 }],
+    ['iPhone XS Max', false, { top: 0, right: 44, bottom: 24, left: 44 }],
+    ['Pixel 3 XL', false, { top: 0, right: 44, bottom: 0, left: 44 }],
+    ['Pixel 7', true, { top: 0, right: 44, bottom: 0, left: 44 }],
+    ['Pixel 7', false, { top: 0, right: 0, bottom: 0, left: 0 }],
+    ['iphone xr', false, { top: 0, right: 0, bottom: 0, left: 0 }],
+    ['', false, { top: 0, right: 0, bottom: 0, left: 0 }],
+  ])('gives %s (notch %s) the insets %o', (model, hasNotch, insets) => {
+    const { safeArea } = buildScreenMetrics({ model, hasNotch, width: 812, height: 375 });
+    expect(safeArea).toEqual({
+      ...insets,
+      width: 812 - insets.left - insets.right,
+      height: 375 - insets.top - insets.bottom,
+    });
+  });
+
+  it.each([
+    [1024, 1],
+    [667, 1],
+    [600, 600 / 667],
+    [568, 568 / 667],
+  ])('scales a screen %d wide by %f', (width, scale) => {
+    expect(buildScreenMetrics({ model: '', hasNotch: false, width, height: 320 }).screenScale).toBe(scale);
+  });
+
+  it('holds the fixed layout constants', () => {
+    const metrics = buildScreenMetrics({ model: '', hasNotch: false, width: 667, height: 375 });
+    expect(metrics).toMatchObject({
+      screenWidth: 667,
+      screenHeight: 375,
+      unit: 8,
+      rotateClockwise: '32deg',
+      rotateCounter: '-32deg',
+    });
+    expect(metrics.rotateClockwiseRad).toBeCloseTo(0.5585, 4);
+    expect(metrics.rotateCounterRad).toBeCloseTo(-0.5585, 4);
+  });
+});
+
+describe('the metrics of this screen', () => {
+  it('are taken from the stage, and the sizer from their usable width', () => {
+    const { width, height } = Dimensions.get('screen');
+    expect(ScreenMetrics).toMatchObject({ screenWidth: width, screenHeight: height });
+    expect(DeviceSizer).toBe(ScreenMetrics.safeArea.width / 568);
+    expect(Object.isFrozen(ScreenMetrics)).toBe(true);
+  });
+});

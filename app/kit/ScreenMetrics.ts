@@ -1,0 +1,85 @@
+// The screen's size, its safe-area insets and a few layout constants, taken once at
+// start: the app does not follow rotation or window changes.
+import { Dimensions } from 'react-native';
+import { DeviceIdentity } from '#/platform/DeviceIdentity';
+
+export interface SafeArea {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+export interface ScreenMetricsRecord {
+  screenWidth: number;
+  screenHeight: number;
+  safeArea: SafeArea;
+  screenScale: number;
+  unit: number;
+  rotateClockwise: string;
+  rotateCounter: string;
+  rotateClockwiseRad: number;
+  rotateCounterRad: number;
+}
+
+export interface ScreenFacts {
+  model: string;
+  hasNotch: boolean;
+  width: number;
+  height: number;
+}
+
+type Insets = Pick<SafeArea, 'top' | 'right' | 'bottom' | 'left'>;
+
+const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
+// In landscape a notch falls on the left or right edge.
+const NOTCH_INSETS: Insets = { top: 0, right: 44, bottom: 0, left: 44 };
+const HOME_BAR_INSETS: Insets = { top: 0, right: 44, bottom: 24, left: 44 };
+
+// Matched by the exact model name; the notch flag counts only for other names.
+const INSETS_BY_MODEL: Readonly<Record<string, Insets>> = {
+  'iPhone X': HOME_BAR_INSETS,
+  'iPhone XS': HOME_BAR_INSETS,
+  'iPhone XS Max': HOME_BAR_INSETS,
+  'iPhone XR': HOME_BAR_INSETS,
+  'Pixel 3 XL': NOTCH_INSETS,
+};
+
+const REFERENCE_WIDTH = 667;
+const ROTATION_DEGREES = 32;
+
+export function buildScreenMetrics({ model, hasNotch, width, height }: ScreenFacts): ScreenMetricsRecord {
+  const insets = Object.hasOwn(INSETS_BY_MODEL, model)
+    ? INSETS_BY_MODEL[model]
+    : hasNotch
+      ? NOTCH_INSETS
+      : NO_INSETS;
+  return {
+    screenWidth: width,
+    screenHeight: height,
+    safeArea: {
+      ...insets,
+      width: width - insets.right - insets.left,
+      height: height - insets.top - insets.bottom,
+    },
+    screenScale: Math.min(width / REFERENCE_WIDTH, 1),
+    unit: 8,
+    rotateClockwise: `${ROTATION_DEGREES}deg`,
+    rotateCounter: `-${ROTATION_DEGREES}deg`,
+    rotateClockwiseRad: (ROTATION_DEGREES * Math.PI) / 180,
+    rotateCounterRad: (-ROTATION_DEGREES * Math.PI) / 180,
+  };
+}
+
+const screen = Dimensions.get('screen');
+
+export const ScreenMetrics: ScreenMetricsRecord = Object.freeze(
+  buildScreenMetrics({
+    model: DeviceIdentity.getDescription().model,
+    hasNotch: DeviceIdentity.hasNotch(),
+    width: screen.width,
+    height: screen.height,
+  }),
+);
