@@ -1,0 +1,225 @@
+// The card of one store or reward item: a picture by the item's type, colours by its
+// style, its name and description, corner labels for a quantity and a sale, and the
+// caller's button below. A pure view.
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { DeviceSizer } from './DeviceSizer';
+import { ImageCatalog } from './ImageCatalog';
+import { imageSource, type PictureSource } from './imageIndex';
+import { isRecord, shownText, toNumber, type ShopItem } from './shopRecords';
+import { Colors, Fonts } from './theme';
+
+export interface ItemTileProps {
+  item: ShopItem;
+  /** The card's size in points. */
+  style: { height: number; width: number };
+  /** The card's place in its row, from 0; only "playerBonus" colours use it. */
+  index?: number;
+  /** Drawn in the card's button row. */
+  button?: ReactNode;
+}
+
+export interface TileColours {
+  fill: string;
+  frame: string;
+}
+
+const TYPE_ICONS: Readonly<Record<string, string>> = {
+  train: 'iconTrainO',
+  cash: 'iconCash',
+  daily: 'iconExhibition',
+  pro: 'iconPro',
+  token: 'iconSeasonToken',
+  coin: 'iconCoinStack',
+};
+
+/** The short code of each limited-edition series' picture, by series key. */
+const SERIES_SHORT_CODES: Readonly<Record<string, string>> = {
+  roadto50: 'R250',
+  ringofhonor: 'ROH',
+  dividedloyalty: 'DL',
+  firstroundroyalty: 'FRR',
+  toughguys: 'TG',
+  superhuman: 'SH',
+  goldenjacket: 'GJ',
+  kickoffcollection: 'KC',
+  fieldgenerals: 'FG',
+  gridironmonsters: 'GM',
+  teamtitans: 'TT',
+  deepfreeze: 'DF',
+  postseasonblitz: 'PB',
+  lordsofthering: 'LOTR',
+  '21stcenturystars': '21CS',
+  draftimmortals: 'DI',
+  battletested: 'BT',
+  gridironglory: 'GG',
+  mercuryrising: 'MR',
+  campcollection: 'CC',
+  kickoff2017: 'K2017',
+  gutsandglory: 'GAG',
+  hauntedheroes: 'HH',
+  highvoltage: 'HV',
+  arcticblast: 'AB',
+  suddenimpact: 'SI',
+};
+
+const EQUIPMENT_PICTURES: Readonly<Record<string, (currencyId: unknown) => PictureSource | undefined>> = {
+  helmet: ImageCatalog._currencyHelmetImage,
+  pads: ImageCatalog._currencyPadsImage,
+  shoes: ImageCatalog._currencyShoesImage,
+};
+
+const icon = (name: string) => imageSource(`icon/${name}.png`);
+
+/** Only web addresses count as remote pictures. */
+function remotePicture(uri: unknown): PictureSource | undefined {
+  return typeof uri === 'string' && /^https?:\/\//i.test(uri) ? { uri } : undefined;
+}
+
+/** The tile's picture by the item's type; undefined leaves the picture area empty. */
+export function tilePicture(item: ShopItem): PictureSource | undefined {
+  const type = typeof item.type === 'string' ? item.type : '';
+  if (Object.hasOwn(TYPE_ICONS, type)) return icon(TYPE_ICONS[type]);
+  const bonus = /^bonus-(spd|skl|run|pas|awr)$/.exec(type);
+  if (bonus) {
+    const level = toNumber(item.level);
+    return icon([1, 2, 3].includes(level) ? `iconBonus-${bonus[1]}-${level}` : `iconBonus-${bonus[1]}`);
+  }
+  const unlock = /^unlock-(cur|hist|leg)-([1-5])$/.exec(type);
+  if (unlock) return icon(`iconUnlock-${unlock[1]}-${unlock[2]}`);
+  if (/^limted-sb-[123]$/.test(type)) return remotePicture(item.uri);
+  const series = /^limited-(.+)$/.exec(type);
+  if (series && Object.hasOwn(SERIES_SHORT_CODES, series[1])) {
+    return icon(`iconUnlockLE-${SERIES_SHORT_CODES[series[1]]}`);
+  }
+  if (type === 'currency') return ImageCatalog._currencyImage(item.currencyId);
+  if (Object.hasOwn(EQUIPMENT_PICTURES, type)) {
+    return EQUIPMENT_PICTURES[type](isRecord(item.price) ? item.price.currencyId : undefined);
+  }
+  if (type === 'playerBonus') return imageSource('moments/purchase-icon.png');
+  return icon('iconRP');
+}
+
+const CURRENT: TileColours = { fill: 'rgb(23,67,108)', frame: 'rgb(45,149,199)' };
+const HISTORICAL: TileColours = { fill: 'rgb(182,15,10)', frame: 'rgb(248,61,49)' };
+const LIMITED: TileColours = { fill: 'rgb(241,80,1)', frame: 'rgb(254,136,78)' };
+
+const STYLE_COLOURS: Readonly<Record<string, TileColours>> = {
+  current: CURRENT,
+  historical: HISTORICAL,
+  legend: { fill: 'rgb(219,98,0)', frame: 'rgb(233,180,21)' },
+  limited: LIMITED,
+  purchase: { fill: 'rgb(17,124,61)', frame: 'rgb(85,200,0)' },
+  sale: HISTORICAL,
+  freeItemBig: LIMITED,
+};
+
+// The second and third boxes of a limited series have colours of their own.
+const LIMITED_BY_TYPE: Readonly<Record<string, TileColours>> = {
+  'limted-sb-2': { fill: 'rgb(85,127,1)', frame: 'rgb(126,189,1)' },
+  'limted-sb-3': { fill: 'rgb(1,94,121)', frame: 'rgb(33,173,213)' },
+};
+
+const PLAYER_BONUS_COLOURS: Readonly<Record<number, TileColours>> = {
+  1: { fill: 'rgb(100,160,1)', frame: 'rgb(126,240,1)' },
+  2: { fill: 'rgb(1,110,150)', frame: 'rgb(33,173,213)' },
+  3: HISTORICAL,
+  4: { fill: 'rgb(0,40,160)', frame: 'rgb(0,120,255)' },
+};
+const PLAYER_BONUS_OTHER: TileColours = { fill: 'rgb(241,80,1)', frame: 'rgb(254,200,78)' };
+
+/** Fill and frame by style; null draws the card without colours. */
+export function tileColours(item: ShopItem, index = 0): TileColours | null {
+  const style = typeof item.style === 'string' ? item.style : '';
+  const type = typeof item.type === 'string' ? item.type : '';
+  if (style === '') {
+    if (type !== 'playerBonus') return CURRENT;
+    return Object.hasOwn(PLAYER_BONUS_COLOURS, index) ? PLAYER_BONUS_COLOURS[index] : PLAYER_BONUS_OTHER;
+  }
+  if (style === 'limited' && Object.hasOwn(LIMITED_BY_TYPE, type)) return LIMITED_BY_TYPE[type];
+  return Object.hasOwn(STYLE_COLOURS, style) ? STYLE_COLOURS[style] : null;
+}
+
+/** The number of a "Series #3 Moment" name. */
+export function seriesNumber(name: unknown): string {
+  return shownText(name).replace('Series #', '').replace(' Moment', '');
+}
+
+/** A quantity shows unless it is empty, 0 or absent. */
+function quantityLabel(quantity: unknown): string {
+  return quantity ? shownText(quantity) : '';
+}
+
+export function ItemTile({ item, style, index = 0, button }: ItemTileProps) {
+  const { height, width } = style;
+  const colours = tileColours(item, index);
+  const picture = tilePicture(item);
+  const quantity = quantityLabel(item.quantity);
+  const labelStyle = [styles.label, colours && { backgroundColor: colours.frame }];
+  const labelText = [styles.labelText, { fontSize: (height / 196) * 20 }];
+  const side = width * 0.6;
+  return (
+    <View
+      style={[
+        styles.card,
+        { height, width },
+        colours && { backgroundColor: colours.fill, borderColor: colours.frame },
+      ]}
+    >
+      <View style={styles.pictureArea}>
+        {picture && <Image source={picture} style={{ width: side, height: side }} resizeMode="contain" />}
+        {item.type === 'playerBonus' && (
+          <View style={[styles.seriesBlock, { width: width - 4, height: side }]}>
+            <Text style={[styles.seriesWord, { fontSize: height * 0.05, marginTop: height * 0.075 }]}>
+              SERIES
+            </Text>
+            <Text style={[styles.seriesNumber, { fontSize: height * 0.125, marginTop: -height * 0.025 }]}>
+              {seriesNumber(item.name)}
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.textArea}>
+        <Text style={styles.name} numberOfLines={1}>
+          {shownText(item.name)}
+        </Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {shownText(item.description)}
+        </Text>
+      </View>
+      <View style={styles.buttonRow}>{button}</View>
+      {item.style === 'sale' && (
+        <View style={[labelStyle, styles.left]}>
+          <Text style={labelText}>SALE</Text>
+        </View>
+      )}
+      {quantity !== '' && (
+        <View style={[labelStyle, styles.right]}>
+          <Text style={labelText}>{quantity}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderColor: 'transparent', borderRadius: 6, overflow: 'hidden' },
+  pictureArea: { flex: 2.75, alignItems: 'center', justifyContent: 'center' },
+  seriesBlock: { position: 'absolute', alignSelf: 'center', alignItems: 'center' },
+  seriesWord: { fontFamily: Fonts.medium, color: Colors.white },
+  seriesNumber: { fontFamily: Fonts.heavy, color: Colors.white },
+  textArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  name: { fontFamily: Fonts.medium, fontSize: 14 * DeviceSizer, color: Colors.white, textAlign: 'center' },
+  description: {
+    fontFamily: Fonts.regular,
+    fontSize: 10 * DeviceSizer,
+    color: Colors.white,
+    opacity: 0.6,
+    textAlign: 'center',
+  },
+  buttonRow: { paddingVertical: 4 },
+  label: { position: 'absolute', top: 4, borderRadius: 3, paddingHorizontal: 4 },
+  left: { left: 4 },
+  right: { right: 4 },
+  labelText: { fontFamily: Fonts.heavy, color: Colors.white },
+});
