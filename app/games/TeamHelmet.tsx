@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { ImageStyle, ViewStyle } from 'react-native';
 import { ProHelmet } from '#/kit/ProHelmet';
 import { UserHelmet } from '#/kit/UserHelmet';
 
@@ -6,7 +6,7 @@ export interface TeamHelmetProps {
   /** A team record: a user's team has a `jersey`, a pro team a `teamImage`. */
   team: { jersey?: unknown; teamImage?: unknown } | null | undefined;
   mirror?: boolean;
-  style: ViewStyle & { height: number };
+  style: ViewStyle & ImageStyle & { height: number };
 }
 
 /** A team's helmet: the user helmet of its jersey when it has one, else its pro helmet. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { GameResult } from '#/core/gameRecords';
 import { isAwaitedResult, resultButtons } from './gameInRules';
 
 describe('resultButtons', () => {
@@ -12,7 +13,7 @@ describe('resultButtons', () => {
     ['a season game', 'LEAGUE_SINGLE', { isWin: false, playsVsTeam: 0 }, null, true],
     ['an unknown kind', 'LEAGUE', { isWin: false, playsVsTeam: 0 }, null, false],
   ] as const)('%s', (_, matchType, result, rematch, nextGame) => {
-    expect(resultButtons(matchType, result)).toEqual({ rematch, nextGame });
+    expect(resultButtons(matchType, result as GameResult)).toEqual({ rematch, nextGame });
   });
 });
 
@@ -25,6 +26,6 @@ describe('isAwaitedResult', () => {
     ['a newer result, version as text', { lastModified: '6' }, 5, true],
     ['the held result, version as text', { lastModified: '5' }, 5, false],
   ] as const)('%s', (_, result, baseline, awaited) => {
-    expect(isAwaitedResult(result, baseline)).toBe(awaited);
+    expect(isAwaitedResult(result as GameResult | null, baseline)).toBe(awaited);
   });
 });
