@@ -118,14 +118,12 @@ describe('the screen stage', () => {
         const { width, height, left, top } = stage.getBoundingClientRect();
         return { width, height, left, top, styleWidth: stage.style.width };
       });
-    expect(await box()).toEqual({ width: 900, height: 500, left: 0, top: 0, styleWidth: '900px' });
+    await expect.poll(box).toEqual({ width: 900, height: 500, left: 0, top: 0, styleWidth: '900px' });
+    // the resize event reaches the page a moment after the viewport changes
     await page.setViewportSize({ width: 1300, height: 500 });
-    const wide = await box();
-    expect([wide.width, wide.height, wide.styleWidth]).toEqual([900, 500, '900px']);
-    expect(wide.left).toBe(200);
+    await expect.poll(box).toEqual({ width: 900, height: 500, left: 200, top: 0, styleWidth: '900px' });
     await page.setViewportSize({ width: 450, height: 500 });
-    const narrow = await box();
-    expect([narrow.width, narrow.height, narrow.styleWidth]).toEqual([450, 250, '900px']);
+    await expect.poll(box).toEqual({ width: 450, height: 250, left: 0, top: 125, styleWidth: '900px' });
     await page.context().close();
   });
 });
@@ -149,8 +147,8 @@ describe('mobile-only login', () => {
     const { page, errors, deviceId } = await openShell();
     await tapToStart(page);
     await page.getByText('Log Out').waitFor();
-    const teamName = await page.getByText('Home', { exact: true }).isVisible();
-    expect(teamName).toBe(true);
+    expect(await page.getByText('Home', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByText('Kestrel Bay Ironclads').isVisible()).toBe(true);
 
     await control('fail', { path: 'team', mode: 'delay', delayMs: 1500, login: deviceId });
     const teamRead = page.waitForRequest((request) => new URL(request.url()).pathname === '/team');
