@@ -144,7 +144,11 @@ const styles = StyleSheet.create({
   caption: { fontFamily: Fonts.medium, color: Colors.white, flexShrink: 1 },
   faded: { opacity: 0.5 },
   shade: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 3,
