@@ -1,0 +1,50 @@
+// The whole-area placeholder a screen shows while the store data it draws is missing.
+import { ActivityIndicator, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { imageSource } from './imageIndex';
+import { Colors, Fonts } from './theme';
+
+// Laid out by the window's size as it was at start.
+const { width, height } = Dimensions.get('window');
+const LOGO = imageSource('logo.png');
+const FADE = imageSource('background/gradient_btt.png');
+
+export function LoadingView() {
+  return (
+    <View style={styles.fill}>
+      <View style={styles.upper}>
+        <View style={styles.disc}>
+          <ActivityIndicator size="large" color={Colors.white} />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        {FADE && <Image source={FADE} style={StyleSheet.absoluteFill} resizeMode="stretch" />}
+        {LOGO && <Image source={LOGO} style={styles.logo} resizeMode="contain" />}
+        <Text style={styles.caption}>Loading...</Text>
+      </View>
+    </View>
+  );
+}
+
+const DISC = Math.round(height * 0.2);
+const BOTTOM = Math.round(height * 0.18);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.panelDark,
+  },
+  bottom: {
+    height: BOTTOM,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: width * 0.03,
+  },
+  logo: { height: BOTTOM * 0.6, width: BOTTOM * 0.6 * (560 / 192) },
+  caption: { fontFamily: Fonts.medium, fontSize: BOTTOM * 0.28, color: Colors.white, marginLeft: 12 },
+});
