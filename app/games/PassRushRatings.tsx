@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SideRating, TeamRating } from '#/core/records';
 import { advantageColour, ratingText } from './advantage';
+import { Fonts } from '#/kit/theme';
 
 const SIDES = [
   { key: 'offense', tag: 'OFFENSE', tagColour: 'rgb(255, 138, 0)' },
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   },
   part: { flex: 1, textAlign: 'center' },
   tag: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
-  tagText: { fontFamily: 'Oswald-Heavy', fontSize: 10, color: '#ffffff' },
-  label: { fontFamily: 'Oswald-Regular', fontSize: 11, color: 'rgb(76, 76, 79)' },
-  value: { fontFamily: 'Oswald-Heavy', fontSize: 12 },
+  tagText: { fontFamily: Fonts.heavy, fontSize: 10, color: '#ffffff' },
+  label: { fontFamily: Fonts.regular, fontSize: 11, color: 'rgb(76, 76, 79)' },
+  value: { fontFamily: Fonts.heavy, fontSize: 12 },
 });

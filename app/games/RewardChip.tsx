@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Reward } from '#/core/gameRecords';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import { imageSource, type PictureSource } from '#/kit/imageIndex';
+import { Fonts } from '#/kit/theme';
 
 const CURRENCY_ICONS: Readonly<Record<string, string>> = {
   CASH: 'iconCash',
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   },
   slot: { width: 16, height: 16, marginRight: 4 },
   picture: { width: 16, height: 16 },
-  amount: { fontFamily: 'Oswald-Medium', fontSize: 14, color: '#ffffff' },
+  amount: { fontFamily: Fonts.medium, fontSize: 14, color: '#ffffff' },
 });

@@ -1,5 +1,6 @@
 // The user's chance to win as a filled bar; the number itself is never shown.
 import { StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '#/kit/theme';
 
 const RED = 'rgb(160, 0, 0)';
 const AMBER = 'rgb(200, 150, 0)';
@@ -42,7 +43,7 @@ export function WinChanceBar({ winPercentage }: WinChanceBarProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  caption: { fontFamily: 'Oswald-Medium', fontSize: 13, color: '#ffffff', marginBottom: 4 },
+  caption: { fontFamily: Fonts.medium, fontSize: 13, color: '#ffffff', marginBottom: 4 },
   track: {
     flexDirection: 'row',
     height: 18,

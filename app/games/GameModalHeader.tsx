@@ -1,0 +1,64 @@
+// The header of the pre-game and in-game modals: the kind of game, the opponent's
+// banner on a white strip, and the close control.
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalClose } from '#/core/AppActions';
+import type { OpponentTeam } from '#/core/gameRecords';
+import { Colors, Fonts } from '#/kit/theme';
+import { Icon } from '#/platform/Icons';
+import { matchTypeRule } from './matchTypes';
+import { TeamBanner } from './TeamBanner';
+
+export interface GameModalHeaderProps {
+  matchType: string;
+  opp: OpponentTeam;
+}
+
+export function GameModalHeader({ matchType, opp }: GameModalHeaderProps) {
+  const title = matchTypeRule(matchType, opp)?.title ?? '';
+  return (
+    <View style={[styles.header, { width: Dimensions.get('window').width * 0.9 }]}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.strip}>
+        <TeamBanner team={opp} darkText />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => modalClose()}
+          style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+        >
+          <Icon name="close" size={32} color={Colors.closeRedIcon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 74, alignSelf: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  title: {
+    height: 24,
+    lineHeight: 24,
+    textAlign: 'center',
+    fontFamily: Fonts.heavy,
+    fontSize: 15,
+    color: Colors.white,
+  },
+  strip: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  close: {
+    width: 36,
+    height: 36,
+    marginRight: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.closeRed,
+  },
+  closePressed: { backgroundColor: Colors.white },
+});

@@ -1,0 +1,74 @@
+// What the two game lists share: their records in key order, and rows that are drawn
+// again only when their record's `cacheKey` changes.
+import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
+import type { OpponentTeam } from '#/core/gameRecords';
+import { orderedEntries } from '#/core/keyOrder';
+
+/** The contract of every row of the game lists. */
+export interface TeamRowProps<T = OpponentTeam> {
+  team: T;
+  onPressCallback?: (team: T) => void;
+}
+
+export type TeamRowComponent<T = OpponentTeam> = ComponentType<TeamRowProps<T>>;
+
+/** A list's data source: a list, or a record keyed by id. */
+export type RowSource<T = OpponentTeam> = T[] | Record<string, T>;
+
+export interface RowEntry<T> {
+  key: string;
+  team: T;
+}
+
+/** The records in key order; entries that are not records (bad server data) are left out. */
+export function rowEntries<T>(dataSource: RowSource<T> | null | undefined): RowEntry<T>[] {
+  return orderedEntries<T>(dataSource)
+    .filter(([, team]) => typeof team === 'object' && team !== null)
+    .map(([key, team]) => ({ key, team }));
+}
+
+export function hasEntries(dataSource: unknown): boolean {
+  return (
+    typeof dataSource === 'object' &&
+    dataSource !== null &&
+    (Array.isArray(dataSource) ? dataSource.length > 0 : Object.keys(dataSource).length > 0)
+  );
+}
+
+function cacheKeyOf(team: unknown): unknown {
+  return (team as { cacheKey?: unknown }).cacheKey;
+}
+
+interface RowSlotProps<T> {
+  row: TeamRowComponent<T>;
+  team: T;
+  onPress: ((team: T) => void) | undefined;
+}
+
+function RowSlotView<T>({ row: Row, team, onPress }: RowSlotProps<T>) {
+  return <Row team={team} onPressCallback={onPress} />;
+}
+
+/** A row keeps its drawing while its record comes back under the same `cacheKey`. */
+export const RowSlot = memo(
+  RowSlotView,
+  (before, after) =>
+    before.row === after.row &&
+    cacheKeyOf(before.team) === cacheKeyOf(after.team) &&
+    (before.onPress === undefined) === (after.onPress === undefined),
+) as typeof RowSlotView;
+
+/**
+ * A press handler that stays the same function while the caller's changes, so a kept
+ * row still calls the caller's latest one.
+ */
+export function useStablePress<T>(
+  callback: ((team: T) => void) | undefined,
+): ((team: T) => void) | undefined {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  const stable = useCallback((team: T) => latest.current?.(team), []);
+  return callback ? stable : undefined;
+}
