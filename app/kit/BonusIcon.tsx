@@ -1,0 +1,49 @@
+// One team bonus slot: the icon of the bonus's skill, or an empty slot when it has none.
+import { Image, StyleSheet, View } from 'react-native';
+import type { ActiveBonus } from '#/core/records';
+import { imageSource } from './imageIndex';
+
+const BONUS_ICONS: Readonly<Record<string, string>> = {
+  spd: 'icon/iconBonus-spd.png',
+  skl: 'icon/iconBonus-skl.png',
+  run: 'icon/iconBonus-run.png',
+  pas: 'icon/iconBonus-pas.png',
+  awr: 'icon/iconBonus-awr.png',
+};
+
+export interface BonusIconProps {
+  bonus: ActiveBonus | null | undefined;
+  /** The icon's box. */
+  style: { height: number; width: number };
+}
+
+export function BonusIcon({ bonus, style }: BonusIconProps) {
+  const skill = typeof bonus === 'object' && bonus !== null ? bonus.bonusSkill : undefined;
+  const box = [styles.box, { height: style.height, width: style.width }];
+  if (typeof skill !== 'string' || skill === '') {
+    return (
+      <View style={box}>
+        <View style={[styles.empty, { height: style.height - 4, width: style.width - 4 }]} />
+      </View>
+    );
+  }
+  const icon = Object.hasOwn(BONUS_ICONS, skill) ? imageSource(BONUS_ICONS[skill]) : undefined;
+  return (
+    <View style={box}>
+      {icon ? (
+        <Image source={icon} resizeMode="contain" style={{ height: style.height, width: style.width }} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginLeft: -2 },
+  empty: {
+    margin: 2,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgb(76,76,79)',
+    backgroundColor: '#17181d',
+  },
+});
