@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { modalClose } from '#/core/AppActions';
+import { HelpTopics } from './HelpTopics';
+import { HelpView } from './HelpView';
+
+vi.mock('#/core/AppActions', () => ({ modalClose: vi.fn() }));
+
+function cardTitles(helpContext: string): string[] {
+  const { unmount } = render(<HelpView helpContext={helpContext} />);
+  const titles = Object.values(HelpTopics)
+    .flat()
+    .map((card) => card.title)
+    .filter((title) => screen.queryByText(title));
+  unmount();
+  return titles;
+}
+
+describe('HelpView', () => {
+  it.each<[string, string[]]>([
+    ['ranked', ['Showdown!', 'Showdown Points', 'Scout Teams', 'Greatest Franchises!']],
+    ['season', ['Seasons', 'Challenges', 'Advancement']],
+    ['equipment', ['Equipment', 'Team Tokens', 'Bonuses']],
+    ['train', ['Training Sessions', 'Training Players']],
+    ['exhibitions', ['Exhibitions']],
+    ['roster', ['Rosters/Players']],
+    ['ultimate', ['Sign Ultimate Players']],
+    ['not-a-context', []],
+  ])('shows the cards of %s in order', (helpContext, titles) => {
+    expect(cardTitles(helpContext)).toEqual(titles);
+  });
+
+  it('has 21 contexts with 29 cards, each with a text', () => {
+    const cards = Object.values(HelpTopics).flat();
+    expect(Object.keys(HelpTopics)).toHaveLength(21);
+    expect(cards).toHaveLength(29);
+    expect(cards.filter((card) => card.text.length < 20)).toEqual([
+      { title: 'Trophy Room', text: 'Coming soon...' },
+      { title: 'Leaders', text: 'Coming soon...' },
+    ]);
+  });
+
+  it.each(['trophy', 'leaders'])('shows "Coming soon..." for %s', (helpContext) => {
+    render(<HelpView helpContext={helpContext} />);
+    expect(screen.getByText('Marrowgate Help')).toBeInTheDocument();
+    expect(screen.getByText('Coming soon...')).toBeInTheDocument();
+  });
+
+  it('closes the modal from its close button', () => {
+    render(<HelpView helpContext="store" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(modalClose).toHaveBeenCalledTimes(1);
+  });
+});

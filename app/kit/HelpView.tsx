@@ -1,0 +1,77 @@
+// The help modal of a tabbed screen: the cards of its help context under a fixed title,
+// with a close button at the top right.
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { modalClose } from '#/core/AppActions';
+import { Icon } from '#/platform/Icons';
+import { DeviceSizer as D } from './DeviceSizer';
+import { helpCards } from './HelpTopics';
+import { Colors, Fonts } from './theme';
+
+const window = Dimensions.get('window');
+const SIDE = 120;
+
+export interface HelpViewProps {
+  /** A key of `HelpTopics`; any other shows no cards. */
+  helpContext: string;
+}
+
+export function HelpView({ helpContext }: HelpViewProps) {
+  return (
+    <View style={styles.view}>
+      <View style={styles.titleLine}>
+        <Text style={styles.title}>Marrowgate Help</Text>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {helpCards(helpContext).map((card) => (
+          <View key={card.title} style={styles.card}>
+            <Text style={styles.cardTitle}>{card.title}</Text>
+            <Text style={styles.cardText}>{card.text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        underlayColor={Colors.white}
+        onPress={modalClose}
+        style={styles.close}
+      >
+        <Icon name="close" size={32} color={Colors.closeRedIcon} />
+      </TouchableHighlight>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: {
+    width: window.width,
+    height: window.height,
+    paddingTop: 30,
+    paddingHorizontal: SIDE,
+  },
+  titleLine: { height: 36, width: window.width - 2 * SIDE, justifyContent: 'center' },
+  title: { fontFamily: Fonts.heavy, fontSize: 20 * D, color: Colors.white },
+  list: { flex: 1, marginTop: 10 },
+  listContent: { paddingBottom: 10 },
+  card: {
+    width: window.width - 2 * SIDE,
+    marginVertical: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+  },
+  cardTitle: { fontFamily: Fonts.heavy, fontSize: 18 * D, color: 'rgb(140,14,14)', marginBottom: 4 },
+  cardText: { fontFamily: Fonts.regular, fontSize: 14 * D, lineHeight: 20 * D, color: 'rgb(30,30,34)' },
+  close: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.closeRed,
+  },
+});

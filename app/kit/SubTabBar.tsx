@@ -1,0 +1,54 @@
+// The lower, second row of tabs of a pager inside a screen; the active tab is underlined.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TabBarProps } from '#/platform/TabbedPager';
+import { DeviceSizer as D } from './DeviceSizer';
+import { ScreenMetrics } from './ScreenMetrics';
+import { Colors, Fonts } from './theme';
+
+const BACKGROUND = 'rgb(23,24,29)';
+const LINE = 'rgb(52,53,58)';
+
+export function SubTabBar({ tabs, activeTab, goToPage }: TabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {tabs.map((tab, index) => {
+        const active = index === activeTab;
+        return (
+          <Pressable
+            key={`${index}-${tab}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => goToPage(index)}
+            style={[styles.tab, index < tabs.length - 1 && styles.divider]}
+          >
+            <View style={styles.labelBox}>
+              <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
+                {tab}
+              </Text>
+            </View>
+            <View style={[styles.underline, active && styles.activeUnderline]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 35,
+    flexDirection: 'row',
+    paddingLeft: ScreenMetrics.safeArea.left,
+    paddingRight: ScreenMetrics.safeArea.right,
+    borderTopWidth: 1,
+    borderTopColor: LINE,
+    backgroundColor: BACKGROUND,
+  },
+  tab: { flex: 1 },
+  divider: { borderRightWidth: 1, borderRightColor: LINE },
+  labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  label: { fontFamily: Fonts.medium, fontSize: 12 * D, color: '#4c4c4f' },
+  activeLabel: { color: Colors.white },
+  underline: { height: 4, backgroundColor: BACKGROUND },
+  activeUnderline: { backgroundColor: Colors.accentBlue },
+});

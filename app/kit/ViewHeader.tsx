@@ -1,0 +1,91 @@
+// The top bar of a tabbed screen: back, the pager's tabs, optionally a small balances
+// bar, and help. The pager draws it in place of its own tab bar.
+import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { modalOpen } from '#/core/AppActions';
+import type { InventoryType } from '#/core/AppConstants';
+import { Icon } from '#/platform/Icons';
+import type { TabBarProps } from '#/platform/TabbedPager';
+import { DeviceSizer as D } from './DeviceSizer';
+import { HelpView } from './HelpView';
+import { InventoryBar } from './InventoryBar';
+import { ScreenMetrics } from './ScreenMetrics';
+import { Colors, Fonts } from './theme';
+
+export interface ViewHeaderProps extends TabBarProps {
+  /** The stack that holds the screen; back pops it. */
+  navigator: { pop(): void };
+  /** The balances the header shows, if any. */
+  invs?: InventoryType[];
+  /** The screen's help context, a key of `HelpTopics`. */
+  helpContext: string;
+}
+
+const BACKGROUND = 'rgb(23,24,29)';
+const DIVIDER = 'rgb(60,61,66)';
+const GREY = 'rgb(140,141,148)';
+
+export function ViewHeader({ tabs, activeTab, goToPage, navigator, invs, helpContext }: ViewHeaderProps) {
+  const openHelp = () => modalOpen({ component: <HelpView helpContext={helpContext} /> });
+  return (
+    <View style={styles.header}>
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        underlayColor={Colors.white}
+        onPress={() => navigator.pop()}
+        style={[styles.square, styles.divider]}
+      >
+        <Icon name="chevron-left" size={40} color={GREY} />
+      </TouchableHighlight>
+      {tabs.map((tab, index) => {
+        const active = index === activeTab;
+        return (
+          <Pressable
+            key={`${index}-${tab}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => goToPage(index)}
+            style={[styles.tab, styles.divider, active && styles.activeTab]}
+          >
+            <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
+              {tab}
+            </Text>
+          </Pressable>
+        );
+      })}
+      {invs ? <InventoryBar types={invs} style="small" /> : null}
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel="Help"
+        underlayColor={Colors.closeRed}
+        onPress={openHelp}
+        style={[styles.square, styles.help]}
+      >
+        <Icon name="help-outline" size={32} color="rgba(0,0,0,0.25)" />
+      </TouchableHighlight>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 40 * D,
+    flexDirection: 'row',
+    paddingLeft: ScreenMetrics.safeArea.left,
+    paddingRight: ScreenMetrics.safeArea.right,
+    backgroundColor: BACKGROUND,
+  },
+  square: { width: 40 * D, height: 40 * D, alignItems: 'center', justifyContent: 'center' },
+  divider: { borderRightWidth: 1, borderRightColor: DIVIDER },
+  help: { backgroundColor: Colors.white },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: BACKGROUND,
+  },
+  activeTab: { backgroundColor: Colors.accentBlue },
+  label: { fontFamily: Fonts.medium, fontSize: 12 * D, color: GREY },
+  activeLabel: { color: Colors.white },
+});
