@@ -1,26 +1,156 @@
-// The pre-game modal: the opponent, the chance to win and the Play button.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { playGame, playLeagueSingle } from '#/core/GameActions';
-import { openGameModal, type GameModalProps } from './gameModals';
+// The pre-game modal: who the opponent is, how strong its offense and defense are, the
+// user's chance to win and what the game pays, and the Play button that starts it.
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import type { OpponentTeam } from '#/core/gameRecords';
+import type { Inventory, SideRating, SkillValues } from '#/core/records';
+import { gameStore } from '#/core/Stores';
+import { ButtonAction } from '#/kit/ButtonAction';
+import { imageSource } from '#/kit/imageIndex';
+import { SkillBars } from '#/kit/SkillBars';
+import { Colors, Fonts } from '#/kit/theme';
+import { advantageColour, ratingText } from './advantage';
+import type { GameModalProps } from './gameModals';
+import { GameModalHeader } from './GameModalHeader';
+import { GameRewards } from './GameRewards';
+import { matchTypeRule } from './matchTypes';
+import { NextGameButton } from './NextGameButton';
+import { startGame } from './startGame';
+import { WinChanceBar } from './WinChanceBar';
 
-export function GamePre({ team, matchType }: GameModalProps) {
-  const onPlay = () => {
-    if (matchType === 'LEAGUE_SINGLE') playLeagueSingle(team.season, team.period);
-    else if (typeof team.teamId === 'string' || typeof team.teamId === 'number')
-      playGame(team.teamId, matchType);
-    openGameModal('GameIn', { team, matchType });
-  };
+const BACKGROUND = imageSource('background/sim_background.png');
+
+const SIDES = [
+  {
+    key: 'offense',
+    heading: 'OPPONENT OFFENSE',
+    band: 'rgb(255, 138, 0)',
+    labels: ['speed', 'routes', 'protect', 'run', 'aware'],
+  },
+  {
+    key: 'defense',
+    heading: 'OPPONENT DEFENSE',
+    band: 'rgb(50, 142, 201)',
+    labels: ['speed', 'cover', 'sack', 'run', 'aware'],
+  },
+] as const;
+
+const NO_SKILLS: SkillValues = { spd: 0, skl: 0, pas: 0, run: 0, awr: 0 };
+
+function sideOf(team: OpponentTeam, key: 'offense' | 'defense'): SideRating {
+  const rating = team.rating && typeof team.rating === 'object' ? team.rating : {};
+  const side = rating[key];
+  return side && typeof side === 'object' ? side : {};
+}
+
+function skillsOf(side: SideRating): SkillValues {
+  const skills = side.skills && typeof side.skills === 'object' ? side.skills : {};
+  const out = { ...NO_SKILLS };
+  for (const skill of Object.keys(NO_SKILLS) as Array<keyof SkillValues>) {
+    const value = (skills as Record<string, unknown>)[skill];
+    if (typeof value === 'number' && Number.isFinite(value)) out[skill] = value;
+  }
+  return out;
+}
+
+export interface GamePreProps extends GameModalProps {
+  /** The balances, added by the modal overlay. */
+  inventory?: Inventory | null;
+}
+
+export function GamePre({ team, matchType, inventory }: GamePreProps) {
+  // Empty until the store changes after the modal shows: a chance still held from the
+  // opponent before is not this opponent's.
+  const [baseline] = useState(() => gameStore.getPreWinPercent());
+  const [winPercentage, setWinPercentage] = useState<number | null>(null);
+
+  useEffect(() => {
+    const take = () => setWinPercentage(gameStore.getPreWinPercent());
+    const subscription = gameStore.addListener(take);
+    // a reply that came between the first drawing and the subscription is not missed
+    if (gameStore.getPreWinPercent() !== baseline) take();
+    return () => subscription.remove();
+  }, [baseline]);
+
+  const rule = matchTypeRule(matchType, team);
+
   return (
-    <View style={styles.box}>
-      <Text style={styles.text}>{team.teamName}</Text>
-      <Pressable accessibilityRole="button" onPress={onPlay}>
-        <Text style={styles.text}>Play</Text>
-      </Pressable>
+    <View style={[styles.modal, windowSize()]}>
+      {BACKGROUND ? <Image source={BACKGROUND} resizeMode="cover" style={styles.background} /> : null}
+      <GameModalHeader matchType={matchType} opp={team} />
+      <View style={[styles.box, { width: Dimensions.get('window').width * 0.9 }]}>
+        <View style={styles.sides}>
+          {SIDES.map(({ key, heading, band, labels }) => {
+            const side = sideOf(team, key);
+            return (
+              <View key={key} style={styles.side}>
+                <View style={[styles.band, { backgroundColor: band }]}>
+                  <Text style={styles.heading}>{heading}</Text>
+                </View>
+                <View style={styles.sideBody}>
+                  <View style={styles.ratings}>
+                    <Text style={styles.ratingLabel}>PASS</Text>
+                    <Text style={[styles.ratingValue, { color: advantageColour(side.padv) }]}>
+                      {ratingText(side.pass)}
+                    </Text>
+                    <Text style={styles.ratingLabel}>RUSH</Text>
+                    <Text style={[styles.ratingValue, { color: advantageColour(side.radv) }]}>
+                      {ratingText(side.rush)}
+                    </Text>
+                  </View>
+                  <View style={styles.skills}>
+                    <SkillBars skills={skillsOf(side)} scale={1} labels={[...labels]} />
+                  </View>
+                </View>
+              </View>
+            );
+          })}
+        </View>
+        <View style={styles.chanceRow}>
+          <WinChanceBar winPercentage={winPercentage ?? 0} />
+          <GameRewards matchType={matchType} team={team} />
+        </View>
+      </View>
+      {rule ? (
+        <View style={styles.buttons}>
+          <ButtonAction
+            style={{ height: 40 }}
+            text={rule.playText}
+            price={{ cost: 1, currency: rule.currency }}
+            inventory={inventory ?? undefined}
+            onPress={() => startGame(team, matchType)}
+          />
+          {rule.nextGame ? <NextGameButton matchType={matchType} shown={team} /> : null}
+        </View>
+      ) : null}
     </View>
   );
 }
 
+function windowSize() {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff' },
+  modal: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  box: {
+    marginTop: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  sides: { flexDirection: 'row' },
+  side: { flex: 1, marginHorizontal: 6 },
+  band: { height: 22, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 2 },
+  heading: { fontFamily: Fonts.heavy, fontSize: 13, color: Colors.white },
+  sideBody: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
+  ratings: { width: 70, paddingRight: 8 },
+  ratingLabel: { fontFamily: Fonts.regular, fontSize: 10, color: 'rgba(255, 255, 255, 0.6)' },
+  ratingValue: { fontFamily: Fonts.heavy, fontSize: 18, marginBottom: 2 },
+  skills: { flex: 1 },
+  chanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
 });

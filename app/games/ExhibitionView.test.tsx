@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { InteractionManager } from 'react-native';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { ActionTypes } from '#/core/AppConstants';
+import { AppDispatcher } from '#/core/AppDispatcher';
+import { GameServerApi } from '#/core/GameServerApi';
+import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
+import { gameStore, modalStore } from '#/core/Stores';
+import type { StackNavigator } from '#/platform/Navigator';
+import { Storage } from '#/platform/Storage';
+import { ExhibitionView, FIRST_VISIT_KEY, FIRST_VISIT_TIP } from './ExhibitionView';
+import { GamePre } from './GamePre';
+import { registerGameModal } from './gameModals';
+import { REVIEW_KEY, nextReviewCount } from './ReviewPromptCounter';
+
+// the shelf of the other tab has its own test
+vi.mock('./PurchaseGamesTab', () => ({ PurchaseGamesTab: () => null }));
+
+registerGameModal('GamePre', GamePre);
+
+const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+const navigator = {
+  pop: vi.fn(),
+  push: vi.fn(),
+  popToTop: vi.fn(),
+  getCurrentRoutes: () => [],
+} as StackNavigator;
+
+const OPPONENTS = {
+  41288: { teamId: 41288, teamName: 'Dustbowl Drifters', jersey: '2:4:6:8', isWin: true, cacheKey: 1 },
+  40127: { teamId: 40127, teamName: 'Riverside Rattlers', jersey: '10:3:27:6', cacheKey: 1 },
+  40533: { teamId: 40533, teamName: 'Copper Hill Coyotes', jersey: '13:6:30:9', cacheKey: 1 },
+};
+
+let readData: MockInstance<typeof GameServerApi.readData>;
+
+beforeEach(async () => {
+  dispatch(ActionTypes.MODAL_CLOSE);
+  dispatch(LoginActionTypes.SIGN_OUT);
+  dispatch('CLEARDAILYGAMES');
+  readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => undefined);
+  await Storage.setItem(FIRST_VISIT_KEY, 'true');
+  await Storage.removeItem(REVIEW_KEY);
+  // the list's placeholder phase ends at once
+  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
+    setTimeout(() => task?.(), 0);
+    return { cancel: () => undefined };
+  }) as typeof InteractionManager.runAfterInteractions);
+});
+
+/** The screen with today's opponents arrived; the history gives the plays today. */
+async function shown(history: Record<string, number> = { 41288: 2, 40533: 0 }) {
+  const view = render(<ExhibitionView navigator={navigator} />);
+  dispatch('DAILYGAMES', { teams: OPPONENTS });
+  dispatch('DAILYGAMES_HISTORY', { teams: history });
+  await screen.findByText('RIVERSIDE RATTLERS');
+  return view;
+}
+
+const dailyReads = () =>
+  readData.mock.calls.filter(([types]) => JSON.stringify(types) === '["DAILYGAMES","DAILYGAMES_HISTORY"]');
+
+describe('ExhibitionView', () => {
+  it('shows only the loading view until the opponents arrive, read with their history in one read', async () => {
+    const view = render(<ExhibitionView navigator={navigator} />);
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(screen.queryByText('EXHIBITIONS')).not.toBeInTheDocument();
+    expect(dailyReads()).toHaveLength(1);
+    view.unmount();
+    await shown();
+    expect(screen.getByText('EXHIBITIONS')).toBeInTheDocument();
+    expect(screen.getByText('PLAY MORE')).toBeInTheDocument();
+    expect(screen.getByText('Select opponent below to play')).toBeInTheDocument();
+  });
+
+  it('lists the opponents by id; one played twice today is "Limit Reached" and ignores taps', async () => {
+    await shown();
+    const names = screen.getAllByText(/^(RIVERSIDE|COPPER|DUSTBOWL)/).map((node) => node.textContent);
+    expect(names).toEqual(['RIVERSIDE RATTLERS', 'COPPER HILL COYOTES', 'DUSTBOWL DRIFTERS']);
+    expect(screen.getAllByText('Limit Reached')).toHaveLength(1);
+    fireEvent.click(screen.getByText('DUSTBOWL DRIFTERS'));
+    fireEvent.click(screen.getByText('Limit Reached'));
+    expect(modalStore.getModalData()).toBeNull();
+    expect(readData.mock.calls.some(([types]) => types.includes('GAME_PRE'))).toBe(false);
+  });
+
+  it.each([
+    [{ 40127: 1, 40533: 0 }, 0],
+    [{ 40127: 2, 99999: 2 }, 1],
+    [{ 40127: 3 }, 1],
+    [{}, 0],
+  ])('with the history %j shows %i limit rows', async (history, limitRows) => {
+    await shown(history);
+    expect(screen.queryAllByText('Limit Reached')).toHaveLength(limitRows);
+  });
+
+  it('a tap opens the pre-game of that opponent, then reads its chance to win', async () => {
+    await shown();
+    const modalAtRead: unknown[] = [];
+    readData.mockImplementation(() => void modalAtRead.push(modalStore.getModalData()?.component));
+    fireEvent.click(screen.getByText('RIVERSIDE RATTLERS'));
+    expect(readData).toHaveBeenCalledWith(['GAME_PRE'], { awayTeamId: 40127, matchType: 'REGULAR' });
+    const opened = modalAtRead[0];
+    expect(isValidElement(opened) && opened.type).toBe(GamePre);
+    expect(isValidElement<{ team: unknown; matchType: string }>(opened) && opened.props).toMatchObject({
+      team: OPPONENTS[40127],
+      matchType: 'REGULAR',
+    });
+  });
+
+  it('when removed it drops the day’s list, so the next visit reads it again', async () => {
+    const view = await shown();
+    view.unmount();
+    expect(gameStore.getDailyGames()).toBeNull();
+    expect(dailyReads()).toHaveLength(2);
+  });
+
+  it('shows the first-visit tip once per device, without the dim layer', async () => {
+    await Storage.removeItem(FIRST_VISIT_KEY);
+    const first = render(<ExhibitionView navigator={navigator} />);
+    await waitFor(() => expect(modalStore.getModalData()).not.toBeNull());
+    const tip = modalStore.getModalData();
+    expect(tip?.hideBackground).toBe(true);
+    expect(
+      isValidElement<{ message: string; align: string }>(tip?.component) && tip.component.props,
+    ).toMatchObject({
+      message: FIRST_VISIT_TIP,
+      align: 'middle',
+    });
+    await waitFor(async () => expect(await Storage.getItem(FIRST_VISIT_KEY)).toBe('true'));
+    first.unmount();
+
+    dispatch(ActionTypes.MODAL_CLOSE);
+    render(<ExhibitionView navigator={navigator} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(modalStore.getModalData()).toBeNull();
+  });
+
+  it('a failed storage read shows no tip, and the screen works on', async () => {
+    vi.spyOn(Storage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    await shown();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(modalStore.getModalData()).toBeNull();
+    expect(screen.getByText('COPPER HILL COYOTES')).toBeInTheDocument();
+  });
+
+  it('counts each showing of the loaded screen under "@APP_REVIEWKEY"', async () => {
+    const view = render(<ExhibitionView navigator={navigator} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await Storage.getItem(REVIEW_KEY)).toBeNull();
+    view.unmount();
+    await Storage.setItem(REVIEW_KEY, '7');
+    await shown();
+    await waitFor(async () => expect(await Storage.getItem(REVIEW_KEY)).toBe('8'));
+  });
+});
+
+describe('nextReviewCount', () => {
+  it.each([
+    [null, '1'],
+    ['0', '1'],
+    ['24', '25'],
+    ['not a number', '1'],
+  ])('after %j comes %j', (stored, next) => {
+    expect(nextReviewCount(stored)).toBe(next);
+  });
+});

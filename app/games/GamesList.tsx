@@ -1,0 +1,98 @@
+// A list of opponents or games under a header block: the games-limit bar, a tip line
+// and the user's own team. The caller gives the row component and the tap handler.
+import { useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { OpponentTeam } from '#/core/gameRecords';
+import type { TeamInfo } from '#/core/records';
+import { teamStore } from '#/core/Stores';
+import { LoadingView } from '#/kit/LoadingView';
+import { NoDataView } from '#/kit/NoDataView';
+import { ScreenMetrics } from '#/kit/ScreenMetrics';
+import { TipLabel } from '#/kit/TipLabel';
+import { Icon } from '#/platform/Icons';
+import { GamesLimitTimer } from './GamesLimitTimer';
+import {
+  RowSlot,
+  hasEntries,
+  rowEntries,
+  useStablePress,
+  type RowEntry,
+  type RowSource,
+  type TeamRowComponent,
+} from './teamRows';
+import { usePlaceholderPhase } from './usePlaceholderPhase';
+import { UserTeamRow } from './UserTeamRow';
+
+/** The rows wait this long after the screen's opening transition. */
+const PLACEHOLDER_MS = 300;
+/** Rows drawn at once, and per step as the list scrolls. */
+const ROW_BATCH = 6;
+
+export interface GamesListProps {
+  /** No value while the caller's store is still loading. */
+  dataSource: RowSource | null | undefined;
+  row: TeamRowComponent;
+  onPressCallback?: (team: OpponentTeam) => void;
+  /** The tip line's text. */
+  title?: string;
+  /** "exhibitions" or "progames": which allowance the bar shows; none shows no bar. */
+  timerType?: string;
+  nullText?: string;
+  nullButton?: ReactElement;
+}
+
+const helpIcon = <Icon name="help" size={16} color="#ffffff" />;
+const TIP_CORNERS = { borderRadius: 3 };
+
+export function GamesList({
+  dataSource,
+  row,
+  onPressCallback,
+  title,
+  timerType,
+  nullText,
+  nullButton,
+}: GamesListProps) {
+  const waiting = usePlaceholderPhase(PLACEHOLDER_MS);
+  // the user's team as it was when the list was built
+  const [userTeam] = useState<TeamInfo | null>(() => teamStore.getTeamInfo());
+  const onPress = useStablePress(onPressCallback);
+
+  if (!dataSource || waiting) return <LoadingView />;
+  if (!hasEntries(dataSource)) return <NoDataView nullText={nullText} nullButton={nullButton} />;
+
+  const header = (
+    <View>
+      <GamesLimitTimer timerType={timerType} />
+      <View style={styles.tip}>
+        <TipLabel label={helpIcon} text={title ?? ''} borderRadius={TIP_CORNERS} />
+      </View>
+      {userTeam && typeof userTeam === 'object' ? <UserTeamRow team={userTeam} /> : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={rowEntries(dataSource)}
+      keyExtractor={keyOf}
+      renderItem={({ item }: { item: RowEntry<OpponentTeam> }) => (
+        <RowSlot row={row} team={item.team} onPress={onPress} />
+      )}
+      ListHeaderComponent={header}
+      initialNumToRender={ROW_BATCH}
+      maxToRenderPerBatch={ROW_BATCH}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function keyOf(entry: RowEntry<OpponentTeam>): string {
+  return entry.key;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingLeft: ScreenMetrics.safeArea.left, paddingRight: ScreenMetrics.safeArea.right },
+  tip: { paddingVertical: 6, alignItems: 'center' },
+});
