@@ -1,0 +1,179 @@
+// The in-game modal: "Simulating Game..." while the server plays the game, then the
+// result on four pages to swipe through, with a rematch or the next game.
+import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { modalClose } from '#/core/AppActions';
+import type { GameResult } from '#/core/gameRecords';
+import type { Inventory, TeamInfo } from '#/core/records';
+import { gameStore, teamStore } from '#/core/Stores';
+import { ButtonAction } from '#/kit/ButtonAction';
+import { CoachBubble } from '#/kit/CoachBubble';
+import { imageSource } from '#/kit/imageIndex';
+import { LoadingSpinner } from '#/kit/LoadingSpinner';
+import type { StackNavigator } from '#/platform/Navigator';
+import { GameInPlayers } from './GameInPlayers';
+import { GameInPlays } from './GameInPlays';
+import { GameInResult } from './GameInResult';
+import { isAwaitedResult, resultButtons, resultStamp } from './gameInRules';
+import { GameInTeam } from './GameInTeam';
+import type { GameModalProps } from './gameModals';
+import { GameModalHeader } from './GameModalHeader';
+import { NextGameButton } from './NextGameButton';
+import { startGame } from './startGame';
+
+/** From the game store's change that brought the result to the result pages. */
+export const RESULT_DELAY_MS = 1200;
+
+const FIRST_WIN_TIP = 'Nice Win!  Collect your reward on the Home Screen.';
+
+export interface GameInProps extends GameModalProps {
+  /**
+   * The version of the result the store held when the play request went out; only
+   * another result ends the wait. Not given: the result held when the modal is first drawn.
+   */
+  baseline?: number | null;
+  /** The balances, added by the modal overlay. */
+  inventory?: Inventory | null;
+  navigator?: Pick<StackNavigator, 'pop'>;
+}
+
+/** What the result pages draw: all taken at the moment the result is shown. */
+interface Shown {
+  gameResult: GameResult;
+  userTeam: TeamInfo | null;
+  inventory: Inventory | null | undefined;
+}
+
+export function GameIn({ team, matchType, baseline, inventory, navigator }: GameInProps) {
+  const [awaiting] = useState(() =>
+    baseline !== undefined ? baseline : resultStamp(gameStore.getGameResult()),
+  );
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  const showResult = useEffectEvent(() => {
+    const gameResult = gameStore.getGameResult();
+    if (gameResult === null || !isAwaitedResult(gameResult, awaiting)) return;
+    setShown((current) =>
+      current !== null && resultStamp(current.gameResult) === resultStamp(gameResult)
+        ? current
+        : { gameResult, userTeam: teamStore.getTeamInfo(), inventory },
+    );
+  });
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    // the version a timer was last started for: other changes bring nothing new
+    let scheduled: number | null | undefined;
+    const onChange = () => {
+      const result = gameStore.getGameResult();
+      if (!isAwaitedResult(result, awaiting)) return;
+      const stamp = resultStamp(result);
+      if (stamp === scheduled) return;
+      scheduled = stamp;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        showResult();
+      }, RESULT_DELAY_MS);
+      timers.add(timer);
+    };
+    const subscription = gameStore.addListener(onChange);
+    // a reply that came before the subscription is not missed
+    onChange();
+    return () => {
+      subscription.remove();
+      timers.forEach(clearTimeout);
+    };
+  }, [awaiting]);
+
+  const closeTip = () => {
+    modalClose();
+    navigator?.pop();
+  };
+
+  return (
+    <View style={styles.modal}>
+      <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <GameModalHeader matchType={matchType} opp={team} />
+      {shown === null ? (
+        <View style={[styles.box, styles.waiting]}>
+          <LoadingSpinner text="Simulating Game..." />
+        </View>
+      ) : (
+        <ResultView team={team} matchType={matchType} shown={shown} />
+      )}
+      {shown?.gameResult.FTUEDialog ? (
+        <View style={StyleSheet.absoluteFill}>
+          <CoachBubble
+            align="bottom"
+            backdrop
+            backgroundColor="rgba(0,0,0,0.5)"
+            message={FIRST_WIN_TIP}
+            onPressAction={closeTip}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface ResultViewProps extends GameModalProps {
+  shown: Shown;
+}
+
+// Drawn once per result: later store changes and balances leave the pages, their
+// entrances and the Rematch button's balances as they were when the result was shown.
+const ResultView = memo(function ResultView({ team, matchType, shown }: ResultViewProps) {
+  const { gameResult, userTeam, inventory } = shown;
+  const resultType = typeof gameResult.matchType === 'string' ? gameResult.matchType : matchType;
+  const buttons = resultButtons(resultType, gameResult);
+  return (
+    <>
+      <View style={styles.box}>
+        <ScrollView
+          testID="result-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+          contentContainerStyle={styles.pages}
+        >
+          <GameInResult gameResult={gameResult} />
+          <GameInPlayers gameResult={gameResult} />
+          <GameInTeam team={team} user={userTeam} gameResult={gameResult} />
+          <GameInPlays team={team} user={userTeam} gameResult={gameResult} />
+        </ScrollView>
+      </View>
+      <View style={styles.buttons}>
+        {buttons.rematch !== null ? (
+          <ButtonAction
+            style={styles.button}
+            text="Rematch"
+            price={{ cost: 1, currency: buttons.rematch }}
+            inventory={inventory}
+            onPress={() => startGame(team, resultType)}
+          />
+        ) : null}
+        {buttons.nextGame ? <NextGameButton matchType={resultType} shown={team} /> : null}
+      </View>
+    </>
+  );
+});
+
+const BACKGROUND = imageSource('background/sim_background.png');
+const WIDTH = Dimensions.get('window').width * 0.9;
+
+const styles = StyleSheet.create({
+  modal: { flex: 1, alignItems: 'center', paddingTop: 6, overflow: 'hidden' },
+  box: { width: WIDTH, flex: 1, marginTop: 6 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  pager: { flex: 1 },
+  pages: { flexGrow: 1 },
+  buttons: {
+    width: WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+    paddingVertical: 8,
+  },
+  button: { height: 40, minWidth: 160 },
+});
