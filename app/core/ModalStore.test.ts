@@ -2,7 +2,8 @@ import { createElement, isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from './AppConstants';
 import { Dispatcher } from './AppDispatcher';
-import { PlayerMoveStandIn, RewardAlertStandIn } from './ModalStandIns';
+import { RewardAlert } from '#/kit/RewardAlert';
+import { PlayerMoveStandIn } from './ModalStandIns';
 import { ModalStore } from './ModalStore';
 
 vi.mock('./AppActions', () => ({ modalClose: vi.fn() }));
@@ -52,16 +53,11 @@ describe('ModalStore', () => {
       PlayerMoveStandIn,
       { poolItemId: 9, signAnimation: true },
     ],
-    [
-      'item',
-      { item },
-      RewardAlertStandIn,
-      { titleUpdate: 'PURCHASE COMPLETE', data: { item }, reward: item },
-    ],
+    ['item', { item }, RewardAlert, { titleUpdate: 'PURCHASE COMPLETE', data: { item }, reward: item }],
     [
       'moment',
       { moment },
-      RewardAlertStandIn,
+      RewardAlert,
       { titleUpdate: 'PURCHASE COMPLETE', data: { moment }, reward: {}, moment },
     ],
   ])(
@@ -75,7 +71,7 @@ describe('ModalStore', () => {
       const component = record?.component;
       expect(isValidElement(component) && component.type).toBe(view);
       expect(component?.props).toMatchObject(props);
-      if (view === RewardAlertStandIn) expect(component?.props.onEnd()).toBeUndefined();
+      if (view === RewardAlert) expect(component?.props.onEnd()).toBeUndefined();
       expect(changes).toBe(2);
     },
   );

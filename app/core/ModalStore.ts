@@ -4,7 +4,8 @@
 import { createElement, type ReactElement } from 'react';
 import type { Action } from './AppDispatcher';
 import { ActionTypes } from './AppConstants';
-import { PlayerMoveStandIn, RewardAlertStandIn } from './ModalStandIns';
+import { RewardAlert } from '#/kit/RewardAlert';
+import { PlayerMoveStandIn } from './ModalStandIns';
 import { Store } from './Store';
 
 export interface ModalRecord {
@@ -30,7 +31,7 @@ const ALERT_RULES: ReadonlyArray<{ member: string; open: (alert: AlertValue) => 
   {
     member: 'item',
     open: (alert) => ({
-      component: createElement(RewardAlertStandIn, {
+      component: createElement(RewardAlert, {
         titleUpdate: 'PURCHASE COMPLETE',
         data: alert,
         onEnd: doNothing,
@@ -41,7 +42,7 @@ const ALERT_RULES: ReadonlyArray<{ member: string; open: (alert: AlertValue) => 
   {
     member: 'moment',
     open: (alert) => ({
-      component: createElement(RewardAlertStandIn, {
+      component: createElement(RewardAlert, {
         titleUpdate: 'PURCHASE COMPLETE',
         data: alert,
         onEnd: doNothing,

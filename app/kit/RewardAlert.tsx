@@ -23,8 +23,11 @@ export interface RewardAlertProps {
   /** A title word that replaces the default ones. */
   titleUpdate?: string;
   acheivement?: boolean;
-  /** Shown as a card instead of the reward line. */
-  moment?: Moment;
+  /** A `Moment` record, shown as a card instead of the reward line. */
+  moment?: unknown;
+  /** The whole alert and an end callback, which the modal store passes; unused here. */
+  data?: unknown;
+  onEnd?: () => void;
 }
 
 const DEFAULT_TITLE = 'GAME REWARD';
@@ -104,9 +107,9 @@ export function rewardAmount(cost: unknown): string {
 const easing = Easing.out(Easing.quad);
 
 export function RewardAlert(props: RewardAlertProps) {
-  const { moment } = props;
   const reward = rewardRecord(props.reward);
-  const hasMoment = typeof moment === 'object' && moment !== null;
+  const moment = typeof props.moment === 'object' && props.moment !== null ? (props.moment as Moment) : null;
+  const hasMoment = moment !== null;
   const [layer] = useState(() => new Animated.Value(0));
   const [pan] = useState(() => new Animated.Value(0));
   const [drop] = useState(() => new Animated.Value(-H));
@@ -161,7 +164,7 @@ export function RewardAlert(props: RewardAlertProps) {
     <View style={styles.screen}>
       <Pressable accessibilityRole="button" accessibilityLabel="Continue" onPress={close} style={styles.fill}>
         <Animated.View style={[styles.fill, { opacity: layer }]}>
-          {hasMoment ? (
+          {moment ? (
             <Animated.View style={[styles.centre, { transform: [{ translateY: drop }] }]}>
               <MomentCard data={moment} scale={1} />
             </Animated.View>
