@@ -28,7 +28,12 @@ export default defineConfig({
     ...(process.env.E2E_BUILD === '1'
       ? {
           rolldownOptions: {
-            input: { main: `${root}index.html`, pictures: `${root}e2e/pages/pictures.html` },
+            input: {
+              main: `${root}index.html`,
+              pictures: `${root}e2e/pages/pictures.html`,
+              kit: `${root}e2e/pages/kit.html`,
+              widgets: `${root}e2e/pages/widgets.html`,
+            },
           },
         }
       : {}),

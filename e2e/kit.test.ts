@@ -1,0 +1,88 @@
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+const device = `kit-${randomUUID()}`;
+const PURCHASE = 'process/purchase!purchase';
+
+async function control(path: string, body: unknown) {
+  const response = await fetch(`${inject('gameUrl')}__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 2 });
+  page = await context.newPage();
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  // the purchase's reply waits, so that the latched button can be seen
+  await control('fail', { path: PURCHASE, mode: 'delay', delayMs: 1500, login: device });
+  const balances = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
+  await page.goto(`${inject('appUrl')}e2e/pages/kit.html?stage=667x375&device=${device}`);
+  await page.getByTestId('ready').waitFor({ state: 'attached' });
+  await balances;
+  // the shelf draws its tiles a second after the page settles
+  await page.getByTestId('shelf').getByText('500 RP').waitFor();
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: '/tmp/kit.png', fullPage: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the page of kit widgets', () => {
+  it('loads every picture and the three Oswald faces, with no error', async () => {
+    const images = await page.evaluate(() =>
+      [...document.images].map((img) => ({ src: img.src, width: img.naturalWidth })),
+    );
+    expect(images.length).toBeGreaterThan(20);
+    expect(images.filter((img) => !(img.width > 0))).toEqual([]);
+    const faces = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, '')),
+    );
+    expect(new Set(faces)).toEqual(new Set(['Oswald-Regular', 'Oswald-Medium', 'Oswald-Heavy']));
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the balances of the signed-in team', async () => {
+    await expect.poll(() => page.getByTestId('strip').innerText()).toContain('48.5');
+    expect(await page.getByTestId('strip').innerText()).toMatch(/2350\s+48\.5\s+120\s+14\s+3/);
+  });
+
+  it('latches a priced button under a spinner until the reply brings new balances', async () => {
+    const shelf = page.getByTestId('shelf');
+    const buy = shelf.getByRole('button', { name: /^Buy\s*20$/ });
+    await expect.poll(() => buy.getAttribute('aria-disabled')).toBeNull();
+    const reply = page.waitForResponse((response) => response.url().includes(PURCHASE));
+    await buy.click();
+    const spinner = shelf.getByRole('progressbar');
+    await spinner.waitFor();
+    const sentAt = Date.now();
+    await page.waitForTimeout(800);
+    expect(await spinner.count()).toBe(1);
+    expect(await buy.getAttribute('aria-disabled')).toBe('true');
+    await reply;
+    expect(Date.now() - sentAt).toBeGreaterThan(1000);
+    await spinner.waitFor({ state: 'detached' });
+    expect(await buy.getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => page.getByTestId('strip').innerText()).toContain('28.5');
+    expect(await page.getByTestId('strip').innerText()).toContain('2850');
+    await page.screenshot({ path: '/tmp/kit-after.png', fullPage: true });
+    expect(errors).toEqual([]);
+  });
+});
