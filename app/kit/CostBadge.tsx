@@ -33,7 +33,7 @@ const BONUS_SKILLS: Readonly<Record<string, string>> = {
   AWARENESS: 'awr',
 };
 
-export function badgeIcon(price: Price): PictureSource | undefined {
+function badgeIcon(price: Price): PictureSource | undefined {
   const { currency } = price;
   if (typeof currency !== 'string') return undefined;
   if (currency === 'CURRENCY') return ImageCatalog._currencyImage(price.id);

@@ -24,7 +24,7 @@ export interface InventoryBarProps {
 }
 
 /** What the bar shows before the team store holds balances. */
-export const ZERO_INVENTORY: Inventory = Object.freeze({
+const ZERO_INVENTORY: Inventory = Object.freeze({
   reputationPoints: 0,
   cash: 0,
   train: 0,
@@ -36,7 +36,7 @@ export const ZERO_INVENTORY: Inventory = Object.freeze({
   currency: {},
 });
 
-export interface Cell {
+interface Cell {
   kind: string;
   picture: PictureSource | undefined;
   count: string;
@@ -69,7 +69,7 @@ const CELLS: Readonly<
 };
 
 /** The picture and count of one kind; a kind outside the nine shows no picture and 0. */
-export function inventoryCell(kind: string, inventory: Inventory, currencyId: unknown): Cell {
+function inventoryCell(kind: string, inventory: Inventory, currencyId: unknown): Cell {
   if (kind === 'CURRENCY') {
     const counts = isRecord(inventory.currency) ? inventory.currency : {};
     const entry = counts[String(currencyId)];
@@ -81,7 +81,7 @@ export function inventoryCell(kind: string, inventory: Inventory, currencyId: un
 }
 
 /** A large bar is drawn at half opacity while its last cell's count is zero. */
-export function isEmptyCount(count: string): boolean {
+function isEmptyCount(count: string): boolean {
   return Number(count) === 0;
 }
 

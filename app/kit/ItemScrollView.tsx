@@ -39,7 +39,7 @@ export interface ItemScrollViewProps {
 }
 
 /** The balances the buttons judge by until the team store has some; what it does not name counts as none. */
-export const ZERO_SHELF_INVENTORY: Inventory = Object.freeze({
+const ZERO_SHELF_INVENTORY: Inventory = Object.freeze({
   reputationPoints: 0,
   cash: 0,
   train: 0,

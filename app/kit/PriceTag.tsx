@@ -28,7 +28,7 @@ const ICONS: Readonly<Record<string, string>> = {
 };
 
 /** The icon of a price's currency; a team token or Showdown points by id for CURRENCY. */
-export function priceIcon(price: Price): PictureSource | undefined {
+function priceIcon(price: Price): PictureSource | undefined {
   const { currency } = price;
   if (currency === 'CURRENCY') return ImageCatalog._currencyImage(price.currencyId);
   return typeof currency === 'string' && Object.hasOwn(ICONS, currency)
@@ -37,7 +37,7 @@ export function priceIcon(price: Price): PictureSource | undefined {
 }
 
 /** The tag's text: the cost as given, "Free" for the text "0". */
-export function priceText(price: Price): string {
+function priceText(price: Price): string {
   return price.cost === '0' ? 'Free' : shownText(price.cost);
 }
 

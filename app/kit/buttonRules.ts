@@ -79,7 +79,7 @@ function openSequence(name: SeasonSequenceName, option: ActionOption): void {
 
 const isLevelUp = (option: ActionOption) => option.levelUp === true || option.levelUp === 'true';
 
-export const OPTION_ACTIONS: Readonly<Record<string, OptionAction>> = {
+const OPTION_ACTIONS: Readonly<Record<string, OptionAction>> = {
   UNLOCKPLAYERS: (option) => unlockPlayer(option.level),
   PURCHASE: (option) => purchase(option.purchaseItemId),
   ENCODEDPURCHASE: (option) => purchaseEncoded(option.encodedData),
