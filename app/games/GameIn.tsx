@@ -160,10 +160,18 @@ const ResultView = memo(function ResultView({ team, matchType, shown }: ResultVi
 });
 
 const BACKGROUND = imageSource('background/sim_background.png');
-const WIDTH = Dimensions.get('window').width * 0.9;
+const WINDOW = Dimensions.get('window');
+const WIDTH = WINDOW.width * 0.9;
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, alignItems: 'center', paddingTop: 6, overflow: 'hidden' },
+  // the whole window: the overlay centres its content
+  modal: {
+    width: WINDOW.width,
+    height: WINDOW.height,
+    alignItems: 'center',
+    paddingTop: 6,
+    overflow: 'hidden',
+  },
   box: { width: WIDTH, flex: 1, marginTop: 6 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   pager: { flex: 1 },
