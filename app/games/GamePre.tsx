@@ -6,6 +6,7 @@ import type { OpponentTeam } from '#/core/gameRecords';
 import type { Inventory, SideRating, SkillValues } from '#/core/records';
 import { gameStore } from '#/core/Stores';
 import { ButtonAction } from '#/kit/ButtonAction';
+import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { SkillBars } from '#/kit/SkillBars';
 import { Colors, Fonts } from '#/kit/theme';
@@ -89,14 +90,8 @@ export function GamePre({ team, matchType, inventory }: GamePreProps) {
                 </View>
                 <View style={styles.sideBody}>
                   <View style={styles.ratings}>
-                    <Text style={styles.ratingLabel}>PASS</Text>
-                    <Text style={[styles.ratingValue, { color: advantageColour(side.padv) }]}>
-                      {ratingText(side.pass)}
-                    </Text>
-                    <Text style={styles.ratingLabel}>RUSH</Text>
-                    <Text style={[styles.ratingValue, { color: advantageColour(side.radv) }]}>
-                      {ratingText(side.rush)}
-                    </Text>
+                    <RatingLine label="PASS" value={side.pass} advantage={side.padv} />
+                    <RatingLine label="RUSH" value={side.rush} advantage={side.radv} />
                   </View>
                   <View style={styles.skills}>
                     <SkillBars skills={skillsOf(side)} scale={1} labels={[...labels]} />
@@ -127,6 +122,15 @@ export function GamePre({ team, matchType, inventory }: GamePreProps) {
   );
 }
 
+function RatingLine({ label, value, advantage }: { label: string; value: unknown; advantage: unknown }) {
+  return (
+    <View style={styles.ratingLine}>
+      <Text style={styles.ratingLabel}>{label}</Text>
+      <Text style={[styles.ratingValue, { color: advantageColour(advantage) }]}>{ratingText(value)}</Text>
+    </View>
+  );
+}
+
 function windowSize() {
   const { width, height } = Dimensions.get('window');
   return { width, height };
@@ -136,21 +140,27 @@ const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   box: {
-    marginTop: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
+    marginTop: 6 * D,
+    paddingVertical: 6 * D,
+    paddingHorizontal: 8 * D,
     borderRadius: 4,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   sides: { flexDirection: 'row' },
-  side: { flex: 1, marginHorizontal: 6 },
-  band: { height: 22, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 2 },
-  heading: { fontFamily: Fonts.heavy, fontSize: 13, color: Colors.white },
-  sideBody: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
-  ratings: { width: 70, paddingRight: 8 },
-  ratingLabel: { fontFamily: Fonts.regular, fontSize: 10, color: 'rgba(255, 255, 255, 0.6)' },
-  ratingValue: { fontFamily: Fonts.heavy, fontSize: 18, marginBottom: 2 },
+  side: { flex: 1, marginHorizontal: 6 * D },
+  band: { height: 22 * D, justifyContent: 'center', paddingHorizontal: 8 * D, borderRadius: 2 },
+  heading: { fontFamily: Fonts.heavy, fontSize: 13 * D, color: Colors.white },
+  sideBody: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 * D },
+  ratings: { width: 84 * D, paddingRight: 6 * D },
+  ratingLine: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    marginVertical: 2 * D,
+  },
+  ratingLabel: { fontFamily: Fonts.medium, fontSize: 11 * D, color: 'rgba(255, 255, 255, 0.6)' },
+  ratingValue: { fontFamily: Fonts.heavy, fontSize: 18 * D },
   skills: { flex: 1 },
-  chanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  chanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 * D },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 * D },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { matchTypeRule } from './matchTypes';
 import { RewardChip } from './RewardChip';
+import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { Fonts } from '#/kit/theme';
 
 export interface GameRewardsProps {
@@ -32,7 +33,7 @@ export function GameRewards({ matchType, team }: GameRewardsProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
-  caption: { fontFamily: Fonts.medium, fontSize: 13, color: '#ffffff', marginBottom: 4 },
+  caption: { fontFamily: Fonts.medium, fontSize: 13 * D, color: '#ffffff', marginBottom: 4 * D },
   row: { flexDirection: 'row', alignItems: 'center' },
   or: { fontFamily: Fonts.heavy, fontSize: 12, color: 'rgba(255, 255, 255, 0.6)', marginHorizontal: 6 },
 });

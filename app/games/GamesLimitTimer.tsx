@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { CountdownTimer } from '#/kit/CountdownTimer';
+import { DeviceSizer } from '#/kit/DeviceSizer';
 import { Colors, Fonts } from '#/kit/theme';
 import { Clock } from '#/platform/Clock';
 
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 32,
-    paddingHorizontal: 12,
+    minHeight: 32 * DeviceSizer,
+    paddingHorizontal: 12 * DeviceSizer,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  remaining: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.white },
+  remaining: { fontFamily: Fonts.regular, fontSize: 14 * DeviceSizer, color: Colors.white },
   count: { fontFamily: Fonts.heavy },
-  reached: { fontFamily: Fonts.medium, fontSize: 13, color: Colors.white },
+  reached: { fontFamily: Fonts.medium, fontSize: 14 * DeviceSizer, color: Colors.white },
 });

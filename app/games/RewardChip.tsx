@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Reward } from '#/core/gameRecords';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import { imageSource, type PictureSource } from '#/kit/imageIndex';
+import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { Fonts } from '#/kit/theme';
 
 const CURRENCY_ICONS: Readonly<Record<string, string>> = {
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 3,
-    paddingHorizontal: 6,
+    paddingVertical: 3 * D,
+    paddingHorizontal: 6 * D,
     borderRadius: 3,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   slot: { width: 16, height: 16, marginRight: 4 },
   picture: { width: 16, height: 16 },
-  amount: { fontFamily: Fonts.medium, fontSize: 14, color: '#ffffff' },
+  amount: { fontFamily: Fonts.medium, fontSize: 14 * D, color: '#ffffff' },
 });

@@ -1,5 +1,6 @@
 // The user's chance to win as a filled bar; the number itself is never shown.
 import { StyleSheet, Text, View } from 'react-native';
+import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { Fonts } from '#/kit/theme';
 
 const RED = 'rgb(160, 0, 0)';
@@ -42,17 +43,17 @@ export function WinChanceBar({ winPercentage }: WinChanceBarProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  caption: { fontFamily: Fonts.medium, fontSize: 13, color: '#ffffff', marginBottom: 4 },
+  box: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 * D },
+  caption: { fontFamily: Fonts.medium, fontSize: 13 * D, color: '#ffffff', marginBottom: 4 * D },
   track: {
     flexDirection: 'row',
-    height: 18,
-    borderRadius: 9,
+    height: 18 * D,
+    borderRadius: 9 * D,
     padding: 2,
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.25)',
     overflow: 'hidden',
   },
-  fill: { borderRadius: 7 },
+  fill: { borderRadius: 7 * D },
 });

@@ -1,0 +1,140 @@
+// The exhibition road in Chromium against the local game server: sign in, open the
+// exhibition games, tap an opponent, see its chance to win, press play and see the
+// in-game modal take over.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+const appUrl = inject('appUrl');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Opened {
+  page: Page;
+  errors: string[];
+}
+
+async function signedIn(): Promise<Opened> {
+  const context = await browser.newContext({ viewport: { width: 900, height: 500 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(appUrl);
+  await page.getByText('Tap to Start').click();
+  await page.getByText('Exhibition Games').waitFor();
+  return { page, errors };
+}
+
+/** Waits until every picture on the page has loaded with a size. */
+async function picturesLoaded(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+}
+
+/** The opacity at which a text is drawn, through all its ancestors (the modal fades in). */
+function drawnOpacity(page: Page, text: string): Promise<number> {
+  return page.getByText(text, { exact: true }).evaluate((node) => {
+    let opacity = 1;
+    for (let element: Element | null = node; element; element = element.parentElement) {
+      opacity *= Number(getComputedStyle(element).opacity);
+    }
+    return opacity;
+  });
+}
+
+function fillWeight(page: Page): Promise<number> {
+  return page.getByTestId('win-chance-fill').evaluate((node) => Number(getComputedStyle(node).flexGrow));
+}
+
+describe('exhibition games', () => {
+  it('lists the day’s opponents, opens a pre-game with its chance to win, and plays it', async () => {
+    const { page, errors } = await signedIn();
+    const dailyRead = page.waitForRequest((request) =>
+      request.url().includes('types=DAILYGAMES,DAILYGAMES_HISTORY'),
+    );
+    await page.getByText('Exhibition Games').click();
+    await dailyRead;
+
+    // the first visit's tip, once
+    const tip = page.getByText(/^Take it one game at a time!/);
+    await tip.waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await tip.waitFor({ state: 'detached' });
+
+    await page.getByText('RIVERSIDE RATTLERS').waitFor();
+    expect(await page.getByText('Exhibition Games Remaining:').textContent()).toBe(
+      'Exhibition Games Remaining: 8/10',
+    );
+    expect(await page.getByText('Limit Reached').count()).toBe(1);
+    await picturesLoaded(page);
+    await page.screenshot({ path: '/tmp/exhibition-list.png' });
+
+    const preRead = page.waitForResponse((response) => response.url().includes('types=GAME_PRE'));
+    await page.getByText('RIVERSIDE RATTLERS').click();
+    await page.getByText('EXHIBITION GAME', { exact: true }).waitFor();
+    const request = new URL((await preRead).url());
+    expect(request.searchParams.get('awayTeamId')).toBe('40127');
+    expect(request.searchParams.get('matchType')).toBe('REGULAR');
+    const { GAME_PRE } = (await (await preRead).json()) as { GAME_PRE: { wins: number; losses: number } };
+    const chance = Math.round((100 * GAME_PRE.wins) / (GAME_PRE.wins + GAME_PRE.losses));
+    await expect.poll(() => fillWeight(page)).toBe(Math.max(chance, 5));
+    for (const text of [
+      'OPPONENT OFFENSE',
+      'OPPONENT DEFENSE',
+      'Your Chance To Win',
+      'Game Rewards',
+      'Play Exhibition',
+    ]) {
+      expect(await page.getByText(text, { exact: true }).isVisible()).toBe(true);
+    }
+    await expect.poll(() => drawnOpacity(page, 'Play Exhibition')).toBe(1);
+    await picturesLoaded(page);
+    await page.screenshot({ path: '/tmp/exhibition-pregame.png' });
+
+    const play = page.waitForRequest((req) => req.url().includes('process/match!play'));
+    await page.getByText('Play Exhibition').click();
+    const sent = new URL((await play).url());
+    expect(sent.searchParams.get('opponentId')).toBe('40127');
+    expect(sent.searchParams.get('type')).toBe('REGULAR');
+    await page.getByText('Simulating Game...').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a second visit reads the opponents again and shows no tip; PLAY MORE offers the game packs', async () => {
+    const { page, errors } = await signedIn();
+    await page.getByText('Exhibition Games').click();
+    await page.getByText(/^Take it one game at a time!/).waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('RIVERSIDE RATTLERS').waitFor();
+    await page.getByLabel('chevron-left').click();
+    await page.getByText('Log Out').waitFor();
+
+    const again = page.waitForRequest((request) =>
+      request.url().includes('types=DAILYGAMES,DAILYGAMES_HISTORY'),
+    );
+    await page.getByText('Exhibition Games').click();
+    await again;
+    await page.getByText('RIVERSIDE RATTLERS').waitFor();
+    expect(await page.getByText(/^Take it one game at a time!/).count()).toBe(0);
+
+    await page.getByText('PLAY MORE').click();
+    await page.getByText('PURCHASE GAMES').waitFor();
+    await page.getByText('5 Exhibition Games').waitFor();
+    // the pages slide to the tab
+    await page.waitForTimeout(800);
+    await picturesLoaded(page);
+    await page.screenshot({ path: '/tmp/exhibition-playmore.png' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
