@@ -1,0 +1,174 @@
+// The whole road of an exhibition game in Chromium against the local game server: sign
+// in, open the exhibition games, tap an opponent, see the chance to win, play, wait
+// through "Simulating Game...", page through the result, play the rematch, go on to the
+// next opponent and close; the allowance falls by one a game and the opponent played
+// twice today shows "Limit Reached".
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+const appUrl = inject('appUrl');
+
+const SHOTS = '/tmp';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Opened {
+  page: Page;
+  errors: string[];
+}
+
+async function signedIn(): Promise<Opened> {
+  const context = await browser.newContext({ viewport: { width: 900, height: 500 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(appUrl);
+  await page.getByText('Tap to Start').click();
+  await page.getByText('Exhibition Games').waitFor();
+  return { page, errors };
+}
+
+/** Every picture on the page has loaded with a size: none is broken. */
+async function picturesLoaded(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+}
+
+/** The exhibition games left, as the games-limit bar and the header's balances bar show them. */
+async function allowance(page: Page): Promise<[string | null, string | null]> {
+  const limitBar = await page.getByText(/^Exhibition Games Remaining:/).textContent();
+  // the header's exhibition cell comes first on the page, before any modal
+  const balancesBar = await page.evaluate(() => {
+    const icon = [...document.images].find((img) => img.src.includes('iconExhibition'));
+    let cell: HTMLElement | null | undefined = icon?.parentElement;
+    while (cell && !/^\d+$/.test(cell.textContent ?? '')) cell = cell.parentElement;
+    return cell?.textContent ?? null;
+  });
+  return [limitBar, balancesBar];
+}
+
+/** Swipes the result pager on by one page. */
+async function nextPage(page: Page) {
+  const pager = page.getByTestId('result-pager');
+  const width = await pager.evaluate((node) => node.clientWidth);
+  const before = await pager.evaluate((node) => node.scrollLeft);
+  await pager.hover();
+  await page.mouse.wheel(width, 0);
+  await expect
+    .poll(() => pager.evaluate((node) => Math.round(node.scrollLeft)))
+    .toBe(Math.round(before + width));
+}
+
+async function resultShown(page: Page) {
+  await page.getByText('Simulating Game...').waitFor();
+  await page
+    .getByText(/^(Win|Loss) {2}/)
+    .first()
+    .waitFor();
+  expect(await page.getByText('Simulating Game...').count()).toBe(0);
+}
+
+describe('an exhibition game from start to result', () => {
+  it('plays, pages through the result, plays the rematch and goes on to the next opponent', async () => {
+    const { page, errors } = await signedIn();
+    await page.getByText('Exhibition Games').click();
+    // the first visit's tip, closed by a tap
+    const tip = page.getByText(/^Take it one game at a time!/);
+    await tip.waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await tip.waitFor({ state: 'detached' });
+    await page.getByText('RIVERSIDE RATTLERS').waitFor();
+    expect(await allowance(page)).toEqual(['Exhibition Games Remaining: 8/10', '8']);
+    expect(await page.getByText('Limit Reached').count()).toBe(1);
+
+    // the pre-game and its chance to win
+    const preRead = page.waitForResponse((response) => response.url().includes('types=GAME_PRE'));
+    await page.getByText('RIVERSIDE RATTLERS').click();
+    const { GAME_PRE } = (await (await preRead).json()) as { GAME_PRE: { wins: number; losses: number } };
+    const chance = Math.round((100 * GAME_PRE.wins) / (GAME_PRE.wins + GAME_PRE.losses));
+    await page.getByText('Your Chance To Win').waitFor();
+    await expect
+      .poll(() =>
+        page.getByTestId('win-chance-fill').evaluate((node) => Number(getComputedStyle(node).flexGrow)),
+      )
+      .toBe(Math.max(chance, 5));
+
+    // the game, and its four pages
+    await page.getByText('Play Exhibition').click();
+    await resultShown(page);
+    expect(await allowance(page)).toEqual(['Exhibition Games Remaining: 7/10', '7']);
+    const pages = page.getByTestId('result-pager');
+    await page.getByText('SWIPE TO SEE STATS').waitFor();
+    await page.waitForTimeout(3600); // the last entrance ends 3500 ms after the page is drawn
+    expect(await page.getByText('Game Reward', { exact: true }).isVisible()).toBe(true);
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/gameResult-1-result.png` });
+
+    await nextPage(page);
+    for (const line of ['PASSING', 'RUSHING', 'RECEIVING', 'DEFENSE']) {
+      await pages.getByText(line, { exact: true }).waitFor();
+    }
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/gameResult-2-players.png` });
+
+    await nextPage(page);
+    for (const name of [
+      'Total Yards',
+      'Passing Yards',
+      'Rushing Yards',
+      'First Downs',
+      'Turnovers',
+      'Time of Possession',
+    ]) {
+      await pages.getByText(name, { exact: true }).waitFor();
+    }
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/gameResult-3-team.png` });
+
+    await nextPage(page);
+    await pages
+      .getByText(/^(TD|FG)$/)
+      .first()
+      .waitFor();
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/gameResult-4-plays.png` });
+
+    // the rematch: one more game against the same team, its second today
+    const rematch = page.waitForRequest((request) => request.url().includes('process/match!play'));
+    await page.getByText('Rematch', { exact: true }).click();
+    expect(new URL((await rematch).url()).searchParams.get('opponentId')).toBe('40127');
+    await resultShown(page);
+    expect(await page.getByText('Rematch', { exact: true }).count()).toBe(0);
+    expect(await allowance(page)).toEqual(['Exhibition Games Remaining: 6/10', '6']);
+
+    // the next opponent's pre-game, then closed back to the list
+    const nextRead = page.waitForRequest((request) => request.url().includes('types=GAME_PRE'));
+    await page.getByText('Next Game', { exact: true }).click();
+    expect(new URL((await nextRead).url()).searchParams.get('awayTeamId')).toBe('40533');
+    await page.getByText('COPPER HILL COYOTES').last().waitFor();
+    await page.getByText('Play Exhibition').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Play Exhibition').waitFor({ state: 'detached' });
+
+    expect(await allowance(page)).toEqual(['Exhibition Games Remaining: 6/10', '6']);
+    // played twice today: its row no longer plays, and says so
+    const rattlersRow = page.locator(
+      'xpath=//*[contains(., "RIVERSIDE RATTLERS") and contains(., "Limit Reached") and not(contains(., "SALTMARSH SHARKS"))]',
+    );
+    await expect.poll(() => rattlersRow.count()).toBeGreaterThan(0);
+    expect(await page.getByRole('button', { name: /^RIVERSIDE RATTLERS/ }).count()).toBe(0);
+    expect(await page.getByText('Limit Reached').count()).toBe(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
