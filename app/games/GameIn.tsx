@@ -22,7 +22,7 @@ import { NextGameButton } from './NextGameButton';
 import { startGame } from './startGame';
 
 /** From the game store's change that brought the result to the result pages. */
-export const RESULT_DELAY_MS = 1200;
+const RESULT_DELAY_MS = 1200;
 
 const FIRST_WIN_TIP = 'Nice Win!  Collect your reward on the Home Screen.';
 

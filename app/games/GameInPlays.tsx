@@ -24,7 +24,7 @@ interface PlaysLook {
   sidePadding: number;
 }
 
-export const PLAYS_PRESETS = {
+const PLAYS_PRESETS = {
   gameIn: {
     waitMs: 1500,
     scale: DeviceSizer,

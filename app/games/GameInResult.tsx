@@ -13,7 +13,7 @@ const WIN_TINT = 'rgba(255,170,0,1)';
 const LOSS_TINT = 'rgba(154,4,4,0.8)';
 
 /** The reward band's caption: a player's training boost, a playbook slot, or any other reward. */
-export function rewardCaption(reward: Reward | null | undefined): string {
+function rewardCaption(reward: Reward | null | undefined): string {
   if (reward?.player) return 'Game Training Boost';
   if (typeof reward?.offDef === 'string' && reward.offDef !== '') return `${reward.offDef} Playbook Slot`;
   return 'Game Reward';

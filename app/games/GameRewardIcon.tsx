@@ -23,7 +23,7 @@ const ICONS: Readonly<Record<string, string>> = {
 };
 
 /** The picture of a reward; none for a playbook slot, a player or a currency no table knows. */
-export function rewardPicture(reward: Reward | null | undefined): PictureSource | undefined {
+function rewardPicture(reward: Reward | null | undefined): PictureSource | undefined {
   const currency = reward?.currency;
   if (currency === 'CURRENCY') return ImageCatalog._currencyImage(reward?.id);
   if (typeof currency !== 'string' || !Object.hasOwn(ICONS, currency)) return undefined;

@@ -16,7 +16,7 @@ const SLIDE = 120;
 const DROP = 90;
 const RISE = 14;
 
-export const MOTIONS = {
+const MOTIONS = {
   slideInLeft: { stops: [0, 1], opacity: [0, 1], translateX: [-SLIDE, 0] },
   slideInRight: { stops: [0, 1], opacity: [0, 1], translateX: [SLIDE, 0] },
   bounceInDown: {

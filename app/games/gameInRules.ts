@@ -19,7 +19,7 @@ export function isAwaitedResult(result: GameResult | null | undefined, baseline:
   return typeof result === 'object' && result !== null && resultStamp(result) !== baseline;
 }
 
-export interface ResultButtons {
+interface ResultButtons {
   /** The price currency of the Rematch button, or null when no rematch is offered. */
   rematch: 'DAILY' | 'PRO' | null;
   /** Whether the next-game button follows. */

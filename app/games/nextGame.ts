@@ -27,7 +27,7 @@ export function backText(matchType: string): string {
  * Whether two records are the same game: for a season game the same `season` and
  * `period` (one opponent may be met twice in a season), otherwise the same team.
  */
-export function isSameGame(a: OpponentTeam, b: OpponentTeam, matchType: string): boolean {
+function isSameGame(a: OpponentTeam, b: OpponentTeam, matchType: string): boolean {
   if (matchType === 'LEAGUE_SINGLE') {
     const period = idText(a.period);
     return period !== null && period === idText(b.period) && idText(a.season) === idText(b.season);

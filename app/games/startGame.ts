@@ -7,7 +7,7 @@ import { gameStore } from '#/core/Stores';
 import { resultStamp } from './gameInRules';
 import { openGameModal, type GameModalProps } from './gameModals';
 
-export interface GameInOpening extends GameModalProps {
+interface GameInOpening extends GameModalProps {
   /** The version of the result the store held when the request went out; null for none. */
   baseline: number | null;
 }
