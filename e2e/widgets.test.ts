@@ -1,0 +1,189 @@
+// The page of the kit's second half in Chromium, signed in to the local game server:
+// every picture loads, the header's tabs, help and the pager work, the named
+// animations run, and a server ALERT opens the reward pop-up, which a tap closes.
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+let browser: Browser;
+
+async function control(path: string, body: unknown) {
+  const response = await fetch(`${inject('gameUrl')}__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+interface Opened {
+  page: Page;
+  errors: string[];
+}
+
+/** The widgets page signed in as a new mobile-only device, once the team reply is in. */
+async function openWidgets(device: string, scale = 1): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: { width: 1400, height: 900 },
+    deviceScaleFactor: scale,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  const team = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
+  await page.goto(`${inject('appUrl')}e2e/pages/widgets.html?stage=667x375&device=${device}`);
+  await page.getByTestId('ready').waitFor({ state: 'attached' });
+  await team;
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  return { page, errors };
+}
+
+const screen = (page: Page) => page.getByTestId('screen');
+
+/** The opacity of an element as drawn: its own times its ancestors'. */
+function drawnOpacity(page: Page, text: string): Promise<number> {
+  return page
+    .getByTestId('reward-cash')
+    .getByText(text)
+    .evaluate((node) => {
+      let opacity = 1;
+      for (let element: Element | null = node; element; element = element.parentElement) {
+        opacity *= Number(getComputedStyle(element).opacity);
+      }
+      return opacity;
+    });
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the page of widgets', () => {
+  let opened: Opened;
+
+  beforeAll(async () => {
+    opened = await openWidgets(`widgets-${randomUUID()}`, 2);
+    // the moment card has fallen into place, and the fades are over
+    await opened.page.waitForTimeout(3000);
+    await opened.page.screenshot({ path: '/tmp/widgets.png', fullPage: true });
+    await screen(opened.page).screenshot({ path: '/tmp/widgets-screen.png' });
+  });
+
+  afterAll(async () => {
+    await opened.page.context().close();
+  });
+
+  it('loads every picture with a size, and nothing goes wrong', async () => {
+    const images = await opened.page.evaluate(() =>
+      [...document.images].map((img) => ({
+        src: img.src,
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+      })),
+    );
+    expect(images.length).toBeGreaterThan(120);
+    expect(images.filter((img) => !(img.width > 0 && img.height > 0))).toEqual([]);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("shows the team's balances in the header, and its tabs move the pager", async () => {
+    const { page } = opened;
+    // the fixture team's reputation points, from the team reply
+    await screen(page).getByText('2350', { exact: true }).waitFor();
+    const tab = (name: string) => screen(page).getByRole('tab', { name, exact: true });
+    expect(await tab('OFFENSE').getAttribute('aria-selected')).toBe('true');
+    await tab('DEFENSE').click();
+    await expect.poll(() => tab('DEFENSE').getAttribute('aria-selected')).toBe('true');
+    expect(await tab('OFFENSE').getAttribute('aria-selected')).toBe('false');
+    await expect.poll(() => tab('TIER 1').isVisible()).toBe(true);
+    await tab('TIER 2').click();
+    await expect.poll(() => tab('TIER 2').getAttribute('aria-selected')).toBe('true');
+    await tab('OFFENSE').click();
+    await expect.poll(() => tab('OFFENSE').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it("opens the screen's help over it, and its close button closes it", async () => {
+    const { page } = opened;
+    await screen(page).getByRole('button', { name: 'Help' }).click();
+    const title = screen(page).getByText('Marrowgate Help');
+    await title.waitFor();
+    for (const card of ['Equipment', 'Team Tokens', 'Bonuses']) {
+      await expect.poll(() => screen(page).getByText(card, { exact: true }).isVisible()).toBe(true);
+    }
+    await page.waitForTimeout(900);
+    await screen(page).screenshot({ path: '/tmp/widgets-help.png' });
+    await screen(page).getByRole('button', { name: 'Close' }).click();
+    await title.waitFor({ state: 'detached' });
+  });
+
+  it('flashes "TAP TO CONTINUE" without end', async () => {
+    const { page } = opened;
+    const seen = new Set<string>();
+    for (let i = 0; i < 12; i += 1) {
+      seen.add((await drawnOpacity(page, 'TAP TO CONTINUE')).toFixed(1));
+      await page.waitForTimeout(250);
+    }
+    expect(seen.size).toBeGreaterThan(3);
+  });
+});
+
+describe('a server ALERT', () => {
+  it.each([
+    [
+      'an item',
+      { item: { currency: 'COIN', cost: 250, title: 'Coin Pack' } },
+      ['PURCHASE COMPLETE', '+250'],
+      'iconCoinStack',
+    ],
+    [
+      'a moment',
+      {
+        moment: {
+          bonus: 20,
+          firstName: 'Max',
+          lastName: 'Reyes',
+          moment: 'The Drive',
+          description: 'In the snow.',
+        },
+      },
+      ['MAX REYES', 'The Drive'],
+      'cardIcon-20',
+    ],
+  ])(
+    'with %s opens the reward pop-up over the screen; a tap after a second closes it',
+    async (_case, alert, texts, picture) => {
+      const device = `widgets-${randomUUID()}`;
+      await control('reply', { path: 'team', extra: { ALERT: alert }, login: device });
+      const { page, errors } = await openWidgets(device);
+      const popUp = screen(page).getByRole('button', { name: 'Continue' });
+      await popUp.waitFor();
+      for (const text of [...texts, 'TAP TO CONTINUE']) {
+        await expect.poll(() => screen(page).getByText(text, { exact: true }).isVisible()).toBe(true);
+      }
+      const sources = await screen(page).evaluate((frame) =>
+        [...frame.querySelectorAll('img')].map((img) => img.src),
+      );
+      expect(sources.some((src) => src.includes(picture))).toBe(true);
+      await page.waitForFunction(() =>
+        [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+      );
+      await page.waitForTimeout(1200);
+      await screen(page).screenshot({ path: `/tmp/widgets-alert-${_case.replace(/\s/g, '-')}.png` });
+
+      await popUp.click();
+      await popUp.waitFor({ state: 'detached' });
+      expect(await screen(page).getByText('TAP TO CONTINUE').count()).toBe(0);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
