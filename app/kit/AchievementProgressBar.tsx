@@ -18,7 +18,7 @@ function count(value: unknown): number | undefined {
  * The filled share of the bar, 0 to 1. A total of 0 or none would divide by zero: the
  * bar is then full for any progress, as progress beyond the total fills it.
  */
-export function progressFraction(progress: number, total: number | undefined): number {
+function progressFraction(progress: number, total: number | undefined): number {
   if (total === undefined || total <= 0) return progress > 0 ? 1 : 0;
   return Math.min(Math.max(progress / total, 0), 1);
 }

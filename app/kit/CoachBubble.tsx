@@ -17,7 +17,7 @@ const CLOSE_COLUMN = WIDE ? 60 : 0.1 * W;
 const TAIL = 0.025 * W;
 const SLIDE = 0.1 * H;
 
-export type BubbleAlign = 'bottom' | 'middle' | 'top';
+type BubbleAlign = 'bottom' | 'middle' | 'top';
 
 interface Placement {
   justifyContent: 'flex-end' | 'center' | 'flex-start';
@@ -46,7 +46,7 @@ const PLACEMENTS: Readonly<Record<BubbleAlign, Placement>> = {
 };
 
 /** "bottom" and "middle" as given; any other value is the top. */
-export function bubbleAlign(align: unknown): BubbleAlign {
+function bubbleAlign(align: unknown): BubbleAlign {
   return align === 'bottom' || align === 'middle' ? align : 'top';
 }
 

@@ -18,7 +18,7 @@ const BANNER_GRADIENTS: ReadonlyArray<{ from: number; gradient: string }> = [
 ];
 
 /** The banner's gradient by the family of `playerLevel`; none for a starter. */
-export function bannerGradient(playerLevel: unknown): string | undefined {
+function bannerGradient(playerLevel: unknown): string | undefined {
   const level = playerLevelNumber(playerLevel);
   return level === undefined ? undefined : BANNER_GRADIENTS.find((row) => level >= row.from)?.gradient;
 }

@@ -18,7 +18,7 @@ export function playerLevelNumber(playerLevel: unknown): number | undefined {
   return Number.isFinite(level) ? level : undefined;
 }
 
-export type CardFamily = 'placeholder' | 'limited' | 'ultimate' | 'legend' | 'historical' | 'current';
+type CardFamily = 'placeholder' | 'limited' | 'ultimate' | 'legend' | 'historical' | 'current';
 
 interface FamilyLook {
   family: CardFamily;
@@ -67,7 +67,7 @@ const CURRENT: FamilyLook = {
 };
 
 /** The card's family, frame and gradient: by ranges of `playerLevel`, the placeholder first. */
-export function cardFamily(playerLevel: unknown, nullPlayer = false): FamilyLook {
+function cardFamily(playerLevel: unknown, nullPlayer = false): FamilyLook {
   if (nullPlayer) return PLACEHOLDER;
   const level = playerLevelNumber(playerLevel);
   if (level === undefined) return CURRENT;
@@ -108,7 +108,7 @@ function tierLabels(base: number, family: string): [number, string][] {
 }
 
 /** Type labels by exact `playerLevel` code. */
-export const TYPE_LABELS: ReadonlyMap<number, string> = new Map([
+const TYPE_LABELS: ReadonlyMap<number, string> = new Map([
   ...LIMITED_LABELS.map((name, i): [number, string] => [400 + i, `LE - ${name}`]),
   [499, 'LE - Diamond Exclusive'],
   [350, 'Ultimate Player'],
@@ -120,7 +120,7 @@ export const TYPE_LABELS: ReadonlyMap<number, string> = new Map([
 const STARTER_LABEL = 'Starter Player';
 
 /** The type label and whether the code has its own type icon. */
-export function typeLabel(playerLevel: unknown): { label: string; coded: boolean } {
+function typeLabel(playerLevel: unknown): { label: string; coded: boolean } {
   const level = playerLevelNumber(playerLevel);
   const label = level === undefined ? undefined : TYPE_LABELS.get(level);
   return label ? { label, coded: true } : { label: STARTER_LABEL, coded: false };

@@ -45,7 +45,7 @@ const TITLE_RULES: ReadonlyArray<{
   { holds: (_reward, { acheivement }) => acheivement === true, word: () => 'ACHIEVEMENT' },
 ];
 
-export function titleWord(props: RewardAlertProps): string {
+function titleWord(props: RewardAlertProps): string {
   const reward = rewardRecord(props.reward);
   return TITLE_RULES.reduce(
     (word, rule) => (rule.holds(reward, props) ? rule.word(props) : word),
@@ -99,7 +99,7 @@ function rewardRecord(reward: unknown): Reward {
 }
 
 /** The amount as "+N" when it is above 0; nothing otherwise. */
-export function rewardAmount(cost: unknown): string {
+function rewardAmount(cost: unknown): string {
   const amount = typeof cost === 'number' ? cost : typeof cost === 'string' ? Number(cost) : NaN;
   return amount > 0 ? `+${typeof cost === 'string' ? cost.trim() : cost}` : '';
 }

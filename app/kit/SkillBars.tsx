@@ -13,7 +13,7 @@ const SKILL_BAR_COLOURS: Readonly<Record<RatingKey, string>> = {
 };
 
 /** The filled share of a bar, 0 to 1; nothing for a value or scale that is not a positive number. */
-export function barFraction(value: unknown, scale: unknown): number {
+function barFraction(value: unknown, scale: unknown): number {
   if (typeof value !== 'number' || typeof scale !== 'number' || !(scale > 0) || !(value > 0)) return 0;
   return Math.min(value / scale, 1);
 }

@@ -6,6 +6,7 @@ import type { InventoryType } from '#/core/AppConstants';
 import { Icon } from '#/platform/Icons';
 import type { TabBarProps } from '#/platform/TabbedPager';
 import { DeviceSizer as D } from './DeviceSizer';
+import type { HelpContext } from './HelpTopics';
 import { HelpView } from './HelpView';
 import { InventoryBar } from './InventoryBar';
 import { ScreenMetrics } from './ScreenMetrics';
@@ -17,7 +18,7 @@ export interface ViewHeaderProps extends TabBarProps {
   /** The balances the header shows, if any. */
   invs?: InventoryType[];
   /** The screen's help context, a key of `HelpTopics`. */
-  helpContext: string;
+  helpContext: HelpContext;
 }
 
 const BACKGROUND = 'rgb(23,24,29)';

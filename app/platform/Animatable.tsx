@@ -11,7 +11,7 @@ type Property = 'opacity' | 'scale';
 type Track = ReadonlyArray<readonly [number, number]>;
 type Keyframes = Readonly<Partial<Record<Property, Track>>>;
 
-export const KEYFRAMES = {
+const KEYFRAMES = {
   fadeIn: {
     opacity: [
       [0, 0],
@@ -100,7 +100,7 @@ function trackValue(track: Track, progress: number): number {
 }
 
 /** Where a round stands `elapsed` ms after the start: 0 before the delay, 1 once all rounds ended. */
-export function roundProgress(timing: Timing, elapsed: number): number {
+function roundProgress(timing: Timing, elapsed: number): number {
   const inRounds = elapsed - timing.delay;
   if (inRounds <= 0) return 0;
   if (inRounds >= timing.duration * timing.iterations) return 1;
