@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Icon, type IconName } from './Icons';
+import { Icon, markOn, type IconName } from './Icons';
 
 describe('Icon', () => {
   it.each<IconName>(['close', 'chevron-left', 'help', 'help-outline', 'more-horiz'])(
@@ -14,4 +14,15 @@ describe('Icon', () => {
       expect(container.innerHTML).toContain('rgb(112,8,8)');
     },
   );
+
+  it.each([
+    ['#ffffff', '#1d2733'],
+    ['#fff', '#1d2733'],
+    ['#f5c542', '#1d2733'],
+    ['#700808', '#ffffff'],
+    ['#000', '#ffffff'],
+    ['rgb(112,8,8)', '#ffffff'],
+  ])('draws the help mark on a %s disc in %s, so it never vanishes', (disc, mark) => {
+    expect(markOn(disc)).toBe(mark);
+  });
 });

@@ -13,6 +13,15 @@ export interface IconProps {
 
 const QUESTION_MARK = 'M9.4 9.3a2.7 2.7 0 0 1 5.2 0.9c0 1.9-2.6 2.3-2.6 4.1';
 
+/** The mark drawn on a filled disc: dark on a light disc, white on a dark one. */
+export function markOn(disc: string): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(disc)?.[1];
+  if (hex === undefined) return '#ffffff';
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
+  return 0.299 * r + 0.587 * g + 0.114 * b > 160 ? '#1d2733' : '#ffffff';
+}
+
 function Glyph({ name, color }: Omit<IconProps, 'size'>) {
   switch (name) {
     case 'close':
@@ -39,8 +48,14 @@ function Glyph({ name, color }: Omit<IconProps, 'size'>) {
       return (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d={QUESTION_MARK} stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" fill="none" />
-          <Circle cx={12} cy={17.4} r={1.3} fill="#ffffff" />
+          <Path
+            d={QUESTION_MARK}
+            stroke={markOn(color)}
+            strokeWidth={2.2}
+            strokeLinecap="round"
+            fill="none"
+          />
+          <Circle cx={12} cy={17.4} r={1.3} fill={markOn(color)} />
         </>
       );
     case 'help-outline':
