@@ -103,12 +103,19 @@ describe('the page of widgets', () => {
     expect(await tab('OFFENSE').getAttribute('aria-selected')).toBe('true');
     await tab('DEFENSE').click();
     await expect.poll(() => tab('DEFENSE').getAttribute('aria-selected')).toBe('true');
+    const scrolled = () =>
+      screen(page)
+        .getByTestId('pager-pages')
+        .first()
+        .evaluate((pager) => pager.scrollLeft);
+    await expect.poll(scrolled).toBe(667);
     expect(await tab('OFFENSE').getAttribute('aria-selected')).toBe('false');
     await expect.poll(() => tab('TIER 1').isVisible()).toBe(true);
     await tab('TIER 2').click();
     await expect.poll(() => tab('TIER 2').getAttribute('aria-selected')).toBe('true');
     await tab('OFFENSE').click();
     await expect.poll(() => tab('OFFENSE').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(scrolled).toBe(0);
   });
 
   it("opens the screen's help over it, and its close button closes it", async () => {
