@@ -1,7 +1,7 @@
 // The strip of currency balances: one cell per kind the caller names, each a picture
 // and a count from the team's balances. It follows the team store itself and redraws
 // only when a balances record of another version (`lastModified`) arrives.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { InventoryType } from '#/core/AppConstants';
 import type { Inventory } from '#/core/records';
@@ -145,7 +145,7 @@ function drawBar(types: readonly string[], style: unknown, currencyId: unknown, 
     const last = cells[cells.length - 1];
     const faded = last !== undefined && isEmptyCount(last.count);
     return (
-      <View style={[styles.large, { opacity: faded ? 0.5 : 1 }]}>
+      <View testID="inventory-bar" style={[styles.large, { opacity: faded ? 0.5 : 1 }]}>
         {cells.map((cell) => (
           <LargeCell key={cell.kind} {...cell} />
         ))}
@@ -155,7 +155,7 @@ function drawBar(types: readonly string[], style: unknown, currencyId: unknown, 
   if (style === 'small' || style === 'modal') {
     const modal = style === 'modal';
     return (
-      <View style={[styles.pillBar, modal ? styles.modalBar : styles.smallBar]}>
+      <View testID="inventory-bar" style={[styles.pillBar, modal ? styles.modalBar : styles.smallBar]}>
         {cells.map((cell) => (
           <PillCell key={cell.kind} {...cell} modal={modal} />
         ))}
@@ -163,7 +163,7 @@ function drawBar(types: readonly string[], style: unknown, currencyId: unknown, 
     );
   }
   return (
-    <View style={styles.strip}>
+    <View testID="inventory-bar" style={styles.strip}>
       {cells.map((cell) => (
         <DefaultCell key={cell.kind} {...cell} />
       ))}
@@ -171,36 +171,32 @@ function drawBar(types: readonly string[], style: unknown, currencyId: unknown, 
   );
 }
 
-export function InventoryBar(props: InventoryBarProps) {
-  const { types, style, currencyId } = props;
-  const propsRef = useRef(props);
-  const [drawn, setDrawn] = useState(() => {
-    const inventory = readInventory() ?? ZERO_INVENTORY;
-    return { inventory, bar: drawBar(types, style, currencyId, inventory) };
-  });
+function followTeamStore(onChange: () => void): () => void {
+  const subscription = teamStore.addListener(onChange);
+  return () => subscription.remove();
+}
 
-  useEffect(() => {
-    propsRef.current = props;
-  });
-
-  useEffect(() => {
-    const subscription = teamStore.addListener(() => {
-      const next = readInventory();
-      if (!next) return;
-      const latest = propsRef.current;
-      const bar = drawBar(latest.types, latest.style, latest.currencyId, next);
-      // The zero record gives way to any record; others only to a new version.
-      setDrawn((current) =>
-        current.inventory === ZERO_INVENTORY || next.lastModified !== current.inventory.lastModified
-          ? { inventory: next, bar }
-          : current,
-      );
-    });
-    return () => subscription.remove();
+export function InventoryBar({ types, style, currencyId }: InventoryBarProps) {
+  const shown = useRef<Inventory>(null);
+  // The zero record gives way to any record; others only to a new version.
+  const pickRecord = useCallback((): Inventory => {
+    const current = shown.current;
+    const next = readInventory();
+    if (
+      current === null ||
+      (next && (current === ZERO_INVENTORY || next.lastModified !== current.lastModified))
+    ) {
+      shown.current = next ?? ZERO_INVENTORY;
+    }
+    return shown.current ?? ZERO_INVENTORY;
   }, []);
+  // An external-store subscription renders at once, ahead of whatever else the same
+  // reply changes, so the balances are on screen in the frame the reply lands.
+  const inventory = useSyncExternalStore(followTeamStore, pickRecord);
 
   // New inputs from the parent alone never redraw the bar: only a new record does.
-  return drawn.bar;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => drawBar(types, style, currencyId, inventory), [inventory]);
 }
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
