@@ -27,6 +27,11 @@ import { UserTeamRow } from './UserTeamRow';
 const PLACEHOLDER_MS = 300;
 /** Rows drawn at once, and per step as the list scrolls. */
 const ROW_BATCH = 6;
+/**
+ * Rows kept drawn around the visible ones, in screen heights: enough for a quick fling,
+ * few enough that a long list does not weigh on every frame of an animation above it.
+ */
+const LIST_WINDOW = 5;
 
 export interface GamesListProps {
   /** No value while the caller's store is still loading. */
@@ -73,6 +78,7 @@ export function GamesList({
 
   return (
     <FlatList
+      testID="games-list"
       data={rowEntries(dataSource)}
       keyExtractor={keyOf}
       renderItem={({ item }: { item: RowEntry<OpponentTeam> }) => (
@@ -81,6 +87,7 @@ export function GamesList({
       ListHeaderComponent={header}
       initialNumToRender={ROW_BATCH}
       maxToRenderPerBatch={ROW_BATCH}
+      windowSize={LIST_WINDOW}
       style={styles.list}
       contentContainerStyle={styles.content}
     />
