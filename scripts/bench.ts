@@ -51,6 +51,7 @@ const PROBE = () => {
     });
   };
   const seen = { login: false };
+  // content changes only: the style steps of a running animation are not a redraw
   new MutationObserver((mutations) => {
     const now = performance.now();
     if (!seen.login && document.body?.textContent?.includes('Tap to Start')) {
@@ -69,19 +70,24 @@ const PROBE = () => {
         bench.list.push(now - lastReply);
       }
     }
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  }).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
 async function readNumbers(page: Page, key: string): Promise<number[]> {
-  return page.evaluate((k) => (window as unknown as { __bench: Record<string, number[]> }).__bench[k], key);
+  return page.evaluate(
+    (k) => (window as unknown as { __bench?: Record<string, number[]> }).__bench?.[k] ?? [],
+    key,
+  );
 }
 
-async function tryStep(label: string, step: () => Promise<void>): Promise<boolean> {
+async function tryStep(page: Page, label: string, step: () => Promise<void>): Promise<boolean> {
   try {
     await step();
     return true;
   } catch (error) {
-    console.log(`  (${label}: ${String(error).split('\n')[0]})`);
+    const shot = `/tmp/bench-${label.replace(/\W+/g, '-')}.png`;
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    console.log(`  (${label}: ${String(error).split('\n')[0]}; screenshot ${shot})`);
     return false;
   }
 }
@@ -98,7 +104,7 @@ async function oneRun(appUrl: string, gameUrl: string, run: number): Promise<Fig
     await page.getByText('Tap to Start').first().waitFor({ timeout: 10_000 });
     figures.loginViewMs = (await readNumbers(page, 'login'))[0];
 
-    const signedIn = await tryStep('sign-in', async () => {
+    const signedIn = await tryStep(page, 'sign-in', async () => {
       await page.getByText('Tap to Start').first().click({ timeout: 5000 });
       await page
         .getByText(/exhibition/i)
@@ -134,7 +140,7 @@ async function oneRun(appUrl: string, gameUrl: string, run: number): Promise<Fig
     }
 
     const before = (await (await fetch(`${gameUrl}__control/requests`)).json()) as { requests: unknown[] };
-    await tryStep('exhibition games', async () => {
+    await tryStep(page, 'exhibition games', async () => {
       await page
         .getByText(/exhibition/i)
         .first()
@@ -153,9 +159,16 @@ async function oneRun(appUrl: string, gameUrl: string, run: number): Promise<Fig
     }
     if (perType.size > 0) figures.maxReadsPerType = Math.max(...perType.values());
 
-    await tryStep('one game', async () => {
-      await page.locator('[data-testid="games-list"] [role="button"]').first().click({ timeout: 5000 });
-      await page.getByText(/^play/i).first().click({ timeout: 10_000 });
+    await tryStep(page, 'first-visit tip', async () => {
+      const tip = page.getByText(/^Take it one game at a time!/);
+      await tip.first().waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: 'Continue' }).click({ timeout: 5000 });
+      await tip.first().waitFor({ state: 'detached', timeout: 5000 });
+    });
+
+    await tryStep(page, 'one game', async () => {
+      await page.getByText('BENCH OPPONENT 1', { exact: true }).first().click({ timeout: 5000 });
+      await page.getByText('Play Exhibition').first().click({ timeout: 10_000 });
       await page.getByText('Simulating Game...').first().waitFor({ timeout: 10_000 });
       await page.waitForTimeout(2500);
     });
