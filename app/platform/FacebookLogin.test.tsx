@@ -43,6 +43,8 @@ describe('Facebook login', () => {
     render(<LoginButton onLoginFinished={vi.fn()} onLogoutFinished={loggedOut} />);
     fireEvent.click(screen.getByText('Log in with Facebook'));
     await screen.findByText('Log out');
+    // the press handler of the new render is installed by an effect: let it run first
+    await act(() => Promise.resolve());
     await act(async () => fireEvent.click(screen.getByText('Log out')));
     expect(loggedOut).toHaveBeenCalledTimes(1);
     await expect(AccessToken.getCurrentAccessToken()).resolves.toBeNull();
