@@ -161,39 +161,29 @@ export class GameStore extends Store {
         this.rankedGames = null;
         break;
       case DataTypes.CPUGAMES:
-        if (hasTeams(data)) {
-          this.cpuGames = data as CpuGames;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        this.keepReply(this.fetches, action.type, data, hasTeams, (ladder) => {
+          this.cpuGames = ladder as CpuGames;
+        });
         break;
       case DataTypes.CPUGAMESLEGEND:
-        if (hasTeams(data)) {
-          this.cpuGamesLegend = data as CpuGames;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        this.keepReply(this.fetches, action.type, data, hasTeams, (ladder) => {
+          this.cpuGamesLegend = ladder as CpuGames;
+        });
         break;
       case DataTypes.DAILYGAMES:
-        if (hasTeams(data)) {
-          this.dailyGames = data.teams as Collection<OpponentTeam>;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        this.keepReply(this.fetches, action.type, data, hasTeams, (daily) => {
+          this.dailyGames = daily.teams as Collection<OpponentTeam>;
+        });
         break;
       case DataTypes.DAILYGAMES_HISTORY:
-        if (hasTeams(data)) {
-          this.dailyGamesHistory = data.teams as DailyGamesHistory;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        this.keepReply(this.fetches, action.type, data, hasTeams, (history) => {
+          this.dailyGamesHistory = history.teams as DailyGamesHistory;
+        });
         break;
       case DataTypes.RANKEDGAMES:
-        if (isRecord(data)) {
-          this.rankedGames = data;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        this.keepReply(this.fetches, action.type, data, isRecord, (ranked) => {
+          this.rankedGames = ranked;
+        });
         break;
       case DataTypes.GAME_PRE:
         this.takePreGame(data);

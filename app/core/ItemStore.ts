@@ -54,33 +54,21 @@ export class ItemStore extends Store {
         this.playWheel = null;
         this.fetches.reset();
         break;
-      case DataTypes.STORE: {
-        const catalog = member('store');
-        if (isRecord(catalog)) {
+      case DataTypes.STORE:
+        this.keepReply(this.fetches, action.type, member('store'), isRecord, (catalog) => {
           this.catalog = catalog;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        });
         break;
-      }
-      case DataTypes.PLAYSTORE: {
-        const plays = member('plays');
-        if (isObject(plays)) {
+      case DataTypes.PLAYSTORE:
+        this.keepReply(this.fetches, action.type, member('plays'), isObject, (plays) => {
           this.playSets = plays as PlaySets;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        });
         break;
-      }
-      case DataTypes.PLAYWHEEL: {
-        const play = member('play');
-        if (isRecord(play)) {
+      case DataTypes.PLAYWHEEL:
+        this.keepReply(this.fetches, action.type, member('play'), isRecord, (play) => {
           this.playWheel = play;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        });
         break;
-      }
     }
   }
 

@@ -83,42 +83,26 @@ export class LeagueStore extends Store {
       case DataTypes.CLEARLEAGUESTATUS:
         this.clear();
         break;
-      case DataTypes.LEAGUE_SCHEDULE: {
-        const games = member('games');
-        if (isObject(games)) {
+      case DataTypes.LEAGUE_SCHEDULE:
+        this.keepReply(this.fetches, action.type, member('games'), isObject, (games) => {
           this.schedule = games as Collection<OpponentTeam>;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        });
         break;
-      }
-      case DataTypes.LEAGUE_STATS: {
-        const stats = member('stats');
-        if (isObject(stats)) {
+      case DataTypes.LEAGUE_STATS:
+        this.keepReply(this.fetches, action.type, member('stats'), isObject, (stats) => {
           this.stats = stats as LeagueStats;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        });
         break;
-      }
-      case DataTypes.LEAGUE_STATUS: {
-        const status = member('status');
-        if (isRecord(status)) {
+      case DataTypes.LEAGUE_STATUS:
+        this.keepReply(this.fetches, action.type, member('status'), isRecord, (status) => {
           this.status = status;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        });
         break;
-      }
-      case DataTypes.LEAGUE_TEAMS: {
-        const teams = member('teams');
-        if (isObject(teams)) {
+      case DataTypes.LEAGUE_TEAMS:
+        this.keepReply(this.fetches, action.type, member('teams'), isObject, (teams) => {
           this.standings = teams as LeagueStandings;
-          this.emitChange();
-        }
-        this.fetches.done(action.type);
+        });
         break;
-      }
       case DataTypes.GAME_PRE:
         if (isRecord(data) && !Number.isNaN(asNumber(data.wins))) {
           if (data.teamId != null && data.matchType === SEASON_GAME)

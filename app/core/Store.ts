@@ -1,6 +1,7 @@
 // The base of every store: registers the store's handler with the dispatcher and
 // fires one change event per dispatch in which the store marked itself changed.
 import { AppDispatcher, type Action, type Dispatcher } from './AppDispatcher';
+import type { FetchTracker } from './FetchTracker';
 
 export interface Subscription {
   remove(): void;
@@ -24,6 +25,24 @@ export abstract class Store {
       throw new Error(`${this.constructor.name}.emitChange(): Must be invoked while dispatching.`);
     }
     this.changed = true;
+  }
+
+  /**
+   * The reply to one of the store's reads: a value `accept` takes is handed to `keep` and marks
+   * the store changed; any other leaves what the store holds. Either way the read is over.
+   */
+  protected keepReply<T>(
+    fetches: FetchTracker,
+    type: string,
+    value: unknown,
+    accept: (value: unknown) => value is T,
+    keep: (value: T) => void,
+  ): void {
+    if (accept(value)) {
+      keep(value);
+      this.emitChange();
+    }
+    fetches.done(type);
   }
 
   addListener(callback: () => void): Subscription {
