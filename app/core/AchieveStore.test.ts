@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { AchieveStore } from './AchieveStore';
-import { Dispatcher } from './AppDispatcher';
+import { testStore } from './testStore';
 import { DataTypes } from './DataConstants';
 import { logged } from '#/test/logCapture';
 
@@ -9,14 +9,7 @@ vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
 
-function setup() {
-  const dispatcher = new Dispatcher();
-  const store = new AchieveStore(dispatcher);
-  const changes = vi.fn();
-  store.addListener(changes);
-  const send = (type: string, data?: unknown) => dispatcher.dispatch({ type, data });
-  return { store, send, changes };
-}
+const setup = () => testStore((dispatcher) => new AchieveStore(dispatcher));
 
 const groups = { groupOne: [{ id: 1, title: 'First Win', isComplete: true }], groupTwo: [] };
 const legend = { groupOneLegend: [{ id: 9, title: 'Legend' }] };

@@ -2,6 +2,7 @@ import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { describe, expect, it, vi } from 'vitest';
 import { Dispatcher } from './AppDispatcher';
 import { DeviceStore } from './DeviceStore';
+import { watchStore } from './testStore';
 import type { DeviceInfo } from './records';
 import { createDeviceIdentity } from '#/platform/DeviceIdentity';
 import type { PushClient } from '#/platform/PushClient';
@@ -48,10 +49,7 @@ function setUp(
     push,
     register: (record) => sent.push(record),
   });
-  const changes = vi.fn();
-  store.addListener(changes);
-  const send = (type: string, data?: unknown) => dispatcher.dispatch({ type, data });
-  return { dispatcher, store, storage, identity, sent, changes, send };
+  return { storage, identity, sent, ...watchStore(dispatcher, store) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { Dispatcher } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
 import { GameStore } from './GameStore';
+import { testStore } from './testStore';
 import { logged } from '#/test/logCapture';
 
 const api = vi.hoisted(() => ({ readData: vi.fn() }));
@@ -9,14 +9,7 @@ vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
 
-function setup() {
-  const dispatcher = new Dispatcher();
-  const store = new GameStore(dispatcher);
-  const changes = vi.fn();
-  store.addListener(changes);
-  const send = (type: string, data?: unknown) => dispatcher.dispatch({ type, data });
-  return { store, send, changes };
-}
+const setup = () => testStore((dispatcher) => new GameStore(dispatcher));
 
 const team = (teamId: number | string, more: Record<string, unknown> = {}) => ({
   teamId,

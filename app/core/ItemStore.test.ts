@@ -1,21 +1,14 @@
 import fc from 'fast-check';
-import { Dispatcher } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
 import { ItemStore } from './ItemStore';
+import { testStore } from './testStore';
 
 const api = vi.hoisted(() => ({ readData: vi.fn() }));
 vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
 
-function setup() {
-  const dispatcher = new Dispatcher();
-  const store = new ItemStore(dispatcher);
-  const changes = vi.fn();
-  store.addListener(changes);
-  const send = (type: string, data?: unknown) => dispatcher.dispatch({ type, data });
-  return { store, send, changes };
-}
+const setup = () => testStore((dispatcher) => new ItemStore(dispatcher));
 
 const offer = (name: string) => ({ item: { name }, option: { type: 'PURCHASE', purchaseItemId: 1 } });
 const catalog = { rp: [offer('rp')], bonuses: [offer('bonus')], games: [offer('games')] };

@@ -4,6 +4,7 @@ import { Dispatcher } from './AppDispatcher';
 import { LoginStore } from './LoginStore';
 import { PlayerStore } from './PlayerStore';
 import { TeamStore } from './TeamStore';
+import { watchStore } from './testStore';
 
 const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn() }));
 vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
@@ -17,11 +18,7 @@ function setUp() {
     storage: createAsyncStorage(`player-test-${storageCount++}`),
   });
   const teamStore = new TeamStore(dispatcher, loginStore);
-  const store = new PlayerStore(dispatcher, teamStore);
-  const changes = vi.fn();
-  store.addListener(changes);
-  const send = (type: string, data?: unknown) => dispatcher.dispatch({ type, data });
-  return { dispatcher, teamStore, store, changes, send };
+  return { teamStore, ...watchStore(dispatcher, new PlayerStore(dispatcher, teamStore)) };
 }
 
 const reads = () => api.readData.mock.calls.map((call) => call[0]);

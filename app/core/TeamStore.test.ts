@@ -4,6 +4,7 @@ import { Dispatcher } from './AppDispatcher';
 import { LoginStore } from './LoginStore';
 import { getLoginInfo } from './LoginSource';
 import { TeamStore } from './TeamStore';
+import { watchStore } from './testStore';
 import { Clock } from '#/platform/Clock';
 
 const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn() }));
@@ -17,11 +18,7 @@ function setUp() {
   const loginStore = new LoginStore(dispatcher, {
     storage: createAsyncStorage(`team-test-${storageCount++}`),
   });
-  const store = new TeamStore(dispatcher, loginStore);
-  const changes = vi.fn();
-  store.addListener(changes);
-  const send = (type: string, data?: unknown) => dispatcher.dispatch({ type, data });
-  return { dispatcher, store, changes, send };
+  return watchStore(dispatcher, new TeamStore(dispatcher, loginStore));
 }
 
 const reads = () => api.readData.mock.calls.map((call) => call[0]);
