@@ -253,16 +253,19 @@ describe('GameStore clearing actions', () => {
     return harness;
   }
 
+  /** What a game leaves until its modal closes: the chance to win, the result and the next opponents. */
+  const gameData = (store: GameStore) => [
+    store.getPreWinPercent(),
+    store.getGameResult(),
+    store.getDailyGameNext(),
+    store.getCpuGameNext(),
+  ];
+
   it('MODAL_CLOSE drops the pre-game and result data and leaves the lists', () => {
     const { store, send, changes } = played();
     send('MODAL_CLOSE');
     expect(changes).not.toHaveBeenCalled();
-    expect([
-      store.getPreWinPercent(),
-      store.getGameResult(),
-      store.getDailyGameNext(),
-      store.getCpuGameNext(),
-    ]).toEqual([null, null, null, null]);
+    expect(gameData(store)).toEqual([null, null, null, null]);
     expect(store.getDailyGames()).not.toBeNull();
     expect(store.getRankedGames()).not.toBeNull();
   });
@@ -310,10 +313,7 @@ describe('GameStore clearing actions', () => {
     send('SIGN_OUT');
     expect(changes).not.toHaveBeenCalled();
     expect([
-      store.getPreWinPercent(),
-      store.getGameResult(),
-      store.getDailyGameNext(),
-      store.getCpuGameNext(),
+      ...gameData(store),
       store.getCpuGames(),
       store.getCpuGamesLegend(),
       store.getDailyGames(),
