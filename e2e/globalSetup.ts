@@ -1,10 +1,10 @@
 // Before the browser tests: start the local game server, build the app against it,
 // and serve the build on loopback. Tests find both addresses through `inject`.
-import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { startDevServer } from '../devserver/server';
+import { buildApp } from './buildApp';
 import { serveStatic } from './staticServer';
 import { findChromium } from './chromium';
 
@@ -33,32 +33,15 @@ export default async function setup(project: TestProject) {
   findChromium();
   const game = await startDevServer({ port: await freePort(), quiet: true });
   const outDir = `${root}dist-e2e`;
-  execFileSync(
-    process.execPath,
-    [
-      `${root}node_modules/vite/bin/vite.js`,
-      'build',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        // Vitest runs with NODE_ENV=test, which would build React's development code and
-        // react-native-web's stand-in Animated whose animations jump to their end
-        NODE_ENV: 'production',
-        GAME_URL_MODE: 'DEV',
-        DEV_GAME_URL: game.url,
-        TORVANE_LOGIN_URL: game.url.replace(/\/$/, ''),
-        E2E_BUILD: '1',
-      },
-    },
-  );
+  buildApp(outDir, {
+    // Vitest runs with NODE_ENV=test, which would build React's development code and
+    // react-native-web's stand-in Animated whose animations jump to their end
+    NODE_ENV: 'production',
+    GAME_URL_MODE: 'DEV',
+    DEV_GAME_URL: game.url,
+    TORVANE_LOGIN_URL: game.url.replace(/\/$/, ''),
+    E2E_BUILD: '1',
+  });
   const site = await serveStatic(outDir);
   project.provide('appUrl', site.url);
   project.provide('gameUrl', game.url);

@@ -1,12 +1,12 @@
 // `npm run bench`: builds the app, serves it with the local game server, walks the
 // sign-in and one exhibition game in headless Chromium several times, and prints the
 // median of each speed figure beside its target. Not part of `npm test`.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
+import { buildApp } from '../e2e/buildApp';
 import { serveStatic } from '../e2e/staticServer';
 import { launchChromium } from '../e2e/chromium';
 
@@ -208,23 +208,7 @@ function line(name: string, value: number | undefined, target: number, unit: str
 
 async function main() {
   const game = await startDevServer({ port: 0, quiet: true });
-  execFileSync(
-    process.execPath,
-    [
-      `${root}node_modules/vite/bin/vite.js`,
-      'build',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, GAME_URL_MODE: 'DEV', DEV_GAME_URL: game.url },
-    },
-  );
+  buildApp(outDir, { GAME_URL_MODE: 'DEV', DEV_GAME_URL: game.url });
   const site = await serveStatic(outDir);
   try {
     const runs: Figures[] = [];
