@@ -15,23 +15,17 @@ import { TeamStore } from './TeamStore';
 export function createStores(dispatcher: Dispatcher) {
   const loginStore = new LoginStore(dispatcher);
   const teamStore = new TeamStore(dispatcher, loginStore);
-  const playerStore = new PlayerStore(dispatcher, teamStore);
-  const modalStore = new ModalStore(dispatcher);
-  const leagueStore = new LeagueStore(dispatcher);
-  const gameStore = new GameStore(dispatcher);
-  const itemStore = new ItemStore(dispatcher);
-  const achieveStore = new AchieveStore(dispatcher);
-  const deviceStore = new DeviceStore(dispatcher);
+  // made, and so registered, in the order written
   return {
     loginStore,
     teamStore,
-    playerStore,
-    modalStore,
-    leagueStore,
-    gameStore,
-    itemStore,
-    achieveStore,
-    deviceStore,
+    playerStore: new PlayerStore(dispatcher, teamStore),
+    modalStore: new ModalStore(dispatcher),
+    leagueStore: new LeagueStore(dispatcher),
+    gameStore: new GameStore(dispatcher),
+    itemStore: new ItemStore(dispatcher),
+    achieveStore: new AchieveStore(dispatcher),
+    deviceStore: new DeviceStore(dispatcher),
   };
 }
 
