@@ -6,6 +6,7 @@ import { errorText, showErrorAlert } from './AppActions';
 import { AppDispatcher, type Dispatcher } from './AppDispatcher';
 import { ActionTypes } from './DataConstants';
 import { GameServerApi } from './GameServerApi';
+import { POST_FORM } from './postForReply';
 import type { DeviceInfo } from './records';
 import { httpFetch } from '#/platform/Http';
 import { Log } from '#/platform/Log';
@@ -13,11 +14,6 @@ import { Log } from '#/platform/Log';
 const PATH = 'process/device!update';
 const FAILURE_MESSAGE =
   'Error communicating with our server. If you repeatedly see this error, please contact support.\n';
-const POST: RequestInit = {
-  method: 'POST',
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  body: JSON.stringify(' '),
-};
 
 function queryOf(deviceInfo: DeviceInfo): string {
   return Object.entries(deviceInfo)
@@ -32,7 +28,7 @@ export function updateDevice(deviceInfo: DeviceInfo, dispatcher: Dispatcher = Ap
   // the request starts on a later turn, so even a failure at once is dispatched outside
   // the dispatch that asked for the send
   return Promise.resolve()
-    .then(() => httpFetch(url, POST))
+    .then(() => httpFetch(url, POST_FORM))
     .then(async (response): Promise<unknown> => {
       if (!response.ok) throw new Error(response.statusText || `status ${response.status}`);
       return JSON.parse(await response.text());

@@ -10,6 +10,7 @@ import { BuildConfig } from './BuildConfig';
 import { FetchTracker } from './FetchTracker';
 import { isSet, rcvData } from './GameServerActions';
 import { getLoginInfo, loginGeneration, type LoginInfo } from './LoginSource';
+import { POST_FORM } from './postForReply';
 
 type Param = readonly [name: string, value: unknown];
 
@@ -21,11 +22,6 @@ const FAILURE_MESSAGE =
 // A report travels in the URL; a long error page would make it too long to send.
 const REPORT_BODY_LIMIT = 1000;
 
-const POST_FORM: RequestInit = {
-  method: 'POST',
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  body: JSON.stringify(' '),
-};
 const GET_FORM: RequestInit = { method: 'GET' };
 
 // Each login type's query, in order: a member of the login data, or a fixed text.

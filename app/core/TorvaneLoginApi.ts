@@ -1,9 +1,9 @@
 // The partner account login. The partner's protocol takes the client secret and the
 // password in the URL query, so that URL is never logged and never reported.
 import { Alert } from 'react-native';
-import { httpFetch } from '#/platform/Http';
 import { showErrorAlert } from './AppActions';
 import { torvaneSignIn } from './LoginActions';
+import { postForReply } from './postForReply';
 import { Settings } from './Settings';
 
 const LOGIN_PATH = '/general/oauth/mobile/login';
@@ -24,16 +24,6 @@ function loginUrl(user: string, password: string): string {
   return `${Settings.torvaneLoginUrl.replace(/\/+$/, '')}${LOGIN_PATH}?${query}`;
 }
 
-async function readReply(url: string): Promise<unknown> {
-  const response = await httpFetch(url, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(' '),
-  });
-  if (!response.ok) throw new Error(response.statusText || `Status ${response.status}`);
-  return JSON.parse(await response.text());
-}
-
 // Only a reply with a `body` record is a login answer. Anything else would pass for
 // saved login data in the login store and sign in a user without a token.
 function isPartnerReply(reply: unknown): boolean {
@@ -45,7 +35,7 @@ function isPartnerReply(reply: unknown): boolean {
 /** Sends the login; throws at once, sending nothing, when either value is empty. */
 function torvaneLogin(user: string, password: string): void {
   if (!user || !password) throw new Error('Invalid email or password.');
-  readReply(loginUrl(user, password)).then(
+  postForReply(loginUrl(user, password)).then(
     (reply) => {
       if (isPartnerReply(reply)) torvaneSignIn(reply);
       else Alert.alert(REFUSAL_TITLE, REFUSAL_TEXT);
