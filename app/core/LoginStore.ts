@@ -5,7 +5,7 @@
 import { Alert } from 'react-native';
 import { AppDispatcher, type Action, type Dispatcher } from './AppDispatcher';
 import { ActionTypes as AppActionTypes, StorageKeys } from './AppConstants';
-import { ActionTypes, LoginTypes } from './LoginConstants';
+import { ActionTypes, LoginTypes, TorvaneRefusal } from './LoginConstants';
 import { facebookSignIn, mobileOnlySignIn, torvaneSignIn } from './LoginActions';
 import { advanceLoginGeneration, setLoginSource, type LoginInfo } from './LoginSource';
 import { Store } from './Store';
@@ -22,8 +22,6 @@ export interface LoginStoreOptions {
 
 type LoginData = Record<string, unknown>;
 
-const TORVANE_ERROR_TITLE = 'Error on Login';
-const TORVANE_ERROR_TEXT = 'Unable to log you in with Torvane. Please verify your credentials and try again.';
 const FAVORITE_TEAM_ENTRY = 2;
 
 function isRecord(value: unknown): value is LoginData {
@@ -134,7 +132,7 @@ export class LoginStore extends Store {
     if (isRecord(data) && Object.hasOwn(data, 'body')) {
       const login = torvaneLoginData(data.body);
       if (login) this.#write(LoginTypes.TORVANE, login);
-      else Alert.alert(TORVANE_ERROR_TITLE, TORVANE_ERROR_TEXT);
+      else Alert.alert(TorvaneRefusal.title, TorvaneRefusal.text);
     } else if (isRecord(data)) {
       this.#write(LoginTypes.TORVANE, data);
     }

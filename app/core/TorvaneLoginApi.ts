@@ -3,13 +3,11 @@
 import { Alert } from 'react-native';
 import { showErrorAlert } from './AppActions';
 import { torvaneSignIn } from './LoginActions';
+import { TorvaneRefusal } from './LoginConstants';
 import { postForReply } from './postForReply';
 import { Settings } from './Settings';
 
 const LOGIN_PATH = '/general/oauth/mobile/login';
-// the same refusal the login store shows for a reply with `errors`
-const REFUSAL_TITLE = 'Error on Login';
-const REFUSAL_TEXT = 'Unable to log you in with Torvane. Please verify your credentials and try again.';
 
 function loginUrl(user: string, password: string): string {
   const query = [
@@ -38,7 +36,7 @@ function torvaneLogin(user: string, password: string): void {
   postForReply(loginUrl(user, password)).then(
     (reply) => {
       if (isPartnerReply(reply)) torvaneSignIn(reply);
-      else Alert.alert(REFUSAL_TITLE, REFUSAL_TEXT);
+      else Alert.alert(TorvaneRefusal.title, TorvaneRefusal.text);
     },
     (error: unknown) => showErrorAlert(error),
   );
