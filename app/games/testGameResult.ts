@@ -1,6 +1,23 @@
 // A small game result as the server sends it, for the tests of the in-game modal and
 // its pages.
-import type { GameResult } from '#/core/gameRecords';
+import type { GameResult, PlayerStatLine } from '#/core/gameRecords';
+
+// One player's line of the box score; the stats keep the order they are written in.
+function statLine(
+  stattype: string,
+  position: string,
+  name: string,
+  teamImage: string,
+  stats: Record<string, number>,
+): PlayerStatLine {
+  return {
+    stattype,
+    position,
+    name,
+    teamImage,
+    stats: Object.entries(stats).map(([stat, value]) => ({ name: stat, value })),
+  };
+}
 
 export function testGameResult(fields: Partial<GameResult> = {}): GameResult {
   return {
@@ -13,51 +30,10 @@ export function testGameResult(fields: Partial<GameResult> = {}): GameResult {
     info: { title: 'Exhibition Wins Today', text: '1 of 5' },
     playerSpotlight: 'C. Abernathy threw for 345 yards and 3 touchdowns.',
     playerStats: {
-      QB: {
-        stattype: 'PASSING',
-        position: 'QB',
-        name: 'C. Abernathy',
-        teamImage: 'cleveland_1',
-        stats: [
-          { name: 'YDS', value: 345 },
-          { name: 'TD', value: 3 },
-          { name: 'INT', value: 0 },
-          { name: 'LNG', value: 61 },
-        ],
-      },
-      RB: {
-        stattype: 'RUSHING',
-        position: 'RB',
-        name: 'E. Sayers-Holt',
-        teamImage: 'carolina_1',
-        stats: [
-          { name: 'CAR', value: 13 },
-          { name: 'YDS', value: 99 },
-          { name: 'TD', value: 0 },
-        ],
-      },
-      WR: {
-        stattype: 'RECEIVING',
-        position: 'WR',
-        name: 'M. Zeller',
-        teamImage: 'newyork_1',
-        stats: [
-          { name: 'REC', value: 6 },
-          { name: 'YDS', value: 121 },
-          { name: 'TD', value: 3 },
-        ],
-      },
-      DEF: {
-        stattype: 'DEFENSE',
-        position: 'LB',
-        name: 'N. Quarrie',
-        teamImage: 'tampabay_1',
-        stats: [
-          { name: 'TAC', value: 12 },
-          { name: 'SAC', value: 1 },
-          { name: 'INT', value: 1 },
-        ],
-      },
+      QB: statLine('PASSING', 'QB', 'C. Abernathy', 'cleveland_1', { YDS: 345, TD: 3, INT: 0, LNG: 61 }),
+      RB: statLine('RUSHING', 'RB', 'E. Sayers-Holt', 'carolina_1', { CAR: 13, YDS: 99, TD: 0 }),
+      WR: statLine('RECEIVING', 'WR', 'M. Zeller', 'newyork_1', { REC: 6, YDS: 121, TD: 3 }),
+      DEF: statLine('DEFENSE', 'LB', 'N. Quarrie', 'tampabay_1', { TAC: 12, SAC: 1, INT: 1 }),
     },
     teamStats: [
       { name: 'Total Yards', userValue: 10, oppValue: 30 },
