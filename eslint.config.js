@@ -14,6 +14,14 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // the dev server's hot-reload wrapper reads `window` in every component module
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "VariableDeclarator > Identifier.id[name='window']",
+          message: 'Name it otherwise: a module-level `window` hides the global one.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

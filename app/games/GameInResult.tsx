@@ -117,10 +117,10 @@ export function GameInResult({ gameResult }: GameInResultProps) {
   );
 }
 
-const window = Dimensions.get('window');
-const PAGE_WIDTH = window.width * 0.9;
-const GRADIENT_WIDTH = window.width * 0.6;
-const BAND_HEIGHT = window.height * 0.4;
+const windowSize = Dimensions.get('window');
+const PAGE_WIDTH = windowSize.width * 0.9;
+const GRADIENT_WIDTH = windowSize.width * 0.6;
+const BAND_HEIGHT = windowSize.height * 0.4;
 
 const styles = StyleSheet.create({
   page: { width: PAGE_WIDTH, flex: 1 },

@@ -7,7 +7,7 @@ import { DeviceSizer as D } from './DeviceSizer';
 import { helpCards } from './HelpTopics';
 import { Colors, Fonts } from './theme';
 
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 const SIDE = 120;
 
 export interface HelpViewProps {
@@ -44,17 +44,17 @@ export function HelpView({ helpContext }: HelpViewProps) {
 
 const styles = StyleSheet.create({
   view: {
-    width: window.width,
-    height: window.height,
+    width: windowSize.width,
+    height: windowSize.height,
     paddingTop: 30,
     paddingHorizontal: SIDE,
   },
-  titleLine: { height: 36, width: window.width - 2 * SIDE, justifyContent: 'center' },
+  titleLine: { height: 36, width: windowSize.width - 2 * SIDE, justifyContent: 'center' },
   title: { fontFamily: Fonts.heavy, fontSize: 20 * D, color: Colors.white },
   list: { flex: 1, marginTop: 10 },
   listContent: { paddingBottom: 10 },
   card: {
-    width: window.width - 2 * SIDE,
+    width: windowSize.width - 2 * SIDE,
     marginVertical: 5,
     paddingVertical: 10,
     paddingHorizontal: 14,

@@ -18,12 +18,12 @@ export function backgroundPicture(view: unknown): string {
     : DEFAULT_BACKGROUND;
 }
 
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 
 export function ViewBackground({ view }: { view?: string }) {
   return <Image source={imageSource(backgroundPicture(view))} resizeMode="cover" style={styles.background} />;
 }
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, left: 0, width: window.width, height: window.height },
+  background: { position: 'absolute', top: 0, left: 0, width: windowSize.width, height: windowSize.height },
 });
