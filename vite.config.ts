@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { buildDefines } from './scripts/buildDefines.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+// the web forms of a module first, in the build and in the dev server's dependency bundling
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   plugins: [react()],
@@ -12,8 +14,9 @@ export default defineConfig({
       { find: /^react-native$/, replacement: `${root}app/platform/react-native.ts` },
       { find: /^#\//, replacement: `${root}app/` },
     ],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions,
   },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   define: {
     global: 'globalThis',
     // hooks that only the browser tests' build exposes on the page
