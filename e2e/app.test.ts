@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { fileURLToPath } from 'node:url';
 import { launchChromium } from './chromium';
 import { openApp } from './page';
 
@@ -18,4 +20,35 @@ describe('the built app', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+});
+
+// `npm start` serves the sources through Vite's dev server, which bundles the
+// dependencies and wraps every component for hot reload in its own way: a fault
+// there never shows in the built app.
+describe('the app as `npm start` serves it', () => {
+  let server: ViteDevServer | undefined;
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  it('draws the login view with no console error', async () => {
+    const saved = { ...process.env };
+    Object.assign(process.env, { GAME_URL_MODE: 'DEV', DEV_GAME_URL: inject('gameUrl') });
+    try {
+      server = await createServer({
+        configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+        server: { port: 0, strictPort: false },
+        logLevel: 'silent',
+      });
+      await server.listen();
+    } finally {
+      process.env = saved;
+    }
+    const url = server.resolvedUrls?.local[0];
+    expect(url).toBeTruthy();
+    const { page, errors } = await openApp(browser, url ?? '');
+    await page.getByText('Tap to Start').first().waitFor({ timeout: 30_000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
 });
