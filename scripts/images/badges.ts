@@ -1,7 +1,7 @@
 // Team level shields, player-type badges and equipment level badges.
 import type { Job } from './job';
 import { desaturate, mix, shade, tint } from './colour';
-import { linear, n, polygonPoints, radial, starPoints, svgDoc } from './svg';
+import { laurelBranches, linear, n, polygonPoints, radial, starPoints, svgDoc } from './svg';
 import { textPath } from './text';
 
 // ---- team level shields ----------------------------------------------------------
@@ -50,21 +50,17 @@ function wings(look: Look, trim: string): string {
 
 function laurel(look: Look, colour: string): string {
   // the right branch, leaves along an arc from the foot up the side; mirrored for the left
-  const leaves: string[] = [];
-  for (let i = 0; i < 7; i += 1) {
-    const deg = 78 - i * 18;
-    const a = (deg * Math.PI) / 180;
-    const cx = 100 + 82 * Math.cos(a);
-    const cy = 104 + 82 * Math.sin(a);
-    leaves.push(
-      `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="6.5" ry="14" transform="rotate(${n(deg + 25)} ${n(cx)} ${n(cy)})"/>`,
-    );
-  }
-  const branch = leaves.join('');
-  return (
-    `<g fill="${look(colour)}" stroke="${look(shade(colour, 0.5))}" stroke-width="1.5">` +
-    `<g>${branch}</g><g transform="translate(200 0) scale(-1 1)">${branch}</g></g>`
-  );
+  const branches = laurelBranches({
+    cx: 100,
+    cy: 104,
+    r: 82,
+    first: 78,
+    step: -18,
+    rx: 6.5,
+    ry: 14,
+    lean: 25,
+  });
+  return `<g fill="${look(colour)}" stroke="${look(shade(colour, 0.5))}" stroke-width="1.5">${branches}</g>`;
 }
 
 function crown(look: Look, colour: string): string {

@@ -3,7 +3,7 @@
 import type { Job } from './job';
 import { FAMILY, SERIES, type Family } from './badges';
 import { shade, tint } from './colour';
-import { linear, n, radial, starPoints, svgDoc } from './svg';
+import { laurelBranches, linear, n, radial, starPoints, svgDoc } from './svg';
 import { textPath } from './text';
 
 // shown up to 96 points (item tiles), so drawn at 192 pixels
@@ -76,21 +76,8 @@ function whistle(x: number, y: number, s: number, body = '#d5dbe2'): string {
 }
 
 function laurelWreath(colour: string): string {
-  const branch: string[] = [];
-  for (let i = 0; i < 7; i += 1) {
-    const deg = 100 + i * 22;
-    const a = (deg * Math.PI) / 180;
-    const cx = 50 + 36 * Math.cos(a);
-    const cy = 52 + 36 * Math.sin(a);
-    branch.push(
-      `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="5" ry="10.5" transform="rotate(${n(deg + 30)} ${n(cx)} ${n(cy)})"/>`,
-    );
-  }
-  const b = branch.join('');
-  return (
-    `<g fill="${colour}" stroke="${INK}" stroke-opacity="0.7" stroke-width="2">` +
-    `<g>${b}</g><g transform="translate(100 0) scale(-1 1)">${b}</g></g>`
-  );
+  const branches = laurelBranches({ cx: 50, cy: 52, r: 36, first: 100, step: 22, rx: 5, ry: 10.5, lean: 30 });
+  return `<g fill="${colour}" stroke="${INK}" stroke-opacity="0.7" stroke-width="2">${branches}</g>`;
 }
 
 function currencyJobs(): Job[] {

@@ -69,6 +69,36 @@ export function polygonPoints(cx: number, cy: number, r: number, sides: number, 
   return out.join(' ');
 }
 
+export interface Laurel {
+  /** The centre and radius of the arc the leaves stand on. */
+  cx: number;
+  cy: number;
+  r: number;
+  /** The first leaf's angle and the turn to each next one, in degrees (y grows downwards). */
+  first: number;
+  step: number;
+  /** Each leaf's half width and half length, and how far it leans off its spoke in degrees. */
+  rx: number;
+  ry: number;
+  lean: number;
+}
+
+/** A laurel's two branches: seven leaves along an arc, and the same mirrored across x = cx. */
+export function laurelBranches({ cx, cy, r, first, step, rx, ry, lean }: Laurel): string {
+  const leaves: string[] = [];
+  for (let i = 0; i < 7; i += 1) {
+    const deg = first + i * step;
+    const a = (deg * Math.PI) / 180;
+    const x = n(cx + r * Math.cos(a));
+    const y = n(cy + r * Math.sin(a));
+    leaves.push(
+      `<ellipse cx="${x}" cy="${y}" rx="${n(rx)}" ry="${n(ry)}" transform="rotate(${n(deg + lean)} ${x} ${y})"/>`,
+    );
+  }
+  const branch = leaves.join('');
+  return `<g>${branch}</g><g transform="translate(${n(2 * cx)} 0) scale(-1 1)">${branch}</g>`;
+}
+
 /** A pseudo-random sequence from a seed, so scattered details land the same every run. */
 export function seeded(seed: number): () => number {
   let state = seed >>> 0 || 1;
