@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForFile, newPage } from './page';
 
 declare global {
   interface Window {
@@ -9,36 +9,26 @@ declare global {
   }
 }
 
-let browser: Browser;
+const chromium = chromiumForFile();
 let page: Page;
-const errors: string[] = [];
+let errors: string[];
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 900, height: 500 } });
+  ({ page, errors } = await newPage(chromium.browser));
   // the support mail opens a mailto: window; keep its address instead
-  await context.addInitScript(() => {
+  await page.addInitScript(() => {
     window.__opened = [];
     window.open = (url?: string | URL) => {
       window.__opened.push(String(url));
       return null;
     };
   });
-  page = await context.newPage();
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
   await page.clock.install();
   await page.goto(inject('appUrl'));
   // the support mail needs a login: sign in with the mobile-only login
   const teamRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
   await page.getByRole('button', { name: 'Tap to Start' }).click();
   await teamRead;
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 async function raiseAlert() {

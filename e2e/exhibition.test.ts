@@ -1,55 +1,11 @@
 // The exhibition road in Chromium against the local game server: sign in, open the
 // exhibition games, tap an opponent, see its chance to win, press play and see the
 // in-game modal take over.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForFile, drawnOpacity, openSignedIn, picturesLoaded } from './page';
 
-const appUrl = inject('appUrl');
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface Opened {
-  page: Page;
-  errors: string[];
-}
-
-async function signedIn(): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 900, height: 500 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(appUrl);
-  await page.getByText('Tap to Start').click();
-  await page.getByText('Exhibition Games').waitFor();
-  return { page, errors };
-}
-
-/** Waits until every picture on the page has loaded with a size. */
-async function picturesLoaded(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
-}
-
-/** The opacity at which a text is drawn, through all its ancestors (the modal fades in). */
-function drawnOpacity(page: Page, text: string): Promise<number> {
-  return page.getByText(text, { exact: true }).evaluate((node) => {
-    let opacity = 1;
-    for (let element: Element | null = node; element; element = element.parentElement) {
-      opacity *= Number(getComputedStyle(element).opacity);
-    }
-    return opacity;
-  });
-}
+const chromium = chromiumForFile();
 
 function fillWeight(page: Page): Promise<number> {
   return page.getByTestId('win-chance-fill').evaluate((node) => Number(getComputedStyle(node).flexGrow));
@@ -57,7 +13,7 @@ function fillWeight(page: Page): Promise<number> {
 
 describe('exhibition games', () => {
   it('lists the day’s opponents, opens a pre-game with its chance to win, and plays it', async () => {
-    const { page, errors } = await signedIn();
+    const { page, errors } = await openSignedIn(chromium.browser);
     const dailyRead = page.waitForRequest((request) =>
       request.url().includes('types=DAILYGAMES,DAILYGAMES_HISTORY'),
     );
@@ -96,7 +52,7 @@ describe('exhibition games', () => {
     ]) {
       expect(await page.getByText(text, { exact: true }).isVisible()).toBe(true);
     }
-    await expect.poll(() => drawnOpacity(page, 'Play Exhibition')).toBe(1);
+    await expect.poll(() => drawnOpacity(page.getByText('Play Exhibition', { exact: true }))).toBe(1);
     await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/exhibition-pregame.png' });
 
@@ -111,7 +67,7 @@ describe('exhibition games', () => {
   });
 
   it('a second visit reads the opponents again and shows no tip; PLAY MORE offers the game packs', async () => {
-    const { page, errors } = await signedIn();
+    const { page, errors } = await openSignedIn(chromium.browser);
     await page.getByText('Exhibition Games').click();
     await page.getByText(/^Take it one game at a time!/).waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();

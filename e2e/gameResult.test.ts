@@ -3,46 +3,13 @@
 // through "Simulating Game...", page through the result, play the rematch, go on to the
 // next opponent and close; the allowance falls by one a game and the opponent played
 // twice today shows "Limit Reached".
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForFile, openSignedIn, picturesLoaded } from './page';
 
-const appUrl = inject('appUrl');
+const chromium = chromiumForFile();
 
 const SHOTS = '/tmp';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface Opened {
-  page: Page;
-  errors: string[];
-}
-
-async function signedIn(): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 900, height: 500 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(appUrl);
-  await page.getByText('Tap to Start').click();
-  await page.getByText('Exhibition Games').waitFor();
-  return { page, errors };
-}
-
-/** Every picture on the page has loaded with a size: none is broken. */
-async function picturesLoaded(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
-}
 
 /** The exhibition games left, as the games-limit bar and the header's balances bar show them. */
 async function allowance(page: Page): Promise<[string | null, string | null]> {
@@ -80,7 +47,7 @@ async function resultShown(page: Page) {
 
 describe('an exhibition game from start to result', () => {
   it('plays, pages through the result, plays the rematch and goes on to the next opponent', async () => {
-    const { page, errors } = await signedIn();
+    const { page, errors } = await openSignedIn(chromium.browser);
     await page.getByText('Exhibition Games').click();
     // the first visit's tip, closed by a tap
     const tip = page.getByText(/^Take it one game at a time!/);

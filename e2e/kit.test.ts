@@ -1,31 +1,19 @@
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForFile, control, newPage } from './page';
 
-let browser: Browser;
+const chromium = chromiumForFile();
 let page: Page;
-const errors: string[] = [];
+let errors: string[];
 const device = `kit-${randomUUID()}`;
 const PURCHASE = 'process/purchase!purchase';
 
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${inject('gameUrl')}__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
 beforeAll(async () => {
-  browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 2 });
-  page = await context.newPage();
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  ({ page, errors } = await newPage(chromium.browser, {
+    viewport: { width: 760, height: 720 },
+    deviceScaleFactor: 2,
+  }));
   // the purchase's reply waits, so that the latched button can be seen
   await control('fail', { path: PURCHASE, mode: 'delay', delayMs: 1500, login: device });
   const balances = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
@@ -37,10 +25,6 @@ beforeAll(async () => {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: '/tmp/kit.png', fullPage: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 describe('the page of kit widgets', () => {

@@ -1,4 +1,28 @@
-import type { Browser, Page } from 'playwright-core';
+// What the browser tests share: one Chromium a file, fresh pages that record what goes
+// wrong in them, the local game server's control requests and a few readings of the page.
+import { afterAll, beforeAll, inject } from 'vitest';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+/**
+ * One Chromium for the test file: launched before its first test (and before the file's
+ * own `beforeAll`), closed after its last. Read `.browser` inside hooks and tests.
+ */
+export function chromiumForFile(): { readonly browser: Browser } {
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launchChromium();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  return {
+    get browser() {
+      if (!launched) throw new Error('Chromium is not launched yet');
+      return launched;
+    },
+  };
+}
 
 export interface OpenedPage {
   page: Page;
@@ -6,15 +30,69 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** A fresh browser context on the app, recording what goes wrong in it. */
-export async function openApp(browser: Browser, url: string): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: { width: 900, height: 500 } });
+export interface PageOptions extends BrowserContextOptions {
+  /**
+   * Leaves the console's "Failed to load resource" lines out of `errors`: the browser
+   * writes one for every failed reply, which the server's double gives on purpose.
+   */
+  allowFailedLoads?: boolean;
+}
+
+/** A fresh browser context and page (900 × 500 unless told), recording what goes wrong in it. */
+export async function newPage(
+  browser: Browser,
+  { allowFailedLoads = false, ...options }: PageOptions = {},
+): Promise<OpenedPage> {
+  const context = await browser.newContext({ viewport: { width: 900, height: 500 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() !== 'error') return;
+    if (allowFailedLoads && /Failed to load resource/.test(msg.text())) return;
+    errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(url);
   return { page, errors };
+}
+
+/** A fresh browser context on the app, recording what goes wrong in it. */
+export async function openApp(browser: Browser, url: string, options?: PageOptions): Promise<OpenedPage> {
+  const opened = await newPage(browser, options);
+  await opened.page.goto(url);
+  return opened;
+}
+
+/** The app on a new device, signed in through "Tap to Start" and showing the home view. */
+export async function openSignedIn(browser: Browser): Promise<OpenedPage> {
+  const opened = await openApp(browser, inject('appUrl'), { allowFailedLoads: true });
+  await opened.page.getByText('Tap to Start').click();
+  await opened.page.getByText('Exhibition Games').waitFor();
+  return opened;
+}
+
+/** Tells the local game server to fail, delay, seed or answer something for a login. */
+export async function control(action: string, body: unknown): Promise<void> {
+  const response = await fetch(`${inject('gameUrl')}__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${action}: ${response.status} ${await response.text()}`);
+}
+
+/** Waits until the fonts are in and every picture on the page has loaded with a size. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+}
+
+/** The opacity at which an element is drawn: its own times all its ancestors'. */
+export function drawnOpacity(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
 }

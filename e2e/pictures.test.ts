@@ -1,29 +1,22 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { launchChromium } from './chromium';
+import { chromiumForFile, newPage } from './page';
 
-let browser: Browser;
+const chromium = chromiumForFile();
 let page: Page;
-const errors: string[] = [];
+let errors: string[];
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 2 });
-  page = await context.newPage();
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  ({ page, errors } = await newPage(chromium.browser, {
+    viewport: { width: 1280, height: 720 },
+    deviceScaleFactor: 2,
+  }));
   await page.goto(`${inject('appUrl')}e2e/pages/pictures.html`);
   await page.getByTestId('ready').waitFor({ state: 'attached' });
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: '/tmp/pictures.png', fullPage: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** The tint of each picture layer inside the element, back to front (null when untinted). */

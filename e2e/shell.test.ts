@@ -1,33 +1,16 @@
 // The app shell in Chromium against the local game server: first start, the three
 // roads in (mobile-only, partner account), the launch view, restore after a reload,
 // sign-out and the error alert after a failed team read.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { chromiumForFile, control, drawnOpacity, newPage, type OpenedPage } from './page';
 
 const appUrl = inject('appUrl');
 const gameUrl = inject('gameUrl');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = chromiumForFile();
 
-async function control(action: string, body: unknown): Promise<void> {
-  const response = await fetch(`${gameUrl}__control/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${action}: ${response.status} ${await response.text()}`);
-}
-
-interface Shell {
-  page: Page;
-  errors: string[];
+interface Shell extends OpenedPage {
   deviceUpdate: URL;
   deviceId: string;
 }
@@ -37,13 +20,7 @@ interface Shell {
  * `paused` holds the page's timers and animations until the test moves the clock.
  */
 async function openShell({ paused = false } = {}): Promise<Shell> {
-  const context = await browser.newContext({ viewport: { width: 900, height: 500 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  const { page, errors } = await newPage(chromium.browser, { allowFailedLoads: true });
   const start = Date.now();
   await page.clock.install({ time: start });
   if (paused) await page.clock.pauseAt(start + 1);
@@ -56,13 +33,7 @@ async function openShell({ paused = false } = {}): Promise<Shell> {
 
 /** The opacity of the controls column, read from the column holding "Tap to Start". */
 function columnOpacity(page: Page): Promise<number> {
-  return page.getByText('Tap to Start').evaluate((node) => {
-    let opacity = 1;
-    for (let element: Element | null = node; element; element = element.parentElement) {
-      opacity *= Number(getComputedStyle(element).opacity);
-    }
-    return opacity;
-  });
+  return drawnOpacity(page.getByText('Tap to Start'));
 }
 
 const spinner = (page: Page): Locator => page.getByRole('progressbar');

@@ -3,37 +3,17 @@
 // animations run, and a server ALERT opens the reward pop-up, which a tap closes.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import type { Page } from 'playwright-core';
+import { chromiumForFile, control, drawnOpacity, newPage, type OpenedPage } from './page';
 
-let browser: Browser;
-
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${inject('gameUrl')}__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
-interface Opened {
-  page: Page;
-  errors: string[];
-}
+const chromium = chromiumForFile();
 
 /** The widgets page signed in as a new mobile-only device, once the team reply is in. */
-async function openWidgets(device: string, scale = 1): Promise<Opened> {
-  const context = await browser.newContext({
+async function openWidgets(device: string, scale = 1): Promise<OpenedPage> {
+  const { page, errors } = await newPage(chromium.browser, {
     viewport: { width: 1400, height: 900 },
     deviceScaleFactor: scale,
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
   const team = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
   await page.goto(`${inject('appUrl')}e2e/pages/widgets.html?stage=667x375&device=${device}`);
   await page.getByTestId('ready').waitFor({ state: 'attached' });
@@ -45,30 +25,8 @@ async function openWidgets(device: string, scale = 1): Promise<Opened> {
 
 const screen = (page: Page) => page.getByTestId('screen');
 
-/** The opacity of an element as drawn: its own times its ancestors'. */
-function drawnOpacity(page: Page, text: string): Promise<number> {
-  return page
-    .getByTestId('reward-cash')
-    .getByText(text)
-    .evaluate((node) => {
-      let opacity = 1;
-      for (let element: Element | null = node; element; element = element.parentElement) {
-        opacity *= Number(getComputedStyle(element).opacity);
-      }
-      return opacity;
-    });
-}
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 describe('the page of widgets', () => {
-  let opened: Opened;
+  let opened: OpenedPage;
 
   beforeAll(async () => {
     opened = await openWidgets(`widgets-${randomUUID()}`, 2);
@@ -136,7 +94,7 @@ describe('the page of widgets', () => {
     const { page } = opened;
     const seen = new Set<string>();
     for (let i = 0; i < 12; i += 1) {
-      seen.add((await drawnOpacity(page, 'TAP TO CONTINUE')).toFixed(1));
+      seen.add((await drawnOpacity(page.getByTestId('reward-cash').getByText('TAP TO CONTINUE'))).toFixed(1));
       await page.waitForTimeout(250);
     }
     expect(seen.size).toBeGreaterThan(3);
