@@ -1,6 +1,6 @@
 // The third result page: six team statistics, each a bar split between the
 // opponent (left) and the user (right).
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { GameResult, OpponentTeam, TeamStatLine } from '#/core/gameRecords';
 import { isRecord } from '#/core/gameRecords';
 import type { TeamInfo } from '#/core/records';
@@ -8,8 +8,8 @@ import { DeviceSizer } from '#/kit/DeviceSizer';
 import { UserHelmet } from '#/kit/UserHelmet';
 import { Fonts } from '#/kit/theme';
 import { opponentShare, shareLead, type ShareLead } from './statShare';
+import { ResultCardGrid } from './ResultCardGrid';
 import { TeamHelmet } from './TeamHelmet';
-import { useDeferredDraw } from './useDeferredDraw';
 
 const BAR_GREY = 'rgba(76,76,79,0.95)';
 const USER_BAR: Readonly<Record<ShareLead, string>> = {
@@ -42,24 +42,17 @@ export interface GameInTeamProps {
 }
 
 export function GameInTeam({ team, user, gameResult }: GameInTeamProps) {
-  const ready = useDeferredDraw(2000);
-  if (!ready) return <View style={styles.page} />;
   const stats = Array.isArray(gameResult.teamStats) ? gameResult.teamStats : [];
   return (
-    <View style={styles.page}>
-      {ROWS.map((row) => (
-        <View key={row.join('-')} style={styles.row}>
-          {row.map((index) => {
-            const line = stats[index];
-            return isRecord(line) ? (
-              <StatCard key={index} line={line} team={team} user={user} />
-            ) : (
-              <View key={index} style={styles.card} />
-            );
-          })}
-        </View>
-      ))}
-    </View>
+    <ResultCardGrid
+      drawAfterMs={2000}
+      rows={ROWS}
+      cardStyle={styles.card}
+      card={(index) => {
+        const line = stats[index];
+        return isRecord(line) ? <StatCard line={line} team={team} user={user} /> : null;
+      }}
+    />
   );
 }
 
@@ -73,7 +66,7 @@ function StatCard({ line, team, user }: StatCardProps) {
   const opp = opponentShare(line.oppValue, line.userValue);
   const mine = 1 - opp;
   return (
-    <View style={styles.card}>
+    <>
       <View style={[styles.helmet, styles.helmetLeft]}>
         <TeamHelmet team={team} style={styles.helmetPicture} />
       </View>
@@ -102,24 +95,12 @@ function StatCard({ line, team, user }: StatCardProps) {
           </Text>
         </View>
       </View>
-    </View>
+    </>
   );
 }
 
-const PAGE_WIDTH = Dimensions.get('window').width * 0.9;
-const GAP = 4 * DeviceSizer;
-
 const styles = StyleSheet.create({
-  page: { width: PAGE_WIDTH, flex: 1, paddingVertical: GAP / 2 },
-  row: { flex: 1, flexDirection: 'row' },
-  card: {
-    flex: 1,
-    margin: GAP / 2,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    overflow: 'hidden',
-    justifyContent: 'center',
-    paddingHorizontal: 10 * DeviceSizer,
-  },
+  card: { paddingHorizontal: 10 * DeviceSizer },
   helmet: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', opacity: 0.4 },
   helmetLeft: { left: -12 * DeviceSizer },
   helmetRight: { right: -12 * DeviceSizer },
