@@ -2,6 +2,7 @@
 // the player's name, the moment and its description.
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Moment } from '#/core/records';
+import { CardFrame, FACE_HEIGHT, FACE_WIDTH } from './CardFrame';
 import { imageSource, type PictureSource } from './imageIndex';
 import { Colors, Fonts } from './theme';
 
@@ -29,62 +30,39 @@ export interface MomentCardProps {
   nullDescription?: string;
 }
 
-const CARD_WIDTH = 160;
-const CARD_HEIGHT = 205;
-const FACE_WIDTH = 152;
-const FACE_HEIGHT = 197;
-
 export function MomentCard({ data, scale = 1, nullDescription }: MomentCardProps) {
   const moment: Moment = typeof data === 'object' && data !== null ? data : {};
   const bonus =
     typeof moment.bonus === 'number' || typeof moment.bonus === 'string' ? String(moment.bonus) : '';
   const art = BONUS_ART.get(bonus);
-  const size = typeof scale === 'number' && scale > 0 ? scale : 1;
   const name = [text(moment.firstName), text(moment.lastName)].join(' ').trim().toUpperCase();
   return (
-    <View style={[styles.outer, { width: CARD_WIDTH * size, height: CARD_HEIGHT * size }]}>
-      <View style={[styles.card, { transform: [{ scale: size }] }]}>
-        <View style={styles.face}>
-          {art?.background ? (
-            <Image source={art.background} resizeMode="cover" style={styles.background} />
-          ) : null}
-          <View style={styles.nameBar}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-          </View>
-          <Image source={ultimateGradient} resizeMode="stretch" style={styles.gradient} />
-          {art?.icon ? <Image source={art.icon} resizeMode="contain" style={styles.bonusIcon} /> : null}
-          <View style={styles.words}>
-            <Text style={styles.moment} numberOfLines={2}>
-              {text(moment.moment)}
-            </Text>
-            <Text style={styles.description} numberOfLines={4}>
-              {text(moment.description)}
-            </Text>
-          </View>
-          {nullDescription ? (
-            <View style={styles.overlay}>
-              <Text style={styles.overlayText}>{nullDescription}</Text>
-            </View>
-          ) : null}
+    <CardFrame scale={scale} frameColor="rgb(214,18,36)" overlay={nullDescription}>
+      <View style={styles.face}>
+        {art?.background ? (
+          <Image source={art.background} resizeMode="cover" style={styles.background} />
+        ) : null}
+        <View style={styles.nameBar}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+        <Image source={ultimateGradient} resizeMode="stretch" style={styles.gradient} />
+        {art?.icon ? <Image source={art.icon} resizeMode="contain" style={styles.bonusIcon} /> : null}
+        <View style={styles.words}>
+          <Text style={styles.moment} numberOfLines={2}>
+            {text(moment.moment)}
+          </Text>
+          <Text style={styles.description} numberOfLines={4}>
+            {text(moment.description)}
+          </Text>
         </View>
       </View>
-    </View>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    flexShrink: 0,
-    padding: 2,
-    borderWidth: 2,
-    borderColor: 'rgb(214,18,36)',
-    backgroundColor: 'rgb(23,24,29)',
-  },
   face: { width: FACE_WIDTH, height: FACE_HEIGHT, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: FACE_WIDTH, height: FACE_HEIGHT },
   nameBar: {
@@ -107,16 +85,4 @@ const styles = StyleSheet.create({
   },
   moment: { fontFamily: Fonts.medium, fontSize: 12, lineHeight: 15, color: 'rgba(255,255,255,0.4)' },
   description: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 15, color: Colors.white },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: FACE_WIDTH,
-    height: FACE_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-    backgroundColor: 'rgba(23,24,29,0.8)',
-  },
-  overlayText: { fontFamily: Fonts.medium, fontSize: 24, textAlign: 'center', color: Colors.white },
 });

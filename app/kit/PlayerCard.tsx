@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PlayerRecord } from '#/core/records';
+import { CardFrame, FACE_HEIGHT as INSIDE_HEIGHT, FACE_WIDTH as INSIDE_WIDTH } from './CardFrame';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource } from './imageIndex';
 import { ProHelmet } from './ProHelmet';
@@ -147,10 +148,6 @@ export interface PlayerCardProps {
   nullDescription?: string;
 }
 
-const CARD_WIDTH = 160;
-const CARD_HEIGHT = 205;
-const INSIDE_WIDTH = 152;
-const INSIDE_HEIGHT = 197;
 const HINT_DROP = 25;
 
 const panelBackground = imageSource('background/panel_background.png');
@@ -170,47 +167,39 @@ export function PlayerCard({
     ? ImageCatalog._playerTypeImage(playerLevelNumber(record.playerLevel))
     : undefined;
   const blank = nullPlayer || Boolean(nullDescription);
-  const size = typeof scale === 'number' && scale > 0 ? scale : 1;
 
   return (
-    <View style={[styles.outer, { width: CARD_WIDTH * size, height: CARD_HEIGHT * size }]}>
-      <View style={[styles.card, { borderColor: look.frame, transform: [{ scale: size }] }]}>
-        <Image source={panelBackground} resizeMode="cover" style={styles.inside} />
-        <ScrollView style={styles.inside} showsVerticalScrollIndicator={false} scrollEnabled={showRatings}>
-          <View style={styles.face}>
-            <Image source={imageSource(look.gradient)} resizeMode="stretch" style={styles.gradient} />
-            <View style={styles.helmet}>
-              <ProHelmet teamImage={blank ? '' : record.teamImage} style={{ height: 82 }} />
-            </View>
-            <View style={styles.names}>
-              <Text style={styles.firstName} numberOfLines={1}>
-                {upper(record.firstName)}
-              </Text>
-              <Text style={styles.lastName} numberOfLines={1}>
-                {upper(record.lastName)}
-              </Text>
-              <Text style={styles.typeLabel} numberOfLines={1}>
-                {type.label}
-              </Text>
-            </View>
-            <View style={styles.strip}>
-              <View style={styles.positionBox}>
-                <Text style={styles.position}>{upper(record.position?.display)}</Text>
-              </View>
-              <Text style={styles.ovr}>{blank ? '' : overall(record.ovr)}</Text>
-            </View>
-            {typeIcon ? <Image source={typeIcon} resizeMode="contain" style={styles.typeIcon} /> : null}
-            {showRatings ? <ScrollHint /> : null}
+    <CardFrame scale={scale} frameColor={look.frame} overlay={nullDescription}>
+      <Image source={panelBackground} resizeMode="cover" style={styles.inside} />
+      <ScrollView style={styles.inside} showsVerticalScrollIndicator={false} scrollEnabled={showRatings}>
+        <View style={styles.face}>
+          <Image source={imageSource(look.gradient)} resizeMode="stretch" style={styles.gradient} />
+          <View style={styles.helmet}>
+            <ProHelmet teamImage={blank ? '' : record.teamImage} style={{ height: 82 }} />
           </View>
-          {showRatings ? <RatingsPage ratings={record.ratings} /> : null}
-        </ScrollView>
-        {nullDescription ? (
-          <View style={styles.overlay}>
-            <Text style={styles.overlayText}>{nullDescription}</Text>
+          <View style={styles.names}>
+            <Text style={styles.firstName} numberOfLines={1}>
+              {upper(record.firstName)}
+            </Text>
+            <Text style={styles.lastName} numberOfLines={1}>
+              {upper(record.lastName)}
+            </Text>
+            <Text style={styles.typeLabel} numberOfLines={1}>
+              {type.label}
+            </Text>
           </View>
-        ) : null}
-      </View>
-    </View>
+          <View style={styles.strip}>
+            <View style={styles.positionBox}>
+              <Text style={styles.position}>{upper(record.position?.display)}</Text>
+            </View>
+            <Text style={styles.ovr}>{blank ? '' : overall(record.ovr)}</Text>
+          </View>
+          {typeIcon ? <Image source={typeIcon} resizeMode="contain" style={styles.typeIcon} /> : null}
+          {showRatings ? <ScrollHint /> : null}
+        </View>
+        {showRatings ? <RatingsPage ratings={record.ratings} /> : null}
+      </ScrollView>
+    </CardFrame>
   );
 }
 
@@ -261,15 +250,6 @@ function ScrollHint() {
 const dark = 'rgb(23,24,29)';
 
 const styles = StyleSheet.create({
-  outer: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    flexShrink: 0,
-    borderWidth: 2,
-    padding: 2,
-    backgroundColor: dark,
-  },
   inside: { position: 'absolute', top: 2, left: 2, width: INSIDE_WIDTH, height: INSIDE_HEIGHT },
   face: { width: INSIDE_WIDTH, height: INSIDE_HEIGHT, justifyContent: 'flex-end', overflow: 'hidden' },
   gradient: { position: 'absolute', left: 0, bottom: 0, width: INSIDE_WIDTH, height: 90 },
@@ -317,16 +297,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   ratingText: { fontFamily: Fonts.medium, fontSize: 15, color: Colors.white },
-  overlay: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    width: INSIDE_WIDTH,
-    height: INSIDE_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-    backgroundColor: 'rgba(23,24,29,0.8)',
-  },
-  overlayText: { fontFamily: Fonts.medium, fontSize: 24, textAlign: 'center', color: Colors.white },
 });
