@@ -1,6 +1,15 @@
 // The first result page: win or loss and the score, the reward, the status line of
 // the game mode and the player spotlight, each entering on its own delay.
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { GameResult, Reward } from '#/core/gameRecords';
 import { isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
@@ -36,20 +45,20 @@ export function GameInResult({ gameResult }: GameInResultProps) {
   return (
     <View style={styles.page}>
       <View style={styles.resultBand}>
-        <ResultEntrance motion="slideInLeft" delay={100} duration={500} style={styles.gradientLeft}>
-          <Image
-            source={imageSource('background/gradient_ltr.png')}
-            resizeMode="stretch"
-            style={[styles.gradient, { tintColor: tint }]}
-          />
-        </ResultEntrance>
-        <ResultEntrance motion="slideInRight" delay={100} duration={500} style={styles.gradientRight}>
-          <Image
-            source={imageSource('background/gradient_rtl.png')}
-            resizeMode="stretch"
-            style={[styles.gradient, { tintColor: tint }]}
-          />
-        </ResultEntrance>
+        <SlidingPicture
+          motion="slideInLeft"
+          delay={100}
+          style={styles.gradientLeft}
+          picture="background/gradient_ltr.png"
+          pictureStyle={[styles.gradient, { tintColor: tint }]}
+        />
+        <SlidingPicture
+          motion="slideInRight"
+          delay={100}
+          style={styles.gradientRight}
+          picture="background/gradient_rtl.png"
+          pictureStyle={[styles.gradient, { tintColor: tint }]}
+        />
         <ResultEntrance motion="bounceInDown" delay={0} style={styles.resultLine}>
           <Text aria-hidden numberOfLines={1} style={[styles.resultText, styles.resultShadow]}>
             {line}
@@ -62,13 +71,13 @@ export function GameInResult({ gameResult }: GameInResultProps) {
 
       <View style={styles.bands}>
         <View style={styles.band}>
-          <ResultEntrance motion="slideInLeft" delay={600} duration={500} style={StyleSheet.absoluteFill}>
-            <Image
-              source={imageSource('background/band_blue.png')}
-              resizeMode="stretch"
-              style={styles.bandPicture}
-            />
-          </ResultEntrance>
+          <SlidingPicture
+            motion="slideInLeft"
+            delay={600}
+            style={StyleSheet.absoluteFill}
+            picture="background/band_blue.png"
+            pictureStyle={styles.bandPicture}
+          />
           <ResultEntrance motion="bounceInDown" delay={600} duration={600} style={styles.rewardTexts}>
             <Text numberOfLines={1} style={styles.caption}>
               {rewardCaption(reward)}
@@ -83,13 +92,13 @@ export function GameInResult({ gameResult }: GameInResultProps) {
           <GameRewardIcon reward={reward} />
         </View>
         <View style={[styles.band, styles.statusBand]}>
-          <ResultEntrance motion="slideInRight" delay={800} duration={500} style={StyleSheet.absoluteFill}>
-            <Image
-              source={imageSource('background/band_grey.png')}
-              resizeMode="stretch"
-              style={styles.bandPicture}
-            />
-          </ResultEntrance>
+          <SlidingPicture
+            motion="slideInRight"
+            delay={800}
+            style={StyleSheet.absoluteFill}
+            picture="background/band_grey.png"
+            pictureStyle={styles.bandPicture}
+          />
           <ResultEntrance motion="bounceInDown" delay={1700} duration={600} style={styles.infoTexts}>
             <Text numberOfLines={1} style={styles.caption}>
               {text(info?.title)}
@@ -114,6 +123,23 @@ export function GameInResult({ gameResult }: GameInResultProps) {
         </ResultEntrance>
       </View>
     </View>
+  );
+}
+
+interface SlidingPictureProps {
+  motion: 'slideInLeft' | 'slideInRight';
+  delay: number;
+  style: StyleProp<ViewStyle>;
+  picture: string;
+  pictureStyle: StyleProp<ImageStyle>;
+}
+
+/** A picture stretched to its box, sliding in from one side in half a second. */
+function SlidingPicture({ motion, delay, style, picture, pictureStyle }: SlidingPictureProps) {
+  return (
+    <ResultEntrance motion={motion} delay={delay} duration={500} style={style}>
+      <Image source={imageSource(picture)} resizeMode="stretch" style={pictureStyle} />
+    </ResultEntrance>
   );
 }
 
