@@ -3,7 +3,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { modalOpen } from '#/core/AppActions';
 import { HelpView } from './HelpView';
-import { ViewHeader } from './ViewHeader';
+import { ViewHeader, type ViewHeaderProps } from './ViewHeader';
 
 vi.mock('#/core/AppActions', () => ({ modalOpen: vi.fn(), modalClose: vi.fn() }));
 vi.mock('./InventoryBar', () => ({
@@ -15,18 +15,24 @@ vi.mock('./InventoryBar', () => ({
 const tabs = ['OFFENSE', 'DEFENSE', 'YOUR TOKENS'];
 const selected = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'));
 
+/** The header on the first of the three tabs, with whatever the case sets. */
+function header(props: Partial<ViewHeaderProps>) {
+  return (
+    <ViewHeader
+      tabs={tabs}
+      activeTab={0}
+      goToPage={vi.fn()}
+      navigator={{ pop: vi.fn() }}
+      helpContext="equipment"
+      {...props}
+    />
+  );
+}
+
 describe('ViewHeader', () => {
   it('marks the active tab and calls goToPage with the index of a pressed one', () => {
     const goToPage = vi.fn();
-    render(
-      <ViewHeader
-        tabs={tabs}
-        activeTab={1}
-        goToPage={goToPage}
-        navigator={{ pop: vi.fn() }}
-        helpContext="equipment"
-      />,
-    );
+    render(header({ activeTab: 1, goToPage }));
     expect(selected()).toEqual(['false', 'true', 'false']);
     fireEvent.click(screen.getByText('YOUR TOKENS'));
     fireEvent.click(screen.getByText('OFFENSE'));
@@ -35,23 +41,13 @@ describe('ViewHeader', () => {
 
   it('pops the navigator from its back button', () => {
     const navigator = { pop: vi.fn() };
-    render(
-      <ViewHeader tabs={tabs} activeTab={0} goToPage={vi.fn()} navigator={navigator} helpContext="roster" />,
-    );
+    render(header({ navigator, helpContext: 'roster' }));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it("opens the screen's help context as the modal", () => {
-    render(
-      <ViewHeader
-        tabs={tabs}
-        activeTab={0}
-        goToPage={vi.fn()}
-        navigator={{ pop: vi.fn() }}
-        helpContext="ranked"
-      />,
-    );
+    render(header({ helpContext: 'ranked' }));
     fireEvent.click(screen.getByRole('button', { name: 'Help' }));
     const opened = vi.mocked(modalOpen).mock.calls.at(-1)?.[0];
     expect(opened && Object.keys(opened)).toEqual(['component']);
@@ -61,26 +57,9 @@ describe('ViewHeader', () => {
   });
 
   it('shows a small balances bar of the given kinds only when asked', () => {
-    const { rerender } = render(
-      <ViewHeader
-        tabs={tabs}
-        activeTab={0}
-        goToPage={vi.fn()}
-        navigator={{ pop: vi.fn() }}
-        helpContext="store"
-      />,
-    );
+    const { rerender } = render(header({ helpContext: 'store' }));
     expect(screen.queryByText(/small/)).not.toBeInTheDocument();
-    rerender(
-      <ViewHeader
-        tabs={tabs}
-        activeTab={0}
-        goToPage={vi.fn()}
-        navigator={{ pop: vi.fn() }}
-        helpContext="store"
-        invs={['RP', 'CASH']}
-      />,
-    );
+    rerender(header({ helpContext: 'store', invs: ['RP', 'CASH'] }));
     expect(screen.getByText('small: RP,CASH')).toBeInTheDocument();
   });
 });
