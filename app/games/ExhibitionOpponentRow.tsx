@@ -3,10 +3,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { imageSource } from '#/kit/imageIndex';
-import { TeamBonuses } from '#/kit/TeamBonuses';
 import { Colors, Fonts } from '#/kit/theme';
-import { PassRushRatings } from './PassRushRatings';
 import { TeamBanner } from './TeamBanner';
+import { TeamCells } from './TeamCells';
 import type { TeamRowProps } from './teamRows';
 
 /** Exhibition games against one opponent per day. */
@@ -48,15 +47,7 @@ export function ExhibitionOpponentRow({ team, onPressCallback }: TeamRowProps) {
       onPress={() => onPressCallback?.(team)}
       style={({ pressed }) => [styles.row, styles.playable, pressed && styles.pressed]}
     >
-      <View style={styles.banner}>
-        <TeamBanner team={team} />
-      </View>
-      <View style={styles.ratings}>
-        <PassRushRatings team={team} />
-      </View>
-      <View style={styles.bonuses}>
-        <TeamBonuses team={team} />
-      </View>
+      <TeamCells team={team} />
     </Pressable>
   );
 }
@@ -84,7 +75,4 @@ const styles = StyleSheet.create({
     opacity: 0.6,
   },
   limitText: { fontFamily: Fonts.heavy, fontSize: 16, color: Colors.white },
-  banner: { flex: 3 },
-  ratings: { flex: 2, justifyContent: 'center' },
-  bonuses: { flex: 1 },
 });
