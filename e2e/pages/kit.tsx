@@ -2,8 +2,6 @@
 // tiles, a shelf, cost badges, countdowns, balances bars, the modal header and the
 // status views. With `?device=ID` it signs in to the local game server with that
 // mobile-only login, so the bars and the shelf show its balances and a press buys.
-import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
 import { MobileOnlyLoginApi } from '#/core/MobileOnlyLoginApi';
@@ -21,6 +19,7 @@ import { ModalBackdrop } from '#/kit/ModalBackdrop';
 import { NoDataView } from '#/kit/NoDataView';
 import type { Offer, Price, ShopItem } from '#/kit/shopRecords';
 import { Fonts } from '#/kit/theme';
+import { Section, showTestPage } from './testPage';
 
 const NOW = Date.now();
 const HOUR = 3_600_000;
@@ -158,18 +157,9 @@ const BADGES: Price[] = [
   { cost: 0 },
 ];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 function Page() {
   return (
-    <View style={styles.page}>
+    <>
       <Section title="Action buttons">
         <View style={styles.wrap}>
           {BUTTONS.map(([label, props]) => (
@@ -263,15 +253,12 @@ function Page() {
           </View>
         </View>
       </Section>
-      <View testID="ready" />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, width: 700 },
-  section: { marginBottom: 14 },
-  heading: { fontFamily: Fonts.medium, fontSize: 16, color: '#ffffff', marginBottom: 6 },
+  page: { width: 700 },
   label: { fontFamily: Fonts.regular, fontSize: 11, color: '#9aa7b4', textAlign: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
@@ -301,5 +288,4 @@ const styles = StyleSheet.create({
 const device = new URLSearchParams(window.location.search).get('device');
 if (device) MobileOnlyLoginApi.login(device);
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<Page />);
+showTestPage(<Page />, styles.page);

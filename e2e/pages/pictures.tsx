@@ -1,7 +1,6 @@
 // A test-only page of the kit's pictures: user helmets from several jerseys, every
 // stripe style, every pro helmet and the level badges. The browser test checks that
 // each picture loads and that the tints apply; its screenshot is the art review.
-import { createRoot } from 'react-dom/client';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
 import { UserHelmet } from '#/kit/UserHelmet';
@@ -9,6 +8,7 @@ import { ProHelmet } from '#/kit/ProHelmet';
 import { TeamLevel } from '#/kit/TeamLevel';
 import { imageSource } from '#/kit/imageIndex';
 import { HELMET_COLOURS } from '../../scripts/images/teamColors';
+import { showTestPage } from './testPage';
 
 const JERSEYS: [label: string, jersey: string | undefined][] = [
   ['none', undefined],
@@ -39,7 +39,7 @@ function Label({ children }: { children: string }) {
 
 function Page() {
   return (
-    <View style={styles.page}>
+    <>
       <Text style={styles.heading}>User helmets</Text>
       <View style={styles.row}>
         {JERSEYS.map(([label, jersey]) => (
@@ -91,13 +91,11 @@ function Page() {
           style={{ width: 82, height: 60, tintColor: 'rgb(196,2,2)' }}
         />
       </View>
-      <View testID="ready" />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12 },
   heading: { fontFamily: 'Oswald-Medium', fontSize: 16, color: '#ffffff', marginTop: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   cell: { alignItems: 'center', margin: 4 },
@@ -106,5 +104,4 @@ const styles = StyleSheet.create({
   bigBadge: { width: 140, height: 140, marginLeft: 8 },
 });
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<Page />);
+showTestPage(<Page />);

@@ -4,7 +4,6 @@
 // With `?device=ID` it signs in to the local game server with that mobile-only login;
 // the screen frame holds the modal overlay, so server alerts open their pop-up there.
 import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
 import { BlankModal } from '#/core/BlankModal';
@@ -30,6 +29,7 @@ import { ViewBackground } from '#/kit/ViewBackground';
 import { ViewHeader } from '#/kit/ViewHeader';
 import { Icon } from '#/platform/Icons';
 import { TabbedPager } from '#/platform/TabbedPager';
+import { Section, showTestPage } from './testPage';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -82,15 +82,6 @@ const MOMENTS: Moment[] = [14, 16, 18, 20].map((bonus, i) => ({
 }));
 
 const RATING_NAMES = ['Speed', 'Skill', 'Pass', 'Run', 'Aware'];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Caption({ children }: { children: string }) {
   return <Text style={styles.caption}>{children}</Text>;
@@ -210,7 +201,7 @@ function ScreenFrame() {
 
 function Page() {
   return (
-    <View style={styles.page}>
+    <>
       <Section title="Screen frame">
         <View style={styles.row}>
           <ScreenFrame />
@@ -404,15 +395,11 @@ function Page() {
           </Frame>
         </View>
       </Section>
-      <View testID="ready" />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12 },
-  section: { marginBottom: 14 },
-  heading: { fontFamily: Fonts.medium, fontSize: 16, color: '#ffffff', marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   cell: { alignItems: 'center', margin: 6 },
   caption: { fontFamily: Fonts.regular, fontSize: 11, color: '#9aa7b4', marginTop: 3 },
@@ -436,5 +423,4 @@ const device = new URLSearchParams(window.location.search).get('device');
 // the reply of the mobile-only login, as the login request would dispatch it
 if (device) mobileOnlySignIn({ result: true, deviceId: device });
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<Page />);
+showTestPage(<Page />);

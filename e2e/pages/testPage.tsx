@@ -1,0 +1,33 @@
+// What the test-only pages share: their frame, drawn into #root with the marker the
+// browser tests wait for after everything else, and a titled section.
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fonts } from '#/kit/theme';
+
+/** Draws the page: its content in a padded column, then the `ready` marker. */
+export function showTestPage(content: ReactNode, style?: StyleProp<ViewStyle>): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(
+    <View style={[styles.page, style]}>
+      {content}
+      <View testID="ready" />
+    </View>,
+  );
+}
+
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12 },
+  section: { marginBottom: 14 },
+  heading: { fontFamily: Fonts.medium, fontSize: 16, color: '#ffffff', marginBottom: 6 },
+});
