@@ -3,31 +3,18 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Reward } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { ImageCatalog } from '#/kit/ImageCatalog';
-import { imageSource, type PictureSource } from '#/kit/imageIndex';
+import type { PictureSource } from '#/kit/imageIndex';
 import { Fonts } from '#/kit/theme';
 import { ResultEntrance } from './ResultEntrance';
 
-const ICONS: Readonly<Record<string, string>> = {
-  CASH: 'iconCash',
-  COIN: 'iconCoinStack',
-  DAILY: 'iconExhibition',
-  PRO: 'iconPro',
-  RP: 'iconRP',
-  TRAIN: 'iconTrainO',
-  TOKEN: 'iconSeasonToken',
-  SPEED: 'iconBonus-spd',
-  SKILL: 'iconBonus-skl',
-  PASS: 'iconBonus-pas',
-  RUN: 'iconBonus-run',
-  AWARENESS: 'iconBonus-awr',
-};
-
-/** The picture of a reward; none for a playbook slot, a player or a currency no table knows. */
+/**
+ * The picture of a reward, a team bonus's whatever its level; none for a playbook slot,
+ * a player or a currency no table knows.
+ */
 function rewardPicture(reward: Reward | null | undefined): PictureSource | undefined {
   const currency = reward?.currency;
   if (currency === 'CURRENCY') return ImageCatalog._currencyImage(reward?.id);
-  if (typeof currency !== 'string' || !Object.hasOwn(ICONS, currency)) return undefined;
-  return imageSource(`icon/${ICONS[currency]}.png`);
+  return ImageCatalog._currencyNameImage(currency) ?? ImageCatalog._bonusImage(currency);
 }
 
 function amountText(cost: unknown): string | null {

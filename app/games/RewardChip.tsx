@@ -2,41 +2,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Reward } from '#/core/gameRecords';
 import { ImageCatalog } from '#/kit/ImageCatalog';
-import { imageSource, type PictureSource } from '#/kit/imageIndex';
+import type { PictureSource } from '#/kit/imageIndex';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { Fonts } from '#/kit/theme';
-
-const CURRENCY_ICONS: Readonly<Record<string, string>> = {
-  CASH: 'iconCash',
-  COIN: 'iconCoinStack',
-  DAILY: 'iconExhibition',
-  PRO: 'iconPro',
-  RP: 'iconRP',
-  TRAIN: 'iconTrainO',
-  TOKEN: 'iconSeasonToken',
-};
-
-/** The skill whose bonus picture a bonus reward shows. */
-const BONUS_SKILLS: Readonly<Record<string, string>> = {
-  SPEED: 'spd',
-  SKILL: 'skl',
-  PASS: 'pas',
-  RUN: 'run',
-  AWARENESS: 'awr',
-};
-
-const BONUS_LEVELS = [1, 2, 3];
 
 /** The chip's picture; undefined leaves the slot empty. */
 export function rewardChipPicture(reward: Reward): PictureSource | undefined {
   const { currency } = reward;
-  if (typeof currency !== 'string') return undefined;
-  if (Object.hasOwn(CURRENCY_ICONS, currency)) return imageSource(`icon/${CURRENCY_ICONS[currency]}.png`);
   if (currency === 'CURRENCY') return ImageCatalog._currencyImage(reward.id);
-  if (Object.hasOwn(BONUS_SKILLS, currency) && BONUS_LEVELS.includes(Number(reward.level))) {
-    return imageSource(`icon/iconBonus-${BONUS_SKILLS[currency]}-${Number(reward.level)}.png`);
-  }
-  return undefined;
+  return (
+    ImageCatalog._currencyNameImage(currency) ?? ImageCatalog._bonusImage(currency, Number(reward.level))
+  );
 }
 
 function amountText(cost: unknown): string {

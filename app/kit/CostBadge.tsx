@@ -13,38 +13,15 @@ export interface CostBadgeProps {
   color?: string;
 }
 
-const ICONS: Readonly<Record<string, string>> = {
-  CASH: 'iconCash',
-  COIN: 'iconCoinStack',
-  DAILY: 'iconExhibition',
-  PRO: 'iconPro',
-  RP: 'iconRP',
-  TRAIN: 'iconTrainO',
-  TOKEN: 'iconSeasonToken',
-  SHOWDOWNPT: 'iconShowdownPt',
-};
-
-/** The team-bonus kinds of rewards, each with three pictures by level. */
-const BONUS_SKILLS: Readonly<Record<string, string>> = {
-  SPEED: 'spd',
-  SKILL: 'skl',
-  PASS: 'pas',
-  RUN: 'run',
-  AWARENESS: 'awr',
-};
+const SHOWDOWN_POINTS = imageSource('icon/iconShowdownPt.png');
 
 function badgeIcon(price: Price): PictureSource | undefined {
   const { currency } = price;
-  if (typeof currency !== 'string') return undefined;
   if (currency === 'CURRENCY') return ImageCatalog._currencyImage(price.id);
-  if (Object.hasOwn(ICONS, currency)) return imageSource(`icon/${ICONS[currency]}.png`);
-  if (Object.hasOwn(BONUS_SKILLS, currency)) {
-    const level = toNumber(price.level);
-    return [1, 2, 3].includes(level)
-      ? imageSource(`icon/iconBonus-${BONUS_SKILLS[currency]}-${level}.png`)
-      : undefined;
-  }
-  return undefined;
+  if (currency === 'SHOWDOWNPT') return SHOWDOWN_POINTS;
+  return (
+    ImageCatalog._currencyNameImage(currency) ?? ImageCatalog._bonusImage(currency, toNumber(price.level))
+  );
 }
 
 export function CostBadge({ price, color = Colors.badgeGrey }: CostBadgeProps) {

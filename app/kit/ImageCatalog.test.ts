@@ -174,6 +174,34 @@ describe('lookups', () => {
     expect(fileOf(ImageCatalog._currencyTypeImage(type))).toBe(file);
   });
 
+  it.each<[unknown, string | undefined]>([
+    ['CASH', 'icon/iconCash.png'],
+    ['COIN', 'icon/iconCoinStack.png'],
+    ['TOKEN', 'icon/iconSeasonToken.png'],
+    ['rp', undefined],
+    ['CURRENCY', undefined],
+    ['SPEED', undefined],
+    ['toString', undefined],
+    [7, undefined],
+  ])('_currencyNameImage of %j matches exact text', (currency, file) => {
+    expect(fileOf(ImageCatalog._currencyNameImage(currency))).toBe(file);
+  });
+
+  it.each<[unknown, number | undefined, string | undefined]>([
+    ['SPEED', undefined, 'icon/iconBonus-spd.png'],
+    ['AWARENESS', 1, 'icon/iconBonus-awr-1.png'],
+    ['PASS', 3, 'icon/iconBonus-pas-3.png'],
+    ['RUN', 0, undefined],
+    ['SKILL', 4, undefined],
+    ['SKILL', 1.5, undefined],
+    ['SKILL', NaN, undefined],
+    ['spd', 1, undefined],
+    ['CASH', undefined, undefined],
+    [undefined, 1, undefined],
+  ])('_bonusImage of %j at level %j', (currency, level, file) => {
+    expect(fileOf(ImageCatalog._bonusImage(currency, level))).toBe(file);
+  });
+
   it.each(byTeamId)(
     '%s matches a team id as number or text and nothing outside 4 to 35',
     (lookup, prefix) => {

@@ -118,15 +118,28 @@ const PRO_HELMET_KEYS = [
   'washington_1',
 ];
 
-const CURRENCY_TYPE_ICONS: Record<string, string> = {
-  train: 'iconTrainO',
-  cash: 'iconCash',
-  daily: 'iconExhibition',
-  pro: 'iconPro',
-  token: 'iconSeasonToken',
-  coin: 'iconCoinStack',
-  rp: 'iconRP',
+/** The icons of the plain currencies, by the names prices and rewards give them. */
+const CURRENCY_ICONS: Readonly<Record<string, string>> = {
+  CASH: 'iconCash',
+  COIN: 'iconCoinStack',
+  DAILY: 'iconExhibition',
+  PRO: 'iconPro',
+  RP: 'iconRP',
+  TRAIN: 'iconTrainO',
+  TOKEN: 'iconSeasonToken',
 };
+
+/** The skill of each team-bonus reward, which names its pictures. */
+const BONUS_SKILLS: Readonly<Record<string, string>> = {
+  SPEED: 'spd',
+  SKILL: 'skl',
+  PASS: 'pas',
+  RUN: 'run',
+  AWARENESS: 'awr',
+};
+
+/** The levels of team bonus that have a picture of their own. */
+const BONUS_LEVELS = [1, 2, 3];
 
 /** Both forms of an equipment level badge; a level without badges has neither. */
 export interface EquipmentLevelIcon {
@@ -177,8 +190,21 @@ function playerTypeNames(): [string, string][] {
 }
 
 const playerTypes = table(playerTypeNames());
+const currencyNames = table(Object.entries(CURRENCY_ICONS).map(([name, icon]) => [name, `icon/${icon}.png`]));
+// intro rewards and streak items name the same currencies in lower case
 const currencyTypes = table(
-  Object.entries(CURRENCY_TYPE_ICONS).map(([type, icon]) => [type, `icon/${icon}.png`]),
+  Object.entries(CURRENCY_ICONS).map(([name, icon]) => [name.toLowerCase(), `icon/${icon}.png`]),
+);
+const bonuses = table(
+  Object.entries(BONUS_SKILLS).map(([name, skill]) => [name, `icon/iconBonus-${skill}.png`]),
+);
+const bonusLevels = table(
+  Object.entries(BONUS_SKILLS).flatMap(([name, skill]) =>
+    BONUS_LEVELS.map((level): [string, string] => [
+      `${name}-${level}`,
+      `icon/iconBonus-${skill}-${level}.png`,
+    ]),
+  ),
 );
 const equipHelmets = byTeam((code) => `equipment/Helmet${code}.png`);
 const equipPads = byTeam((code) => `equipment/Pads${code}.png`);
@@ -209,6 +235,17 @@ export const ImageCatalog = Object.freeze({
   _playerTypeImage: (playerLevel: unknown) => lookup(playerTypes, playerLevel),
   /** The icon of a lower-case currency-type name of an intro reward or streak item. */
   _currencyTypeImage: (type: unknown) => (typeof type === 'string' ? currencyTypes.get(type) : undefined),
+  /** The icon of a plain currency as a price or reward names it: CASH, COIN, DAILY, PRO, RP, TRAIN, TOKEN. */
+  _currencyNameImage: (currency: unknown) =>
+    typeof currency === 'string' ? currencyNames.get(currency) : undefined,
+  /**
+   * The picture of a team-bonus reward (SPEED, SKILL, PASS, RUN, AWARENESS); with a level,
+   * that level's own picture, which only levels 1 to 3 have.
+   */
+  _bonusImage: (currency: unknown, level?: number) => {
+    if (typeof currency !== 'string') return undefined;
+    return level === undefined ? bonuses.get(currency) : bonusLevels.get(`${currency}-${level}`);
+  },
   _equipHelmetImage: (teamId: unknown) => lookup(equipHelmets, teamId),
   _equipPadsImage: (teamId: unknown) => lookup(equipPads, teamId),
   _equipShoesImage: (teamId: unknown) => lookup(equipShoes, teamId),

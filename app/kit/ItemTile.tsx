@@ -24,15 +24,6 @@ export interface TileColours {
   frame: string;
 }
 
-const TYPE_ICONS: Readonly<Record<string, string>> = {
-  train: 'iconTrainO',
-  cash: 'iconCash',
-  daily: 'iconExhibition',
-  pro: 'iconPro',
-  token: 'iconSeasonToken',
-  coin: 'iconCoinStack',
-};
-
 /** The short code of each limited-edition series' picture, by series key. */
 const SERIES_SHORT_CODES: Readonly<Record<string, string>> = {
   roadto50: 'R250',
@@ -79,7 +70,8 @@ function remotePicture(uri: unknown): PictureSource | undefined {
 /** The tile's picture by the item's type; undefined leaves the picture area empty. */
 export function tilePicture(item: ShopItem): PictureSource | undefined {
   const type = typeof item.type === 'string' ? item.type : '';
-  if (Object.hasOwn(TYPE_ICONS, type)) return icon(TYPE_ICONS[type]);
+  const currency = ImageCatalog._currencyTypeImage(type);
+  if (currency) return currency;
   const bonus = /^bonus-(spd|skl|run|pas|awr)$/.exec(type);
   if (bonus) {
     const level = toNumber(item.level);
