@@ -11,25 +11,23 @@ export interface LoadingSpinnerProps {
 export function LoadingSpinner({ text }: LoadingSpinnerProps) {
   return (
     <View style={styles.column}>
-      <View style={styles.disc}>
-        <ActivityIndicator size="large" color={Colors.white} />
-      </View>
+      <SpinnerDisc diameter={64 * DeviceSizer} />
       <Text style={styles.caption}>{text ? text : 'Loading...'}</Text>
     </View>
   );
 }
 
-const DISC = 64 * DeviceSizer;
+/** The large white spinner in the middle of a dark disc. */
+export function SpinnerDisc({ diameter }: { diameter: number }) {
+  return (
+    <View style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
+      <ActivityIndicator size="large" color={Colors.white} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.panelDark,
-  },
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.panelDark },
   caption: { fontFamily: Fonts.medium, fontSize: 16 * DeviceSizer, color: Colors.white, marginTop: 8 },
 });

@@ -1,6 +1,7 @@
 // The whole-area placeholder a screen shows while the store data it draws is missing.
-import { ActivityIndicator, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { imageSource } from './imageIndex';
+import { SpinnerDisc } from './LoadingSpinner';
 import { Colors, Fonts } from './theme';
 
 // Laid out by the window's size as it was at start.
@@ -12,9 +13,7 @@ export function LoadingView() {
   return (
     <View style={styles.fill}>
       <View style={styles.upper}>
-        <View style={styles.disc}>
-          <ActivityIndicator size="large" color={Colors.white} />
-        </View>
+        <SpinnerDisc diameter={DISC} />
       </View>
       <View style={styles.bottom}>
         {FADE && <Image source={FADE} style={StyleSheet.absoluteFill} resizeMode="stretch" />}
@@ -31,14 +30,6 @@ const BOTTOM = Math.round(height * 0.18);
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.panelDark,
-  },
   bottom: {
     height: BOTTOM,
     flexDirection: 'row',
