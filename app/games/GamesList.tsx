@@ -20,7 +20,7 @@ import {
   type RowSource,
   type TeamRowComponent,
 } from './teamRows';
-import { usePlaceholderPhase } from './usePlaceholderPhase';
+import { useDeferredDraw } from './useDeferredDraw';
 import { UserTeamRow } from './UserTeamRow';
 
 /** The rows wait this long after the screen's opening transition. */
@@ -58,7 +58,8 @@ export function GamesList({
   nullText,
   nullButton,
 }: GamesListProps) {
-  const waiting = usePlaceholderPhase(PLACEHOLDER_MS);
+  // the placeholder shows while the screen slides in
+  const waiting = !useDeferredDraw(PLACEHOLDER_MS);
   // the user's team as it was when the list was built
   const [userTeam] = useState<TeamInfo | null>(() => teamStore.getTeamInfo());
   const onPress = useStablePress(onPressCallback);
