@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile, control, newPage } from './page';
+import { chromiumForFile, control, newPage, pictureSizes, picturesSettled, unsized } from './page';
 
 const chromium = chromiumForFile();
 let page: Page;
@@ -22,18 +22,15 @@ beforeAll(async () => {
   await balances;
   // the shelf draws its tiles a second after the page settles
   await page.getByTestId('shelf').getByText('500 RP').waitFor();
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  await page.evaluate(() => document.fonts.ready);
+  await picturesSettled(page);
   await page.screenshot({ path: '/tmp/kit.png', fullPage: true });
 });
 
 describe('the page of kit widgets', () => {
   it('loads every picture and the three Oswald faces, with no error', async () => {
-    const images = await page.evaluate(() =>
-      [...document.images].map((img) => ({ src: img.src, width: img.naturalWidth })),
-    );
+    const images = await pictureSizes(page);
     expect(images.length).toBeGreaterThan(20);
-    expect(images.filter((img) => !(img.width > 0))).toEqual([]);
+    expect(unsized(images)).toEqual([]);
     const faces = await page.evaluate(() =>
       [...document.fonts]
         .filter((face) => face.status === 'loaded')

@@ -80,6 +80,30 @@ export async function control(action: string, body: unknown): Promise<void> {
   if (!response.ok) throw new Error(`control ${action}: ${response.status} ${await response.text()}`);
 }
 
+/** Waits until the fonts are in and every picture on the page is done, loaded or broken. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+}
+
+export interface PictureSize {
+  src: string;
+  width: number;
+  height: number;
+}
+
+/** Every picture on the page with its natural size: a broken one has none. */
+export function pictureSizes(page: Page): Promise<PictureSize[]> {
+  return page.evaluate(() =>
+    [...document.images].map((img) => ({ src: img.src, width: img.naturalWidth, height: img.naturalHeight })),
+  );
+}
+
+/** The pictures of a list that did not load, for a test to expect none. */
+export function unsized(pictures: PictureSize[]): PictureSize[] {
+  return pictures.filter((picture) => !(picture.width > 0 && picture.height > 0));
+}
+
 /** Waits until the fonts are in and every picture on the page has loaded with a size. */
 export async function picturesLoaded(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);

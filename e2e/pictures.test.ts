@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { chromiumForFile, newPage } from './page';
+import { chromiumForFile, newPage, pictureSizes, picturesSettled, unsized } from './page';
 
 const chromium = chromiumForFile();
 let page: Page;
@@ -14,8 +14,7 @@ beforeAll(async () => {
   }));
   await page.goto(`${inject('appUrl')}e2e/pages/pictures.html`);
   await page.getByTestId('ready').waitFor({ state: 'attached' });
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  await page.evaluate(() => document.fonts.ready);
+  await picturesSettled(page);
   await page.screenshot({ path: '/tmp/pictures.png', fullPage: true });
 });
 
@@ -31,16 +30,10 @@ function tintsIn(testId: string): Promise<(string | null)[]> {
 
 describe('the page of helmets and level badges', () => {
   it('loads every picture with a size, and nothing goes wrong', async () => {
-    const images = await page.evaluate(() =>
-      [...document.images].map((img) => ({
-        src: img.src,
-        width: img.naturalWidth,
-        height: img.naturalHeight,
-      })),
-    );
+    const images = await pictureSizes(page);
     // 10 user helmets and 46 styles of up to five layers, 48 pro helmets, 9 badges, the probe
     expect(images.length).toBeGreaterThan(300);
-    expect(images.filter((img) => !(img.width > 0 && img.height > 0))).toEqual([]);
+    expect(unsized(images)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -3,7 +3,7 @@
 // sign-out and the error alert after a failed team read.
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { chromiumForFile, control, drawnOpacity, newPage, type OpenedPage } from './page';
+import { chromiumForFile, control, drawnOpacity, newPage, picturesLoaded, type OpenedPage } from './page';
 
 const appUrl = inject('appUrl');
 const gameUrl = inject('gameUrl');
@@ -71,10 +71,7 @@ describe('first start', () => {
     for (const text of ['Already have a team?', 'Log in with Facebook', 'Log in with Torvane Sports']) {
       await expect(page.getByText(text).isVisible()).resolves.toBe(true);
     }
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForFunction(() =>
-      [...document.images].every((img) => img.complete && img.naturalWidth > 0),
-    );
+    await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/shell-login.png' });
     expect(errors).toEqual([]);
     await page.context().close();

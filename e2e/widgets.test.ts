@@ -4,7 +4,17 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile, control, drawnOpacity, newPage, type OpenedPage } from './page';
+import {
+  chromiumForFile,
+  control,
+  drawnOpacity,
+  newPage,
+  pictureSizes,
+  picturesLoaded,
+  picturesSettled,
+  unsized,
+  type OpenedPage,
+} from './page';
 
 const chromium = chromiumForFile();
 
@@ -18,8 +28,7 @@ async function openWidgets(device: string, scale = 1): Promise<OpenedPage> {
   await page.goto(`${inject('appUrl')}e2e/pages/widgets.html?stage=667x375&device=${device}`);
   await page.getByTestId('ready').waitFor({ state: 'attached' });
   await team;
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await picturesSettled(page);
   return { page, errors };
 }
 
@@ -41,15 +50,9 @@ describe('the page of widgets', () => {
   });
 
   it('loads every picture with a size, and nothing goes wrong', async () => {
-    const images = await opened.page.evaluate(() =>
-      [...document.images].map((img) => ({
-        src: img.src,
-        width: img.naturalWidth,
-        height: img.naturalHeight,
-      })),
-    );
+    const images = await pictureSizes(opened.page);
     expect(images.length).toBeGreaterThan(120);
-    expect(images.filter((img) => !(img.width > 0 && img.height > 0))).toEqual([]);
+    expect(unsized(images)).toEqual([]);
     expect(opened.errors).toEqual([]);
   });
 
@@ -138,9 +141,7 @@ describe('a server ALERT', () => {
         [...frame.querySelectorAll('img')].map((img) => img.src),
       );
       expect(sources.some((src) => src.includes(picture))).toBe(true);
-      await page.waitForFunction(() =>
-        [...document.images].every((img) => img.complete && img.naturalWidth > 0),
-      );
+      await picturesLoaded(page);
       await page.waitForTimeout(1200);
       await screen(page).screenshot({ path: `/tmp/widgets-alert-${_case.replace(/\s/g, '-')}.png` });
 
