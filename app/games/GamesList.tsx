@@ -1,7 +1,7 @@
 // A list of opponents or games under a header block: the games-limit bar, a tip line
 // and the user's own team. The caller gives the row component and the tap handler.
 import { useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { OpponentTeam } from '#/core/gameRecords';
 import type { TeamInfo } from '#/core/records';
 import { teamStore } from '#/core/Stores';
@@ -11,22 +11,12 @@ import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { TipLabel } from '#/kit/TipLabel';
 import { Icon } from '#/platform/Icons';
 import { GamesLimitTimer } from './GamesLimitTimer';
-import {
-  RowSlot,
-  hasEntries,
-  rowEntries,
-  useStablePress,
-  type RowEntry,
-  type RowSource,
-  type TeamRowComponent,
-} from './teamRows';
+import { TeamRowList, hasEntries, useStablePress, type RowSource, type TeamRowComponent } from './teamRows';
 import { useDeferredDraw } from './useDeferredDraw';
 import { UserTeamRow } from './UserTeamRow';
 
 /** The rows wait this long after the screen's opening transition. */
 const PLACEHOLDER_MS = 300;
-/** Rows drawn at once, and per step as the list scrolls. */
-const ROW_BATCH = 6;
 /**
  * Rows kept drawn around the visible ones, in screen heights: enough for a quick fling,
  * few enough that a long list does not weigh on every frame of an animation above it.
@@ -78,25 +68,17 @@ export function GamesList({
   );
 
   return (
-    <FlatList
+    <TeamRowList
       testID="games-list"
-      data={rowEntries(dataSource)}
-      keyExtractor={keyOf}
-      renderItem={({ item }: { item: RowEntry<OpponentTeam> }) => (
-        <RowSlot row={row} team={item.team} onPress={onPress} />
-      )}
+      dataSource={dataSource}
+      row={row}
+      onPress={onPress}
       ListHeaderComponent={header}
-      initialNumToRender={ROW_BATCH}
-      maxToRenderPerBatch={ROW_BATCH}
       windowSize={LIST_WINDOW}
       style={styles.list}
       contentContainerStyle={styles.content}
     />
   );
-}
-
-function keyOf(entry: RowEntry<OpponentTeam>): string {
-  return entry.key;
 }
 
 const styles = StyleSheet.create({

@@ -1,21 +1,10 @@
 // A plain list of team rows with an optional header and section header, and an
 // empty-state panel; it has no loading state of its own.
 import { type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NoDataView } from '#/kit/NoDataView';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
-import {
-  RowSlot,
-  hasEntries,
-  rowEntries,
-  useStablePress,
-  type RowEntry,
-  type RowSource,
-  type TeamRowComponent,
-} from './teamRows';
-
-/** Rows drawn at once, and per step as the list scrolls. */
-const ROW_BATCH = 6;
+import { TeamRowList, hasEntries, useStablePress, type RowSource, type TeamRowComponent } from './teamRows';
 
 export interface TeamListViewProps<T> {
   /** No value counts as empty. */
@@ -54,12 +43,10 @@ export function TeamListView<T>({
 
   return (
     <View style={[styles.container, viewContainerStyle]}>
-      <FlatList
-        data={rowEntries(dataSource)}
-        keyExtractor={(entry: RowEntry<T>) => entry.key}
-        renderItem={({ item }: { item: RowEntry<T> }) => (
-          <RowSlot row={row} team={item.team} onPress={onPress} />
-        )}
+      <TeamRowList
+        dataSource={dataSource}
+        row={row}
+        onPress={onPress}
         ListHeaderComponent={
           header || sectionHeader ? (
             <View>
@@ -68,8 +55,6 @@ export function TeamListView<T>({
             </View>
           ) : null
         }
-        initialNumToRender={ROW_BATCH}
-        maxToRenderPerBatch={ROW_BATCH}
         scrollEnabled={scrollEnabled}
         style={[styles.list, style]}
         contentContainerStyle={containerStyle}

@@ -1,6 +1,7 @@
-// What the two game lists share: their records in key order, and rows that are drawn
-// again only when their record's `cacheKey` changes.
+// What the two game lists share: their records in key order, rows that are drawn again
+// only when their record's `cacheKey` changes, and the list that holds them.
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { orderedEntries } from '#/core/keyOrder';
 
@@ -57,6 +58,37 @@ export const RowSlot = memo(
     cacheKeyOf(before.team) === cacheKeyOf(after.team) &&
     (before.onPress === undefined) === (after.onPress === undefined),
 ) as typeof RowSlotView;
+
+/** Rows drawn at once, and per step as the list scrolls. */
+const ROW_BATCH = 6;
+
+function keyOf(entry: RowEntry<unknown>): string {
+  return entry.key;
+}
+
+export interface TeamRowListProps<T> extends Omit<
+  FlatListProps<RowEntry<T>>,
+  'data' | 'keyExtractor' | 'renderItem'
+> {
+  dataSource: RowSource<T> | null | undefined;
+  row: TeamRowComponent<T>;
+  /** A handler from `useStablePress`. */
+  onPress: ((team: T) => void) | undefined;
+}
+
+/** The rows of a game list, in key order, six drawn at a time. */
+export function TeamRowList<T>({ dataSource, row, onPress, ...list }: TeamRowListProps<T>) {
+  return (
+    <FlatList
+      data={rowEntries(dataSource)}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <RowSlot row={row} team={item.team} onPress={onPress} />}
+      initialNumToRender={ROW_BATCH}
+      maxToRenderPerBatch={ROW_BATCH}
+      {...list}
+    />
+  );
+}
 
 /**
  * A press handler that stays the same function while the caller's changes, so a kept
