@@ -28,22 +28,22 @@ export function PassRushRatings({ team }: PassRushRatingsProps) {
             <View style={[styles.part, styles.tag, { backgroundColor: tagColour }]}>
               <Text style={styles.tagText}>{tag}</Text>
             </View>
-            <Text style={[styles.part, styles.label]} numberOfLines={1}>
-              {'PASS '}
-              <Text style={[styles.value, { color: advantageColour(side.padv) }]}>
-                {ratingText(side.pass)}
-              </Text>
-            </Text>
-            <Text style={[styles.part, styles.label]} numberOfLines={1}>
-              {'RUSH '}
-              <Text style={[styles.value, { color: advantageColour(side.radv) }]}>
-                {ratingText(side.rush)}
-              </Text>
-            </Text>
+            <Rating label="PASS" value={side.pass} advantage={side.padv} />
+            <Rating label="RUSH" value={side.rush} advantage={side.radv} />
           </View>
         );
       })}
     </View>
+  );
+}
+
+/** One rating of a side: its label, then its value coloured by the side's advantage. */
+function Rating({ label, value, advantage }: { label: string; value: unknown; advantage: unknown }) {
+  return (
+    <Text style={[styles.part, styles.label]} numberOfLines={1}>
+      {`${label} `}
+      <Text style={[styles.value, { color: advantageColour(advantage) }]}>{ratingText(value)}</Text>
+    </Text>
   );
 }
 
