@@ -1,7 +1,7 @@
 // The exhibition games screen: today's opponents (EXHIBITIONS) and game packs (PLAY
 // MORE). A tap on an opponent opens its pre-game; leaving drops the day's list, so the
 // next visit reads it afresh.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
@@ -52,7 +52,10 @@ export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
   );
 
   useEffect(() => {
-    const subscription = gameStore.addListener(() => setOpponents(gameStore.getDailyGames()));
+    // the long list redraws as a transition, after the small things the same reply changes
+    const subscription = gameStore.addListener(() =>
+      startTransition(() => setOpponents(gameStore.getDailyGames())),
+    );
     return () => {
       subscription.remove();
       clearDailyGame(DataTypes.CLEARDAILYGAMES);
