@@ -66,7 +66,10 @@ const PROBE = () => {
       if (target.closest('[data-testid="inventory-bar"]') && bench.balances.length < bench.reply.length) {
         bench.balances.push(now - lastReply);
       }
-      if (target.closest('[data-testid="games-list"]') && bench.list.length < bench.reply.length) {
+      // the rows, not the allowance line in the list's header
+      const inRows =
+        target.closest('[data-testid="games-list"]') && !target.closest('[data-testid="games-list-header"]');
+      if (inRows && bench.list.length < bench.reply.length) {
         bench.list.push(now - lastReply);
       }
     }
@@ -135,7 +138,15 @@ async function oneRun(appUrl: string, gameUrl: string, run: number): Promise<Fig
       }
       await fetch(`${gameUrl}__control/seed`, {
         method: 'POST',
-        body: JSON.stringify({ login, patch: { DAILYGAMES: { teams, lastModified: '@now' } } }),
+        // the first opponent played once already: the bench's game brings its row to
+        // "Limit Reached", a change the list has to draw
+        body: JSON.stringify({
+          login,
+          patch: {
+            DAILYGAMES: { teams, lastModified: '@now' },
+            DAILYGAMES_HISTORY: { teams: { 50000: 1 }, lastModified: '@now' },
+          },
+        }),
       });
     }
 

@@ -58,7 +58,7 @@ export function GamesList({
   if (!hasEntries(dataSource)) return <NoDataView nullText={nullText} nullButton={nullButton} />;
 
   const header = (
-    <View>
+    <View testID="games-list-header">
       <GamesLimitTimer timerType={timerType} />
       <View style={styles.tip}>
         <TipLabel label={helpIcon} text={title ?? ''} borderRadius={TIP_CORNERS} />
