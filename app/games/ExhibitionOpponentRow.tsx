@@ -1,15 +1,13 @@
 // One of today's exhibition opponents: playable, or marked "Limit Reached" once the
 // day's games against it are used up.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { OpponentTeam } from '#/core/gameRecords';
+import { asNumber, type OpponentTeam } from '#/core/gameRecords';
 import { imageSource } from '#/kit/imageIndex';
 import { Colors, Fonts } from '#/kit/theme';
+import { DAILY_LIMIT } from './gameInRules';
 import { TeamBanner } from './TeamBanner';
 import { TeamCells } from './TeamCells';
 import type { TeamRowProps } from './teamRows';
-
-/** Exhibition games against one opponent per day. */
-export const DAILY_LIMIT = 2;
 
 const WON = 'rgb(65, 148, 23)';
 const LOST = 'rgb(153, 0, 0)';
@@ -17,8 +15,7 @@ const GRADIENT = imageSource('background/gradient_rtl.png');
 
 /** `cacheKey` holds the games played against the opponent today. */
 export function isLimitReached(team: OpponentTeam): boolean {
-  const played = typeof team.cacheKey === 'string' ? Number(team.cacheKey) : team.cacheKey;
-  return typeof played === 'number' && played >= DAILY_LIMIT;
+  return asNumber(team.cacheKey) >= DAILY_LIMIT;
 }
 
 export function ExhibitionOpponentRow({ team, onPressCallback }: TeamRowProps) {

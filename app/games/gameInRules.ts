@@ -3,7 +3,7 @@
 import { asNumber, type GameResult } from '#/core/gameRecords';
 
 /** Exhibition games a day against one opponent. */
-const DAILY_LIMIT = 2;
+export const DAILY_LIMIT = 2;
 
 /** The result's version, `lastModified`; null for none or one without a number there. */
 export function resultStamp(result: GameResult | null | undefined): number | null {
