@@ -2,6 +2,7 @@
 // countdown to the next one while below the cap.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { asNumber } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { CountdownTimer } from '#/kit/CountdownTimer';
@@ -41,12 +42,6 @@ const TIMER_KINDS: Readonly<Record<string, TimerKind>> = {
   },
 };
 
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 function countText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '-';
 }
@@ -73,9 +68,9 @@ export function GamesLimitTimer({ timerType }: GamesLimitTimerProps) {
     timerType !== undefined && Object.hasOwn(TIMER_KINDS, timerType) ? TIMER_KINDS[timerType] : undefined;
   if (!kind || !inventory || typeof inventory !== 'object') return null;
 
-  const held = numberOf(inventory[kind.held]);
-  const limit = numberOf(inventory[kind.limit]);
-  const start = numberOf(inventory[kind.startTime]);
+  const held = asNumber(inventory[kind.held]);
+  const limit = asNumber(inventory[kind.limit]);
+  const start = asNumber(inventory[kind.startTime]);
   const counts = Number.isFinite(held) && Number.isFinite(limit);
   const belowCap = counts && limit - held > 0;
   const remaining = Number.isFinite(start) ? start + kind.period - Clock.now() : 0;

@@ -1,5 +1,6 @@
 // How a pass or rush rating is written and coloured: one decimal, and the colour of
 // that value's own advantage (`padv` for pass, `radv` for rush).
+import { asNumber } from '#/core/gameRecords';
 
 const ADVANTAGE_COLOURS = {
   ahead: 'rgb(70, 255, 70)',
@@ -17,6 +18,6 @@ export function advantageColour(advantage: unknown): string {
 
 /** A rating with one decimal (70 → "70.0"); a dash when it is not a number. */
 export function ratingText(rating: unknown): string {
-  const value = typeof rating === 'string' && rating.trim() !== '' ? Number(rating) : rating;
-  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(1) : '-';
+  const value = asNumber(rating);
+  return Number.isNaN(value) ? '-' : value.toFixed(1);
 }
