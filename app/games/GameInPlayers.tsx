@@ -5,6 +5,7 @@ import { isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { ProHelmet } from '#/kit/ProHelmet';
 import { Fonts } from '#/kit/theme';
+import { shownText } from '#/kit/shopRecords';
 import { ResultCardGrid } from './ResultCardGrid';
 
 const GRID = [
@@ -13,10 +14,6 @@ const GRID = [
 ] as const;
 
 const STATS_SHOWN = 3;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export interface GameInPlayersProps {
   gameResult: GameResult;
@@ -46,16 +43,16 @@ function PlayerCard({ line }: { line: PlayerStatLine }) {
         <ProHelmet teamImage={teamImage} style={styles.helmetPicture} />
       </View>
       <Text numberOfLines={1} style={styles.statType}>
-        {text(line.stattype)}
+        {shownText(line.stattype)}
       </Text>
       <Text numberOfLines={1} style={styles.name}>
-        {[text(line.position), text(line.name)].filter(Boolean).join(' ')}
+        {[shownText(line.position), shownText(line.name)].filter(Boolean).join(' ')}
       </Text>
       <View style={styles.stats}>
         {stats.map((stat, index) => (
           <Text key={index} numberOfLines={1} style={styles.statValue}>
-            {`${text(stat.value)} `}
-            <Text style={styles.statName}>{text(stat.name)}</Text>
+            {`${shownText(stat.value)} `}
+            <Text style={styles.statName}>{shownText(stat.name)}</Text>
           </Text>
         ))}
       </View>

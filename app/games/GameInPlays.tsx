@@ -7,6 +7,7 @@ import { isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { UserHelmet } from '#/kit/UserHelmet';
 import { Fonts } from '#/kit/theme';
+import { shownText } from '#/kit/shopRecords';
 import { TeamHelmet } from './TeamHelmet';
 import { useDeferredDraw } from './useDeferredDraw';
 
@@ -50,10 +51,6 @@ export type PlaysPreset = keyof typeof PLAYS_PRESETS;
 
 const USER_CELL = { backgroundColor: 'rgb(255,78,0)', color: '#ffffff' };
 const OPPONENT_CELL = { backgroundColor: 'rgba(50,52,62,0.9)', color: 'rgb(140,140,155)' };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export interface GameInPlaysProps {
   /** The opponent: a user team's record with `jersey`, or a pro team's with `teamImage`. */
@@ -103,10 +100,10 @@ function PlayRow({ play, team, user, look }: PlayRowProps) {
     >
       <View style={[styles.timeCell, { backgroundColor: cell.backgroundColor, paddingLeft: 8 * scale }]}>
         <Text numberOfLines={1} style={[styles.type, { fontSize: largeType, color: cell.color }]}>
-          {text(play.type)}
+          {shownText(play.type)}
         </Text>
         <Text numberOfLines={1} style={[styles.small, { fontSize: smallType, color: cell.color }]}>
-          {[text(play.time), text(play.quarter)].filter(Boolean).join(' ')}
+          {[shownText(play.time), shownText(play.quarter)].filter(Boolean).join(' ')}
         </Text>
       </View>
       <View style={[styles.helmetCell, { width: 60 * scale, marginLeft: -24 * scale }]}>
@@ -118,18 +115,18 @@ function PlayRow({ play, team, user, look }: PlayRowProps) {
       </View>
       <View style={[styles.situationCell, { paddingRight: 8 * scale }]}>
         <Text numberOfLines={1} style={[styles.large, { fontSize: largeType }]}>
-          {text(play.distance)}
+          {shownText(play.distance)}
         </Text>
         <Text numberOfLines={1} style={[styles.small, styles.grey, { fontSize: smallType }]}>
-          {text(play.yardline)}
+          {shownText(play.yardline)}
         </Text>
       </View>
       <View style={[styles.playCell, { paddingHorizontal: 8 * scale }]}>
         <Text numberOfLines={1} style={[styles.large, { fontSize: largeType }]}>
-          {text(play.eventText)}
+          {shownText(play.eventText)}
         </Text>
         <Text numberOfLines={1} style={[styles.small, styles.grey, { fontSize: smallType }]}>
-          {text(play.playcall)}
+          {shownText(play.playcall)}
         </Text>
       </View>
     </View>

@@ -15,6 +15,7 @@ import { isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { Fonts } from '#/kit/theme';
+import { shownText } from '#/kit/shopRecords';
 import { GameRewardIcon } from './GameRewardIcon';
 import { ResultEntrance } from './ResultEntrance';
 
@@ -28,10 +29,6 @@ function rewardCaption(reward: Reward | null | undefined): string {
   return 'Game Reward';
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export interface GameInResultProps {
   gameResult: GameResult;
 }
@@ -41,7 +38,7 @@ export function GameInResult({ gameResult }: GameInResultProps) {
   const tint = isWin ? WIN_TINT : LOSS_TINT;
   const reward = isRecord(gameResult.reward) ? (gameResult.reward as Reward) : null;
   const info = isRecord(gameResult.info) ? gameResult.info : null;
-  const line = `${isWin ? 'Win  ' : 'Loss  '}${text(gameResult.score)}`;
+  const line = `${isWin ? 'Win  ' : 'Loss  '}${shownText(gameResult.score)}`;
   return (
     <View style={styles.page}>
       <View style={styles.resultBand}>
@@ -86,7 +83,7 @@ export function GameInResult({ gameResult }: GameInResultProps) {
               numberOfLines={2}
               style={[styles.rewardTitle, reward?.player ? styles.rewardTitleSmall : null]}
             >
-              {text(reward?.title).toUpperCase()}
+              {shownText(reward?.title).toUpperCase()}
             </Text>
           </ResultEntrance>
           <GameRewardIcon reward={reward} />
@@ -101,10 +98,10 @@ export function GameInResult({ gameResult }: GameInResultProps) {
           />
           <ResultEntrance motion="bounceInDown" delay={1700} duration={600} style={styles.infoTexts}>
             <Text numberOfLines={1} style={styles.caption}>
-              {text(info?.title)}
+              {shownText(info?.title)}
             </Text>
             <Text numberOfLines={1} style={styles.infoText}>
-              {text(info?.text)}
+              {shownText(info?.text)}
             </Text>
           </ResultEntrance>
         </View>
@@ -114,7 +111,7 @@ export function GameInResult({ gameResult }: GameInResultProps) {
         <ResultEntrance motion="fadeIn" delay={1200} duration={500} style={styles.spotlight}>
           <Text numberOfLines={1} style={styles.spotlightText}>
             <Text style={styles.spotlightLabel}>{'PLAYER SPOTLIGHT   '}</Text>
-            {text(gameResult.playerSpotlight)}
+            {shownText(gameResult.playerSpotlight)}
           </Text>
         </ResultEntrance>
         <ResultEntrance motion="fadeInUp" delay={3000} duration={500} style={styles.swipe}>

@@ -4,6 +4,7 @@ import type { Reward } from '#/core/gameRecords';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import type { PictureSource } from '#/kit/imageIndex';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
+import { shownText } from '#/kit/shopRecords';
 import { Fonts } from '#/kit/theme';
 
 /** The chip's picture; undefined leaves the slot empty. */
@@ -13,10 +14,6 @@ export function rewardChipPicture(reward: Reward): PictureSource | undefined {
   return (
     ImageCatalog._currencyNameImage(currency) ?? ImageCatalog._bonusImage(currency, Number(reward.level))
   );
-}
-
-function amountText(cost: unknown): string {
-  return typeof cost === 'number' || typeof cost === 'string' ? String(cost) : '';
 }
 
 export interface RewardChipProps {
@@ -33,7 +30,7 @@ export function RewardChip({ reward }: RewardChipProps) {
           {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
         </View>
       ) : null}
-      <Text style={styles.amount}>{amountText(reward.cost)}</Text>
+      <Text style={styles.amount}>{shownText(reward.cost)}</Text>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { LoadingView } from '#/kit/LoadingView';
 import { ProHelmet } from '#/kit/ProHelmet';
 import { UserHelmet } from '#/kit/UserHelmet';
 import { Fonts } from '#/kit/theme';
+import { shownText } from '#/kit/shopRecords';
 
 const LIGHT = { main: '#ffffff', secondary: 'rgba(255, 255, 255, 0.5)' };
 const DARK = { main: 'rgb(23, 24, 29)', secondary: 'rgba(23, 24, 29, 0.5)' };
@@ -31,10 +32,6 @@ export function bannerTint(team: OpponentTeam): string {
   }
   if (team.isPlayed !== true) return NO_TINT;
   return team.isWin === true ? PLAYED_WON : PLAYED_LOST;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export interface TeamBannerProps {
@@ -76,11 +73,11 @@ export function TeamBanner({ team, darkText = false, gameType }: TeamBannerProps
           {gameType === 'season' ? (
             <Text style={{ color: colours.secondary }}>{team.isHome === true ? 'vs ' : 'at '}</Text>
           ) : null}
-          {text(team.teamName).toUpperCase()}
+          {shownText(team.teamName).toUpperCase()}
         </Text>
         {isUserTeam ? (
           <Text numberOfLines={1} style={[styles.coach, { color: colours.secondary }]}>
-            {`${text(team.firstName)} ${text(team.lastName)}`}
+            {`${shownText(team.firstName)} ${shownText(team.lastName)}`}
           </Text>
         ) : null}
       </View>
