@@ -2,7 +2,6 @@
 // user's chance to win and what the game pays, and the Play button that starts it.
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import type { OpponentTeam } from '#/core/gameRecords';
 import type { Inventory, SideRating, SkillValues } from '#/core/records';
 import { gameStore } from '#/core/Stores';
 import { ButtonAction } from '#/kit/ButtonAction';
@@ -10,7 +9,7 @@ import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { SkillBars } from '#/kit/SkillBars';
 import { Colors, Fonts } from '#/kit/theme';
-import { advantageColour, ratingText } from './advantage';
+import { advantageColour, ratingText, sideRating } from './advantage';
 import type { GameModalProps } from './gameModals';
 import { GameModalHeader } from './GameModalHeader';
 import { GameRewards } from './GameRewards';
@@ -37,12 +36,6 @@ const SIDES = [
 ] as const;
 
 const NO_SKILLS: SkillValues = { spd: 0, skl: 0, pas: 0, run: 0, awr: 0 };
-
-function sideOf(team: OpponentTeam, key: 'offense' | 'defense'): SideRating {
-  const rating = team.rating && typeof team.rating === 'object' ? team.rating : {};
-  const side = rating[key];
-  return side && typeof side === 'object' ? side : {};
-}
 
 function skillsOf(side: SideRating): SkillValues {
   const skills = side.skills && typeof side.skills === 'object' ? side.skills : {};
@@ -82,7 +75,7 @@ export function GamePre({ team, matchType, inventory }: GamePreProps) {
       <View style={[styles.box, { width: Dimensions.get('window').width * 0.9 }]}>
         <View style={styles.sides}>
           {SIDES.map(({ key, heading, band, labels }) => {
-            const side = sideOf(team, key);
+            const side = sideRating(team.rating, key);
             return (
               <View key={key} style={styles.side}>
                 <View style={[styles.band, { backgroundColor: band }]}>

@@ -1,7 +1,7 @@
 // A team's offense and defense pass and rush ratings, each coloured by its own advantage.
 import { StyleSheet, Text, View } from 'react-native';
-import type { SideRating, TeamRating } from '#/core/records';
-import { advantageColour, ratingText } from './advantage';
+import type { TeamRating } from '#/core/records';
+import { advantageColour, ratingText, sideRating } from './advantage';
 import { Fonts } from '#/kit/theme';
 
 const SIDES = [
@@ -13,16 +13,11 @@ export interface PassRushRatingsProps {
   team: { rating?: TeamRating; [field: string]: unknown };
 }
 
-function sideOf(rating: unknown, key: 'offense' | 'defense'): SideRating {
-  const side = rating && typeof rating === 'object' ? (rating as TeamRating)[key] : undefined;
-  return side && typeof side === 'object' ? side : {};
-}
-
 export function PassRushRatings({ team }: PassRushRatingsProps) {
   return (
     <View style={styles.box}>
       {SIDES.map(({ key, tag, tagColour }) => {
-        const side = sideOf(team?.rating, key);
+        const side = sideRating(team?.rating, key);
         return (
           <View key={key} style={styles.pill}>
             <View style={[styles.part, styles.tag, { backgroundColor: tagColour }]}>

@@ -1,6 +1,14 @@
-// How a pass or rush rating is written and coloured: one decimal, and the colour of
-// that value's own advantage (`padv` for pass, `radv` for rush).
+// How a pass or rush rating is read, written and coloured: one side's record of a
+// team's ratings, one decimal, and the colour of that value's own advantage (`padv`
+// for pass, `radv` for rush).
 import { asNumber } from '#/core/gameRecords';
+import type { SideRating, TeamRating } from '#/core/records';
+
+/** The offense or defense record of a team's `rating`; an empty one when either is missing or not an object. */
+export function sideRating(rating: unknown, key: 'offense' | 'defense'): SideRating {
+  const side = rating && typeof rating === 'object' ? (rating as TeamRating)[key] : undefined;
+  return side && typeof side === 'object' ? side : {};
+}
 
 const ADVANTAGE_COLOURS = {
   ahead: 'rgb(70, 255, 70)',
