@@ -1,5 +1,5 @@
-// Plain stand-ins for the two modals that server alerts open, until the player-move
-// modal and the reward pop-up are built: each names what it would show and closes.
+// A plain stand-in for the player-move modal that a server alert opens, until that
+// modal is built: it names what it would show and closes.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalClose } from './AppActions';
 
@@ -10,28 +10,6 @@ interface PlayerMoveStandInProps {
 
 export function PlayerMoveStandIn({ poolItemId }: PlayerMoveStandInProps) {
   return <StandInPanel heading="PlayerMove" text={`Player signed: ${String(poolItemId)}`} />;
-}
-
-interface RewardAlertStandInProps {
-  titleUpdate: string;
-  data: unknown;
-  onEnd: () => void;
-  reward: Record<string, unknown>;
-  moment?: unknown;
-}
-
-function titleOf(value: unknown): string {
-  if (value && typeof value === 'object') {
-    const { title, name } = value as { title?: unknown; name?: unknown };
-    if (typeof title === 'string' || typeof title === 'number') return String(title);
-    if (typeof name === 'string' || typeof name === 'number') return String(name);
-  }
-  return '';
-}
-
-export function RewardAlertStandIn({ titleUpdate, reward, moment }: RewardAlertStandInProps) {
-  const text = moment === undefined ? `Reward: ${titleOf(reward)}` : `Moment: ${titleOf(moment)}`;
-  return <StandInPanel heading={titleUpdate} text={text} />;
 }
 
 function StandInPanel({ heading, text }: { heading: string; text: string }) {
