@@ -8,14 +8,12 @@ import type { OpponentTeam } from '#/core/gameRecords';
 import { GameServerApi } from '#/core/GameServerApi';
 import { Log } from '#/platform/Log';
 
-/** "REGULAR" (exhibition), "COMPUTER" (pro game) or "LEAGUE_SINGLE" (season or playoff game). */
-export type MatchType = 'REGULAR' | 'COMPUTER' | 'LEAGUE_SINGLE';
-
 export type GameModalName = 'GamePre' | 'GameIn';
 
 /** What the opener gives both modals; the overlay adds `inventory` and `navigator`. */
 export interface GameModalProps {
   team: OpponentTeam;
+  /** "REGULAR" (exhibition), "COMPUTER" (pro game) or "LEAGUE_SINGLE" (season or playoff game). */
   matchType: string;
 }
 
