@@ -7,6 +7,7 @@ import { ActionTypes as AppActionTypes, StorageKeys } from './AppConstants';
 import type { Action, Dispatcher } from './AppDispatcher';
 import { ActionTypes, DataTypes } from './DataConstants';
 import { registerWithServer } from './DeviceActions';
+import { isRecord } from './gameRecords';
 import { Store } from './Store';
 import type { DeviceInfo } from './records';
 import { DeviceIdentity, type DeviceIdentity as Identity } from '#/platform/DeviceIdentity';
@@ -23,10 +24,6 @@ export interface DeviceStoreOptions {
 }
 
 const DEVICE_TYPE = 'android';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isUserId(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -3,13 +3,10 @@
 import { Log } from '#/platform/Log';
 import { AppDispatcher } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
+import { isRecord } from './gameRecords';
 // The API hands replies here and the delayed reads go back to it; both sides use the
 // other only inside functions, so the cycle is safe at load.
 import { GameServerApi } from './GameServerApi';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Present and not zero, empty text, false, null or NaN. */
 export function isSet(value: unknown): boolean {

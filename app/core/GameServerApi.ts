@@ -9,6 +9,7 @@ import { errorText, showErrorAlert } from './AppActions';
 import { BuildConfig } from './BuildConfig';
 import { FetchTracker } from './FetchTracker';
 import { isSet, rcvData } from './GameServerActions';
+import { isRecord } from './gameRecords';
 import { getLoginInfo, loginGeneration, type LoginInfo } from './LoginSource';
 import { POST_FORM } from './postForReply';
 
@@ -191,9 +192,7 @@ function _request(
     try {
       if (!rcvData(reply)) {
         FetchTracker.releaseFailed(types);
-        teamReadFailed(
-          isRecordReply(reply) && isSet(reply.error) ? reply.error : 'The reply is not a record.',
-        );
+        teamReadFailed(isRecord(reply) && isSet(reply.error) ? reply.error : 'The reply is not a record.');
       }
     } catch (error) {
       // a store failed on the reply: a fault of the app, not of the server
@@ -211,10 +210,6 @@ function _request(
     })
     .then(take, fail)
     .catch((error: unknown) => Log.error('GameServerApi._request', errorText(error)));
-}
-
-function isRecordReply(reply: unknown): reply is Record<string, unknown> {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 }
 
 function post(path: string, params: readonly Param[] = []): void {

@@ -7,6 +7,7 @@ import { AppDispatcher, type Action, type Dispatcher } from './AppDispatcher';
 import { ActionTypes as AppActionTypes, StorageKeys } from './AppConstants';
 import { ActionTypes, LoginTypes, TorvaneRefusal } from './LoginConstants';
 import { facebookSignIn, mobileOnlySignIn, torvaneSignIn } from './LoginActions';
+import { isRecord } from './gameRecords';
 import { advanceLoginGeneration, setLoginSource, type LoginInfo } from './LoginSource';
 import { Store } from './Store';
 import { LoginManager } from '#/platform/FacebookLogin';
@@ -23,10 +24,6 @@ export interface LoginStoreOptions {
 type LoginData = Record<string, unknown>;
 
 const FAVORITE_TEAM_ENTRY = 2;
-
-function isRecord(value: unknown): value is LoginData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isIdValue(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

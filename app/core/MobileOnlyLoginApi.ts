@@ -4,15 +4,12 @@
 import { AppDispatcher } from './AppDispatcher';
 import { showErrorAlert } from './AppActions';
 import { GameServerApi } from './GameServerApi';
+import { isRecord } from './gameRecords';
 import { ActionTypes } from './LoginConstants';
 import { postForReply } from './postForReply';
 
 const LOGIN_PATH = 'process/mobileonly!login';
 const ERROR_MESSAGE = 'Error on mobile-only login.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function login(deviceId: string): void {
   const url =

@@ -4,6 +4,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { Action } from './AppDispatcher';
 import { ActionTypes } from './AppConstants';
+import { isRecord } from './gameRecords';
 import { RewardAlert } from '#/kit/RewardAlert';
 import { PlayerMoveStandIn } from './ModalStandIns';
 import { Store } from './Store';
@@ -53,12 +54,8 @@ const ALERT_RULES: ReadonlyArray<{ member: string; open: (alert: AlertValue) => 
   },
 ];
 
-function isAlertValue(value: unknown): value is AlertValue {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function alertModal(alert: unknown): ModalRecord | null {
-  if (!isAlertValue(alert)) return null;
+  if (!isRecord(alert)) return null;
   const rule = ALERT_RULES.find(({ member }) => alert[member] !== undefined && alert[member] !== null);
   return rule ? rule.open(alert) : null;
 }

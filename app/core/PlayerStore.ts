@@ -7,6 +7,7 @@ import { DataTypes } from './DataConstants';
 import { ExpireTracker } from './ExpireTracker';
 import { FetchTracker } from './FetchTracker';
 import { GameServerApi } from './GameServerApi';
+import { idText, isRecord } from './gameRecords';
 import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import { Store } from './Store';
 import type { TeamStore } from './TeamStore';
@@ -57,17 +58,6 @@ type PoolType = (typeof POOLS)[number];
 interface Pool {
   players: PoolPlayers;
   items: OfferRecord[] | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An id, number or text, as the text the indexes are keyed by; null when it is none. */
-function idKey(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
 }
 
 function isPool(type: string): type is PoolType {
@@ -266,7 +256,7 @@ export class PlayerStore extends Store {
   }
 
   #lookUp<T>(index: Map<string, T>, id: unknown): T | undefined {
-    const key = idKey(id);
+    const key = idText(id);
     return key === null ? undefined : index.get(key);
   }
 
@@ -284,7 +274,7 @@ export class PlayerStore extends Store {
     for (const section of orderedValues(players)) {
       for (const position of orderedValues(section)) {
         for (const entry of orderedValues(position)) {
-          const key = isRecord(entry) ? idKey(entry.poolItemId) : null;
+          const key = isRecord(entry) ? idText(entry.poolItemId) : null;
           if (key !== null) this.#index.poolByPool.set(key, entry as PoolItem);
         }
       }
@@ -298,8 +288,8 @@ export class PlayerStore extends Store {
     const byPosition = new Map<string, RosterChoice[]>();
     for (const [position, entry] of rosterEntries(roster.players)) {
       const choice = entry as RosterChoice;
-      const choiceKey = idKey(choice.rosterChoiceId);
-      const poolKey = idKey(choice.poolItemId);
+      const choiceKey = idText(choice.rosterChoiceId);
+      const poolKey = idText(choice.poolItemId);
       if (choiceKey !== null) byChoice.set(choiceKey, choice);
       if (poolKey !== null) byPool.set(poolKey, choice);
       const list = byPosition.get(position);
@@ -321,8 +311,8 @@ export class PlayerStore extends Store {
     const byPool = new Map<string, UserPlayer>();
     for (const [, entry] of rosterEntries(roster.players)) {
       const player = entry as UserPlayer;
-      const userKey = idKey(player.userPlayerId);
-      const poolKey = idKey(player.poolItemId);
+      const userKey = idText(player.userPlayerId);
+      const poolKey = idText(player.poolItemId);
       if (userKey !== null) byUser.set(userKey, player);
       if (poolKey !== null) byPool.set(poolKey, player);
     }

@@ -8,6 +8,7 @@ import { DataTypes } from './DataConstants';
 import { ExpireTracker } from './ExpireTracker';
 import { FetchTracker } from './FetchTracker';
 import { GameServerApi } from './GameServerApi';
+import { isRecord } from './gameRecords';
 import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import type { LoginStore } from './LoginStore';
 import { Store } from './Store';
@@ -33,10 +34,6 @@ const SIGN_INS: readonly string[] = [
   LoginActionTypes.FACEBOOK_SIGN_IN,
   LoginActionTypes.MOBILEONLY_SIGN_IN,
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function memberOf(data: unknown, member: string): Record<string, unknown> | null {
   if (!isRecord(data)) return null;
