@@ -9,7 +9,7 @@ import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { SkillBars } from '#/kit/SkillBars';
 import { Colors, Fonts } from '#/kit/theme';
-import { advantageColour, ratingText, sideRating } from './advantage';
+import { SIDE_COLOURS, advantageColour, ratingText, sideRating } from './advantage';
 import type { GameModalProps } from './gameModals';
 import { GameModalHeader } from './GameModalHeader';
 import { GameRewards } from './GameRewards';
@@ -24,13 +24,11 @@ const SIDES = [
   {
     key: 'offense',
     heading: 'OPPONENT OFFENSE',
-    band: 'rgb(255, 138, 0)',
     labels: ['speed', 'routes', 'protect', 'run', 'aware'],
   },
   {
     key: 'defense',
     heading: 'OPPONENT DEFENSE',
-    band: 'rgb(50, 142, 201)',
     labels: ['speed', 'cover', 'sack', 'run', 'aware'],
   },
 ] as const;
@@ -74,11 +72,11 @@ export function GamePre({ team, matchType, inventory }: GamePreProps) {
       <GameModalHeader matchType={matchType} opp={team} />
       <View style={[styles.box, { width: Dimensions.get('window').width * 0.9 }]}>
         <View style={styles.sides}>
-          {SIDES.map(({ key, heading, band, labels }) => {
+          {SIDES.map(({ key, heading, labels }) => {
             const side = sideRating(team.rating, key);
             return (
               <View key={key} style={styles.side}>
-                <View style={[styles.band, { backgroundColor: band }]}>
+                <View style={[styles.band, { backgroundColor: SIDE_COLOURS[key] }]}>
                   <Text style={styles.heading}>{heading}</Text>
                 </View>
                 <View style={styles.sideBody}>

@@ -1,12 +1,12 @@
 // A team's offense and defense pass and rush ratings, each coloured by its own advantage.
 import { StyleSheet, Text, View } from 'react-native';
 import type { TeamRating } from '#/core/records';
-import { advantageColour, ratingText, sideRating } from './advantage';
+import { SIDE_COLOURS, advantageColour, ratingText, sideRating } from './advantage';
 import { Fonts } from '#/kit/theme';
 
 const SIDES = [
-  { key: 'offense', tag: 'OFFENSE', tagColour: 'rgb(255, 138, 0)' },
-  { key: 'defense', tag: 'DEFENSE', tagColour: 'rgb(50, 142, 201)' },
+  { key: 'offense', tag: 'OFFENSE' },
+  { key: 'defense', tag: 'DEFENSE' },
 ] as const;
 
 export interface PassRushRatingsProps {
@@ -16,11 +16,11 @@ export interface PassRushRatingsProps {
 export function PassRushRatings({ team }: PassRushRatingsProps) {
   return (
     <View style={styles.box}>
-      {SIDES.map(({ key, tag, tagColour }) => {
+      {SIDES.map(({ key, tag }) => {
         const side = sideRating(team?.rating, key);
         return (
           <View key={key} style={styles.pill}>
-            <View style={[styles.part, styles.tag, { backgroundColor: tagColour }]}>
+            <View style={[styles.part, styles.tag, { backgroundColor: SIDE_COLOURS[key] }]}>
               <Text style={styles.tagText}>{tag}</Text>
             </View>
             <Rating label="PASS" value={side.pass} advantage={side.padv} />

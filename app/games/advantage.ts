@@ -1,8 +1,14 @@
-// How a pass or rush rating is read, written and coloured: one side's record of a
-// team's ratings, one decimal, and the colour of that value's own advantage (`padv`
-// for pass, `radv` for rush).
+// How a team's pass and rush ratings are read and shown: each side's record and its
+// colour, a rating with one decimal, and the colour of that value's own advantage
+// (`padv` for pass, `radv` for rush).
 import { asNumber } from '#/core/gameRecords';
 import type { SideRating, TeamRating } from '#/core/records';
+
+/** The colour that marks a team's offense or defense wherever its ratings are shown. */
+export const SIDE_COLOURS = {
+  offense: 'rgb(255, 138, 0)',
+  defense: 'rgb(50, 142, 201)',
+} as const;
 
 /** The offense or defense record of a team's `rating`; an empty one when either is missing or not an object. */
 export function sideRating(rating: unknown, key: 'offense' | 'defense'): SideRating {
