@@ -40,21 +40,14 @@ const RULES: Readonly<Record<string, (team: OpponentTeam) => MatchTypeRule>> = {
   }),
   LEAGUE_SINGLE: (team) => {
     const period = typeof team.periodName === 'string' ? team.periodName.toUpperCase() : '';
-    return team.season === 'regular'
-      ? {
-          title: `SEASON GAME - ${period}`,
-          playText: 'Play Season Game',
-          currency: 'LEAGUE',
-          rewards: SEASON_REWARDS,
-          nextGame: true,
-        }
-      : {
-          title: `PLAYOFF GAME - ${period}`,
-          playText: 'Play Playoff Game',
-          currency: 'LEAGUE',
-          rewards: SEASON_REWARDS,
-          nextGame: true,
-        };
+    const stage = team.season === 'regular' ? 'Season' : 'Playoff';
+    return {
+      title: `${stage.toUpperCase()} GAME - ${period}`,
+      playText: `Play ${stage} Game`,
+      currency: 'LEAGUE',
+      rewards: SEASON_REWARDS,
+      nextGame: true,
+    };
   },
 };
 
