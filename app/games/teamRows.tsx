@@ -2,7 +2,7 @@
 // only when their record's `cacheKey` changes, and the list that holds them.
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
-import type { OpponentTeam } from '#/core/gameRecords';
+import { isObject, type OpponentTeam } from '#/core/gameRecords';
 import { orderedEntries } from '#/core/keyOrder';
 
 /** The contract of every row of the game lists. */
@@ -24,7 +24,7 @@ export interface RowEntry<T> {
 /** The records in key order; entries that are not records (bad server data) are left out. */
 export function rowEntries<T>(dataSource: RowSource<T> | null | undefined): RowEntry<T>[] {
   return orderedEntries<T>(dataSource)
-    .filter(([, team]) => typeof team === 'object' && team !== null)
+    .filter(([, team]) => isObject(team))
     .map(([key, team]) => ({ key, team }));
 }
 
