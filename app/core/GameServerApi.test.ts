@@ -324,6 +324,24 @@ describe('replies', () => {
     expect(seen).toEqual([]);
   });
 
+  it('reports a store that fails on a reply as a fault of the app: logged and reported, no alert', async () => {
+    const failing = AppDispatcher.register((action) => {
+      if (action.type === 'BALANCES') throw new Error('store broke');
+    });
+    server.answer(() => ({ body: '{"BALANCES":{"balances":{"cash":1}}}' }));
+    try {
+      GameServerApi.readData(['BALANCES']);
+      await settle();
+    } finally {
+      AppDispatcher.unregister(failing);
+    }
+    expect(pendingAlerts()).toEqual([]);
+    expect(server.reports()).toEqual([
+      { className: 'GameServerActions.rcvData', message: `ERROR: Error: store broke from: ${BASE}data` },
+    ]);
+    expect(loggedText()).toContain(`the reply from ${BASE}data was not taken up: Error: store broke`);
+  });
+
   it('drops a reply to a request sent before the last sign-out', async () => {
     let answer: (value: { body: string }) => void = () => undefined;
     server.answer(() => new Promise((resolve) => (answer = resolve)));
