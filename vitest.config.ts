@@ -26,6 +26,8 @@ export default mergeConfig(
             setupFiles: ['app/test/setup.ts'],
             server: { deps: { inline: [/react-native/, /@react-native/] } },
             restoreMocks: true,
+            // a stubbed global (the fake server's fetch) lasts one test
+            unstubGlobals: true,
           },
         },
         {

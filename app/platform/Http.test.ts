@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { httpFetch } from './Http';
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('httpFetch', () => {
   it('hands the request to fetch and its response back', async () => {
