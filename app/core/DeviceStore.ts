@@ -7,7 +7,7 @@ import { ActionTypes as AppActionTypes, StorageKeys } from './AppConstants';
 import type { Action, Dispatcher } from './AppDispatcher';
 import { ActionTypes, DataTypes } from './DataConstants';
 import { registerWithServer } from './DeviceActions';
-import { isRecord } from './gameRecords';
+import { isId, isRecord } from './gameRecords';
 import { Store } from './Store';
 import type { DeviceInfo } from './records';
 import { DeviceIdentity, type DeviceIdentity as Identity } from '#/platform/DeviceIdentity';
@@ -25,10 +25,6 @@ export interface DeviceStoreOptions {
 
 const DEVICE_TYPE = 'android';
 
-function isUserId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -44,7 +40,7 @@ function parseSaved(text: string): { deviceInfo: DeviceInfo; registered: boolean
   if (!isRecord(value) || !isRecord(value.deviceInfo)) return null;
   const saved = value.deviceInfo;
   if (!isText(saved.type) || !isText(saved.deviceId) || typeof saved.info !== 'string') return null;
-  if (saved.userId !== undefined && !isUserId(saved.userId)) return null;
+  if (saved.userId !== undefined && !isId(saved.userId)) return null;
   if (saved.messageKey !== undefined && typeof saved.messageKey !== 'string') return null;
   if (saved._devicePWHWIDRegistered !== undefined && typeof saved._devicePWHWIDRegistered !== 'boolean')
     return null;
@@ -134,7 +130,7 @@ export class DeviceStore extends Store {
   #takeTeamInit(data: unknown) {
     const record = this.#deviceInfo;
     if (!record) return;
-    if (record.userId === undefined && isRecord(data) && isUserId(data.userId)) {
+    if (record.userId === undefined && isRecord(data) && isId(data.userId)) {
       this.#deviceInfo = { ...record, userId: data.userId };
       this.#send();
     }
@@ -161,7 +157,7 @@ export class DeviceStore extends Store {
     }
     const record = this.#deviceInfo;
     if (!record) return;
-    if (record.userId === undefined && isUserId(reply.userId)) {
+    if (record.userId === undefined && isId(reply.userId)) {
       this.#deviceInfo = { ...record, userId: reply.userId };
     }
     this.#registered = true;

@@ -7,7 +7,7 @@ import { AppDispatcher, type Action, type Dispatcher } from './AppDispatcher';
 import { ActionTypes as AppActionTypes, StorageKeys } from './AppConstants';
 import { ActionTypes, LoginTypes, TorvaneRefusal } from './LoginConstants';
 import { facebookSignIn, mobileOnlySignIn, torvaneSignIn } from './LoginActions';
-import { isRecord } from './gameRecords';
+import { isId, isRecord } from './gameRecords';
 import { advanceLoginGeneration, setLoginSource, type LoginInfo } from './LoginSource';
 import { Store } from './Store';
 import { LoginManager } from '#/platform/FacebookLogin';
@@ -25,12 +25,8 @@ type LoginData = Record<string, unknown>;
 
 const FAVORITE_TEAM_ENTRY = 2;
 
-function isIdValue(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
 function textOf(value: unknown): string | number {
-  return isIdValue(value) ? value : '';
+  return isId(value) ? value : '';
 }
 
 /** The login data of a partner reply's `body`, or null when the reply is a refusal. */
@@ -51,7 +47,7 @@ function torvaneLoginData(body: unknown): LoginData | null {
 }
 
 function mobileOnlyLoginData(data: unknown): LoginData | null {
-  return isRecord(data) && isIdValue(data.deviceId) ? { deviceId: data.deviceId } : null;
+  return isRecord(data) && isId(data.deviceId) ? { deviceId: data.deviceId } : null;
 }
 
 /** A saved record, or null when it is damaged: not JSON, another shape, or no login data. */

@@ -214,9 +214,12 @@ export function asNumber(value: unknown): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : NaN;
 }
 
+/** An id as the server sends it: a finite number or a text that is not empty. */
+export function isId(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
 /** An id as text for comparing ids that come as numbers or as numeric text. */
 export function idText(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
+  return isId(value) ? String(value) : null;
 }
