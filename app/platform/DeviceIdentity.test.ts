@@ -37,6 +37,18 @@ describe('DeviceIdentity', () => {
     expect(await storage.getItem('KEY_DEVICEID')).toBe(id);
   });
 
+  it('still gives an id, and logs none, when the storage fails', async () => {
+    const broken = {
+      getItem: () => Promise.reject(new Error('quota')),
+      setItem: () => Promise.reject(new Error('quota')),
+      removeItem: () => Promise.reject(new Error('quota')),
+    };
+    const id = await createDeviceIdentity({ storage: broken, crypto }).getUniqueId();
+    expect(id).toMatch(UUID_V4);
+    expect(loggedText()).toContain('device storage failed');
+    expect(loggedText()).not.toContain(id);
+  });
+
   it('describes the app and has no notch', () => {
     const identity = createDeviceIdentity({ storage: freshStorage(), crypto, userAgent: '' });
     expect(identity.getDescription()).toEqual({
