@@ -1,5 +1,5 @@
 // Players: signing, roster moves and depth, tier unlocks, selling, training and equipment.
-import { balancesOf, replyOf, spend, touch, type Account } from './accounts';
+import { grant, replyOf, spend, touch, type Account } from './accounts';
 import { numberParam, sameId, textParam } from './params';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
@@ -158,8 +158,7 @@ export function unlockPlayer(account: Account, params: URLSearchParams): Reply {
 export function sellPlayer(account: Account, params: URLSearchParams): Reply {
   const slot = findSlot(account, 'ROSTER_INACTIVE', 'userPlayerId', textParam(params, 'userPlayerId'));
   if (slot.player.legend) refuse('Legend players cannot be sold');
-  const balances = balancesOf(account);
-  balances.cash = Math.round((Number(balances.cash ?? 0) + Number(slot.player.sellValue ?? 0)) * 10) / 10;
+  grant(account, { currency: 'CASH', cost: slot.player.sellValue });
   delete slot.group[slot.key];
   touch(account, 'BALANCES', 'ROSTER_INACTIVE');
   return replyOf(account, 'BALANCES', 'ROSTER_INACTIVE');
