@@ -116,8 +116,8 @@ const BALANCE_FIELD: Record<string, string> = {
   TRAIN: 'train',
 };
 
-/** Team-bonus kinds of rewards, by skill key. */
-const BONUS_SKILL: Record<string, string> = {
+/** Skill keys of team-bonus rewards, by their kind. */
+export const BONUS_SKILL: Record<string, string> = {
   SPEED: 'spd',
   SKILL: 'skl',
   PASS: 'pas',

@@ -171,6 +171,12 @@ describe('operations', () => {
     expect(Object.keys(body!)).toEqual(keys);
   });
 
+  it('grants a bought team bonus to its skill and level, naming its kind in the alert', async () => {
+    const { body } = await post('process/purchase!purchase', 'item.id=940&team.id=40001');
+    expect(body!.ALERT.item).toMatchObject({ currency: 'SPEED', cost: 1, level: 1 });
+    expect(body!.BALANCES.balances.bonuses.spd['1'].quantity).toBe(1);
+  });
+
   it('answers every season operation in turn: finish, start', async () => {
     await post('process/league!fastForward');
     const finished = await post('process/league!finish', 'levelUp=false');

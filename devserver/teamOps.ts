@@ -2,6 +2,7 @@
 // team-token exchange and Showdown points.
 import {
   balancesOf,
+  BONUS_SKILL,
   grant,
   hasTeam,
   ITEM_CURRENCY,
@@ -18,13 +19,10 @@ import { buyEquipment } from './playerOps';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
 const JERSEY = /^\d{1,2}:\d{1,2}:\d{1,2}:\d{1,2}$/;
-const BONUS_KIND: Record<string, string> = {
-  spd: 'SPEED',
-  skl: 'SKILL',
-  pas: 'PASS',
-  run: 'RUN',
-  awr: 'AWARENESS',
-};
+/** Team-bonus reward kinds by skill key: `BONUS_SKILL` the other way round. */
+const BONUS_KIND: Record<string, string> = Object.fromEntries(
+  Object.entries(BONUS_SKILL).map(([kind, skill]) => [skill, kind]),
+);
 const BONUS_HOURS = 24;
 const TRAINER_REFRESH_MS = 14_400_000;
 const EXCHANGE_RATE = 3;
