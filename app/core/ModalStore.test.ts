@@ -36,6 +36,14 @@ describe('ModalStore', () => {
     expect(changes).toBe(4);
   });
 
+  it.each([
+    ['a component that is no element, as a server reply could carry', { component: { type: 'div' } }],
+    ['no record', 'tip'],
+  ])('opens with no view to draw for %s', (_case, data) => {
+    dispatcher.dispatch({ type: ActionTypes.MODAL_OPEN, data });
+    expect([store.getModalOpen(), store.getModalData()]).toEqual([true, null]);
+  });
+
   it('fires a change on MODAL_CLOSE while nothing is open, and none for other actions', () => {
     dispatcher.dispatch({ type: ActionTypes.MODAL_CLOSE });
     dispatcher.dispatch({ type: 'BALANCES', data: { balances: {} } });

@@ -1,7 +1,7 @@
 // The one modal of the app: whether it is open and which view it shows. It opens on
 // MODAL_OPEN, closes on MODAL_CLOSE, and opens by itself when a server reply carries
 // ALERT. An opening replaces any open modal.
-import { createElement, type ReactElement } from 'react';
+import { createElement, isValidElement, type ReactElement } from 'react';
 import type { Action } from './AppDispatcher';
 import { ActionTypes } from './AppConstants';
 import { isRecord } from './gameRecords';
@@ -60,8 +60,9 @@ function alertModal(alert: unknown): ModalRecord | null {
   return rule ? rule.open(alert) : null;
 }
 
+// MODAL_OPEN can come in a server reply too, whose JSON can hold no element to draw.
 function isModalRecord(value: unknown): value is ModalRecord {
-  return typeof value === 'object' && value !== null && 'component' in value;
+  return isRecord(value) && isValidElement(value.component);
 }
 
 export class ModalStore extends Store {
