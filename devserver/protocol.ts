@@ -51,15 +51,13 @@ export const OPERATIONS: Record<string, Operation> = {
   'process/showdownpoints!claim': claimShowdownPoints,
 };
 
-/** Paths a login without a team may use. */
-const WITHOUT_TEAM = new Set(['process/create!add', 'process/exception!log']);
+/** Operations a login without a team may use. */
+const WITHOUT_TEAM = new Set(['process/create!add']);
 
 export const NOT_LOGGED_IN: Reply = { error: 'not logged in' };
 
 export class GameProtocol {
   readonly accounts: Accounts;
-  /** Exception reports received, newest last (class name and message only). */
-  readonly exceptions: Array<{ className: string; message: string }> = [];
 
   constructor(newUsersHaveTeam: boolean) {
     this.accounts = new Accounts(newUsersHaveTeam);
@@ -90,13 +88,8 @@ export class GameProtocol {
 
   /** POST "process/<area>!<verb>" */
   process(login: Login, path: string, params: URLSearchParams): Reply | null {
-    if (path === 'process/exception!log') {
-      this.exceptions.push({
-        className: params.get('className') ?? '',
-        message: params.get('message') ?? '',
-      });
-      return { result: true };
-    }
+    // exception reports are acknowledged and not kept
+    if (path === 'process/exception!log') return { result: true };
     const operation = OPERATIONS[path];
     if (!operation) return null;
     const account = this.accounts.get(login.identity);
