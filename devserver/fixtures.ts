@@ -9,7 +9,7 @@ import type { Rec } from './records';
 
 const DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
 const NOW_TOKEN = /^@now([+-]\d+)?$/;
-const DATA_TYPE_FILE = /^[A-Z][A-Z_]*\.json$/;
+const DATA_TYPE = /^[A-Z][A-Z_]*$/;
 
 let cache: Map<string, unknown> | null = null;
 
@@ -45,10 +45,7 @@ export function fixture(name: string, now: number): Rec {
 /** A fresh copy of every data-type fixture, keyed by data type. */
 export function dataFixtures(now: number): Record<string, Rec> {
   const out: Record<string, Rec> = {};
-  for (const file of readdirSync(DIR).filter((name) => DATA_TYPE_FILE.test(name))) {
-    const type = file.slice(0, -'.json'.length);
-    out[type] = fixture(type, now);
-  }
+  for (const name of files().keys()) if (DATA_TYPE.test(name)) out[name] = fixture(name, now);
   return out;
 }
 
