@@ -1,26 +1,7 @@
 // Colour arithmetic for the templates (hex in, hex out).
 
-export function hsl(h: number, s: number, l: number): string {
-  const hue = ((h % 360) + 360) % 360;
-  const sat = s / 100;
-  const light = l / 100;
-  const c = (1 - Math.abs(2 * light - 1)) * sat;
-  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const m = light - c / 2;
-  const [r, g, b] =
-    hue < 60
-      ? [c, x, 0]
-      : hue < 120
-        ? [x, c, 0]
-        : hue < 180
-          ? [0, c, x]
-          : hue < 240
-            ? [0, x, c]
-            : hue < 300
-              ? [x, 0, c]
-              : [c, 0, x];
-  return rgbHex((r + m) * 255, (g + m) * 255, (b + m) * 255);
-}
+/** The near-black of the pictures' outlines. */
+export const INK = '#0d1117';
 
 export function rgbHex(r: number, g: number, b: number): string {
   const part = (v: number) =>

@@ -2,7 +2,7 @@
 // token, flat in the team's colour pair with the team code.
 import type { Job } from './job';
 import { TEAM_COLOURS, type ColourPair } from './teamColors';
-import { luminance, shade, tint } from './colour';
+import { INK, luminance, shade, tint } from './colour';
 import { linear, n, radial, starPoints, svgDoc } from './svg';
 import { textPath } from './text';
 import {
@@ -17,7 +17,6 @@ import {
 } from './helmet';
 
 const PIECE_PX = 192;
-const INK = '#0d1117';
 
 /** Text on the dark team colour: the light partner, unless that is too dim to read. */
 const onDark = (c: ColourPair) => (luminance(c.light) > 0.3 ? c.light : '#ffffff');

@@ -42,7 +42,7 @@ function withTwin(name: string, svg: string): Job[] {
 // Stripe styles a pro helmet may wear: the crown and side bands, no emblems.
 const PRO_STYLES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 
-export function proHelmet(key: string, index: number): string {
+function proHelmet(key: string, index: number): string {
   const { dark, light } = HELMET_COLOURS[key];
   const style = PRO_STYLES[(index * 5) % PRO_STYLES.length];
   const mask = ['#c9cdd3', light, '#4a5059'][index % 3];

@@ -2,14 +2,13 @@
 // round, so that they stay readable down to 16 points.
 import type { Job } from './job';
 import { FAMILY, SERIES, type Family } from './badges';
-import { shade, tint } from './colour';
+import { INK, shade, tint } from './colour';
 import { laurelBranches, linear, n, radial, starPoints, svgDoc } from './svg';
 import { textPath } from './text';
 
 // shown up to 96 points (item tiles), so drawn at 192 pixels
 const ICON_PX = 192;
 const icon = (body: string) => svgDoc(100, 100, ICON_PX, ICON_PX, body);
-const INK = '#0d1117';
 
 function coin(cx: number, cy: number, r: number, id: string, face = '#f2b632'): string {
   return (

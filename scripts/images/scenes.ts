@@ -1,13 +1,11 @@
 // Backgrounds, gradients and panels, the logo and the coach, moment cards, player
 // card gradients and the other single pictures.
 import type { Job } from './job';
-import { shade, tint } from './colour';
+import { INK, shade, tint } from './colour';
 import { blurFilter, linear, n, radial, seeded, starPoints, svgDoc, type Stop } from './svg';
 import { textPath } from './text';
 import { FAMILY } from './badges';
 import { HELMET_W, maskShape, shellPath } from './helmet';
-
-const INK = '#0d1117';
 
 // ---- stadium backgrounds -------------------------------------------------------------
 // Full-window pictures, drawn for a 667 × 375 point window at twice its size.
