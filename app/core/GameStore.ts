@@ -7,7 +7,6 @@ import type { Action } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
 import { ExpireTracker } from './ExpireTracker';
 import { FetchTracker } from './FetchTracker';
-import { GameServerApi } from './GameServerApi';
 import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import { Store } from './Store';
 import { lazyRead } from './lazyRead';
@@ -103,14 +102,12 @@ export class GameStore extends Store {
    * history in one read).
    */
   getDailyGames(): Collection<OpponentTeam> | null {
-    if (this.dailyGames === null) {
-      if (!this.fetches.check(DataTypes.DAILYGAMES)) {
-        this.fetches.start(DataTypes.DAILYGAMES);
-        GameServerApi.readData([DataTypes.DAILYGAMES, DataTypes.DAILYGAMES_HISTORY]);
-      }
-      return null;
-    }
-    const games = copyJson(this.dailyGames);
+    const daily = lazyRead(this.fetches, DataTypes.DAILYGAMES, this.dailyGames, [
+      DataTypes.DAILYGAMES,
+      DataTypes.DAILYGAMES_HISTORY,
+    ]);
+    if (daily === null) return null;
+    const games = copyJson(daily);
     if (this.dailyGamesHistory !== null) {
       const playsToday = new Map(orderedEntries<unknown>(this.dailyGamesHistory));
       for (const [teamId, team] of orderedEntries<unknown>(games)) {
