@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { startDevServer } from '../devserver/server';
+import { startDevServer, type DevServer } from '../devserver/server';
 import { buildApp } from '../e2e/buildApp';
 import { serveStatic } from '../e2e/staticServer';
 import { launchChromium } from '../e2e/chromium';
@@ -95,14 +95,14 @@ async function tryStep(page: Page, label: string, step: () => Promise<void>): Pr
   }
 }
 
-async function oneRun(appUrl: string, gameUrl: string, run: number): Promise<Figures> {
+async function oneRun(appUrl: string, game: DevServer, run: number): Promise<Figures> {
   const browser = await launchChromium();
   const figures: Figures = {};
   try {
     const context = await browser.newContext({ viewport: { width: 900, height: 500 } });
     const page = await context.newPage();
     await page.addInitScript(PROBE);
-    await fetch(`${gameUrl}__control/reset`, { method: 'POST' });
+    game.reset();
     await page.goto(appUrl);
     await page.getByText('Tap to Start').first().waitFor({ timeout: 10_000 });
     figures.loginViewMs = (await readNumbers(page, 'login'))[0];
@@ -117,10 +117,7 @@ async function oneRun(appUrl: string, gameUrl: string, run: number): Promise<Fig
     if (!signedIn) return figures;
 
     // a long opponent list, so the list figure is the one the target names
-    const device = (await (await fetch(`${gameUrl}__control/requests`)).json()) as {
-      requests: Array<{ login?: string }>;
-    };
-    const login = device.requests.find((request) => request.login)?.login;
+    const login = game.requests().find((request) => request.login)?.login;
     if (login) {
       const teams: Record<string, unknown> = {};
       for (let i = 0; i < OPPONENTS_IN_LIST; i++) {
@@ -136,21 +133,15 @@ async function oneRun(appUrl: string, gameUrl: string, run: number): Promise<Fig
           rating: { offense: { overall: 70 }, defense: { overall: 70 } },
         };
       }
-      await fetch(`${gameUrl}__control/seed`, {
-        method: 'POST',
-        // the first opponent played once already: the bench's game brings its row to
-        // "Limit Reached", a change the list has to draw
-        body: JSON.stringify({
-          login,
-          patch: {
-            DAILYGAMES: { teams, lastModified: '@now' },
-            DAILYGAMES_HISTORY: { teams: { 50000: 1 }, lastModified: '@now' },
-          },
-        }),
+      // the first opponent played once already: the bench's game brings its row to
+      // "Limit Reached", a change the list has to draw
+      game.seed(login, {
+        DAILYGAMES: { teams, lastModified: '@now' },
+        DAILYGAMES_HISTORY: { teams: { 50000: 1 }, lastModified: '@now' },
       });
     }
 
-    const before = (await (await fetch(`${gameUrl}__control/requests`)).json()) as { requests: unknown[] };
+    const before = game.requests().length;
     await tryStep(page, 'exhibition games', async () => {
       await page
         .getByText(/exhibition/i)
@@ -159,11 +150,8 @@ async function oneRun(appUrl: string, gameUrl: string, run: number): Promise<Fig
       await page.locator('[data-testid="games-list"]').first().waitFor({ timeout: 10_000 });
       await page.waitForTimeout(1500);
     });
-    const after = (await (await fetch(`${gameUrl}__control/requests`)).json()) as {
-      requests: Array<{ path: string; query: Array<[string, string]> }>;
-    };
     const perType = new Map<string, number>();
-    for (const request of after.requests.slice(before.requests.length)) {
+    for (const request of game.requests().slice(before)) {
       if (request.path !== 'data') continue;
       const types = request.query.find(([name]) => name === 'types')?.[1] ?? '';
       for (const type of types.split(',')) perType.set(type, (perType.get(type) ?? 0) + 1);
@@ -223,7 +211,7 @@ async function main() {
   const site = await serveStatic(outDir);
   try {
     const runs: Figures[] = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await oneRun(site.url, game.url, run));
+    for (let run = 0; run < RUNS; run++) runs.push(await oneRun(site.url, game, run));
     console.log('\nmedian of', RUNS, 'runs');
     line('initial JavaScript (gzip)', initialJsGzipKb(), 250, 'kB');
     line('login view drawn after navigation', median(runs.map((r) => r.loginViewMs)), 500, 'ms');
