@@ -4,10 +4,11 @@
 // screen draws it again with the reply.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { isRecord } from '#/core/gameRecords';
 import { AnimatableView } from '#/platform/Animatable';
 import { buttonLook, buttonSizes, runOption } from './buttonRules';
 import { PriceTag } from './PriceTag';
-import { isRecord, shownText, type ActionOption, type Price } from './shopRecords';
+import { shownText, type ActionOption, type Price } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface ButtonActionProps {

@@ -4,12 +4,12 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { InventoryType } from '#/core/AppConstants';
+import { isRecord } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { DeviceSizer } from './DeviceSizer';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
-import { isRecord } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export type InventoryBarStyle = 'large' | 'small' | 'modal';

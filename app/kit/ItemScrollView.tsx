@@ -5,6 +5,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalClose } from '#/core/AppActions';
+import { isRecord } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { Clock } from '#/platform/Clock';
@@ -16,7 +17,7 @@ import { ItemTile } from './ItemTile';
 import { LoadingView } from './LoadingView';
 import { ScreenMetrics } from './ScreenMetrics';
 import { ScrollViewHeader } from './ScrollViewHeader';
-import { isRecord, shownText, toNumber, type Offer, type ShopItem } from './shopRecords';
+import { shownText, toNumber, type Offer, type ShopItem } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface ShelfHeader {

@@ -3,10 +3,11 @@
 // caller's button below. A pure view.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from './DeviceSizer';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
-import { isRecord, shownText, toNumber, type ShopItem } from './shopRecords';
+import { shownText, toNumber, type ShopItem } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface ItemTileProps {

@@ -2,6 +2,7 @@
 // from the balances, and what each option type does when the button is pressed.
 import { modalOpen } from '#/core/AppActions';
 import { InventoryFields } from '#/core/AppConstants';
+import { isRecord } from '#/core/gameRecords';
 import { leagueAdvance, leagueFinish, leagueJoin } from '#/core/LeagueActions';
 import { trainPlayer, unlockPlayer } from '#/core/PlayerActions';
 import {
@@ -13,7 +14,7 @@ import {
   redeemSessions,
 } from '#/core/TeamActions';
 import { seasonSequence, type SeasonSequenceName } from './seasonSequences';
-import { isRecord, toNumber, type ActionOption, type Price } from './shopRecords';
+import { toNumber, type ActionOption, type Price } from './shopRecords';
 
 export type ButtonLook = 'none' | 'latched' | 'grey' | 'inactive' | 'pressable';
 

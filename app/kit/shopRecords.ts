@@ -69,10 +69,6 @@ export interface Offer {
   [field: string]: unknown;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A number, or a text that reads as one; anything else is NaN. */
 export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
