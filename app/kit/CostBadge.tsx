@@ -1,9 +1,10 @@
 // A small inline badge: an amount with its currency's icon, for rows of rewards and
 // prices. The amount is shown as the record holds it; there is no "Free".
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { asNumber } from '#/core/gameRecords';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
-import { shownText, toNumber, type Price } from './shopRecords';
+import { shownText, type Price } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface CostBadgeProps {
@@ -20,7 +21,7 @@ function badgeIcon(price: Price): PictureSource | undefined {
   if (currency === 'CURRENCY') return ImageCatalog._currencyImage(price.id);
   if (currency === 'SHOWDOWNPT') return SHOWDOWN_POINTS;
   return (
-    ImageCatalog._currencyNameImage(currency) ?? ImageCatalog._bonusImage(currency, toNumber(price.level))
+    ImageCatalog._currencyNameImage(currency) ?? ImageCatalog._bonusImage(currency, asNumber(price.level))
   );
 }
 

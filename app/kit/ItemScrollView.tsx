@@ -5,7 +5,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalClose } from '#/core/AppActions';
-import { isRecord } from '#/core/gameRecords';
+import { asNumber, isRecord } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { Clock } from '#/platform/Clock';
@@ -17,7 +17,7 @@ import { ItemTile } from './ItemTile';
 import { LoadingView } from './LoadingView';
 import { ScreenMetrics } from './ScreenMetrics';
 import { ScrollViewHeader } from './ScrollViewHeader';
-import { shownText, toNumber, type Offer, type ShopItem } from './shopRecords';
+import { shownText, type Offer, type ShopItem } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface ShelfHeader {
@@ -60,8 +60,8 @@ const SETTLE_MS = 1000;
 const ITEM_LEVEL_CLOSES_MODAL = 6;
 
 function epochTime(value: unknown): number {
-  const time = toNumber(value);
-  return Number.isFinite(time) && time > 0 ? time : 0;
+  const time = asNumber(value);
+  return time > 0 ? time : 0;
 }
 
 /** The line above a tile: time until the start, else until the end, else expired; none without times. */
@@ -159,7 +159,7 @@ export function ItemScrollView({
                 price={isRecord(item.price) ? item.price : undefined}
                 option={option}
                 onPressAdditional={
-                  toNumber(item.itemLevel) === ITEM_LEVEL_CLOSES_MODAL ? modalClose : undefined
+                  asNumber(item.itemLevel) === ITEM_LEVEL_CLOSES_MODAL ? modalClose : undefined
                 }
               />
             }

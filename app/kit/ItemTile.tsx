@@ -3,11 +3,11 @@
 // caller's button below. A pure view.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { isRecord } from '#/core/gameRecords';
+import { asNumber, isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from './DeviceSizer';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
-import { shownText, toNumber, type ShopItem } from './shopRecords';
+import { shownText, type ShopItem } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface ItemTileProps {
@@ -75,7 +75,7 @@ export function tilePicture(item: ShopItem): PictureSource | undefined {
   if (currency) return currency;
   const bonus = /^bonus-(spd|skl|run|pas|awr)$/.exec(type);
   if (bonus) {
-    const level = toNumber(item.level);
+    const level = asNumber(item.level);
     return icon([1, 2, 3].includes(level) ? `iconBonus-${bonus[1]}-${level}` : `iconBonus-${bonus[1]}`);
   }
   const unlock = /^unlock-(cur|hist|leg)-([1-5])$/.exec(type);

@@ -2,7 +2,7 @@
 // when the tier digit of `playerLevel` reaches s.
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { playerLevelNumber } from './PlayerCard';
+import { asNumber } from '#/core/gameRecords';
 
 const UNLIT = 'rgb(76,76,79)';
 
@@ -15,7 +15,7 @@ const STAR_COLOURS: ReadonlyArray<{ from: number; color: string }> = [
 
 /** The colours of the five stars, left to right. */
 export function starColours(playerLevel: unknown): string[] {
-  const level = playerLevelNumber(playerLevel) ?? 0;
+  const level = asNumber(playerLevel) || 0;
   const lit = STAR_COLOURS.find((row) => level >= row.from)?.color ?? UNLIT;
   const reached = (level % 100) / 10;
   return [0, 1, 2, 3, 4].map((star) => (reached >= star ? lit : UNLIT));

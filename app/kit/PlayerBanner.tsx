@@ -1,10 +1,11 @@
 // The wide header of a player row: family gradient, pro helmet, type icon, position,
 // overall rating and names.
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { asNumber } from '#/core/gameRecords';
 import type { PlayerRecord } from '#/core/records';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource } from './imageIndex';
-import { overall, playerLevelNumber } from './PlayerCard';
+import { overall } from './PlayerCard';
 import { ProHelmet } from './ProHelmet';
 import { Colors, Fonts } from './theme';
 
@@ -19,8 +20,8 @@ const BANNER_GRADIENTS: ReadonlyArray<{ from: number; gradient: string }> = [
 
 /** The banner's gradient by the family of `playerLevel`; none for a starter. */
 function bannerGradient(playerLevel: unknown): string | undefined {
-  const level = playerLevelNumber(playerLevel);
-  return level === undefined ? undefined : BANNER_GRADIENTS.find((row) => level >= row.from)?.gradient;
+  const level = asNumber(playerLevel);
+  return BANNER_GRADIENTS.find((row) => level >= row.from)?.gradient;
 }
 
 function text(value: unknown): string {
@@ -30,9 +31,7 @@ function text(value: unknown): string {
 export function PlayerBanner({ player }: { player: PlayerRecord }) {
   const record: PlayerRecord = typeof player === 'object' && player !== null ? player : {};
   const gradient = bannerGradient(record.playerLevel);
-  const typeIcon = gradient
-    ? ImageCatalog._playerTypeImage(playerLevelNumber(record.playerLevel))
-    : undefined;
+  const typeIcon = gradient ? ImageCatalog._playerTypeImage(asNumber(record.playerLevel)) : undefined;
   return (
     <View style={styles.banner}>
       <View style={styles.left}>

@@ -3,6 +3,7 @@
 // and the overall rating; with `showRatings` a second page of ratings below the face.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asNumber } from '#/core/gameRecords';
 import type { PlayerRecord } from '#/core/records';
 import { CardFrame, FACE_HEIGHT as INSIDE_HEIGHT, FACE_WIDTH as INSIDE_WIDTH } from './CardFrame';
 import { ImageCatalog } from './ImageCatalog';
@@ -10,14 +11,6 @@ import { imageSource } from './imageIndex';
 import { ProHelmet } from './ProHelmet';
 import { RATING_ORDER, RATING_TINTS, ratingCell } from './RatingsStrip';
 import { Colors, Fonts } from './theme';
-
-/** A `playerLevel` (a number or numeric text) as a number; undefined for anything else. */
-export function playerLevelNumber(playerLevel: unknown): number | undefined {
-  if (typeof playerLevel === 'number') return Number.isFinite(playerLevel) ? playerLevel : undefined;
-  if (typeof playerLevel !== 'string' || playerLevel.trim() === '') return undefined;
-  const level = Number(playerLevel);
-  return Number.isFinite(level) ? level : undefined;
-}
 
 type CardFamily = 'placeholder' | 'limited' | 'ultimate' | 'legend' | 'historical' | 'current';
 
@@ -70,8 +63,7 @@ const CURRENT: FamilyLook = {
 /** The card's family, frame and gradient: by ranges of `playerLevel`, the placeholder first. */
 function cardFamily(playerLevel: unknown, nullPlayer = false): FamilyLook {
   if (nullPlayer) return PLACEHOLDER;
-  const level = playerLevelNumber(playerLevel);
-  if (level === undefined) return CURRENT;
+  const level = asNumber(playerLevel);
   return FAMILIES.find((row) => level >= row.from) ?? CURRENT;
 }
 
@@ -122,8 +114,7 @@ const STARTER_LABEL = 'Starter Player';
 
 /** The type label and whether the code has its own type icon. */
 function typeLabel(playerLevel: unknown): { label: string; coded: boolean } {
-  const level = playerLevelNumber(playerLevel);
-  const label = level === undefined ? undefined : TYPE_LABELS.get(level);
+  const label = TYPE_LABELS.get(asNumber(playerLevel));
   return label ? { label, coded: true } : { label: STARTER_LABEL, coded: false };
 }
 
@@ -163,9 +154,7 @@ export function PlayerCard({
   const record: PlayerRecord = typeof player === 'object' && player !== null ? player : {};
   const look = cardFamily(record.playerLevel, nullPlayer);
   const type = nullPlayer ? { label: '', coded: false } : typeLabel(record.playerLevel);
-  const typeIcon = type.coded
-    ? ImageCatalog._playerTypeImage(playerLevelNumber(record.playerLevel))
-    : undefined;
+  const typeIcon = type.coded ? ImageCatalog._playerTypeImage(asNumber(record.playerLevel)) : undefined;
   const blank = nullPlayer || Boolean(nullDescription);
 
   return (

@@ -2,7 +2,7 @@
 // from the balances, and what each option type does when the button is pressed.
 import { modalOpen } from '#/core/AppActions';
 import { InventoryFields } from '#/core/AppConstants';
-import { isRecord } from '#/core/gameRecords';
+import { asNumber, isRecord } from '#/core/gameRecords';
 import { leagueAdvance, leagueFinish, leagueJoin } from '#/core/LeagueActions';
 import { trainPlayer, unlockPlayer } from '#/core/PlayerActions';
 import {
@@ -14,7 +14,7 @@ import {
   redeemSessions,
 } from '#/core/TeamActions';
 import { seasonSequence, type SeasonSequenceName } from './seasonSequences';
-import { toNumber, type ActionOption, type Price } from './shopRecords';
+import type { ActionOption, Price } from './shopRecords';
 
 export type ButtonLook = 'none' | 'latched' | 'grey' | 'inactive' | 'pressable';
 
@@ -38,10 +38,10 @@ function balanceOf(price: Price, inventory: Record<string, unknown>): number | u
     if (!price.currencyId) return undefined;
     const counts = inventory.currency;
     const entry = isRecord(counts) ? counts[String(price.currencyId)] : undefined;
-    return entry ? toNumber(entry) : undefined;
+    return entry ? asNumber(entry) : undefined;
   }
   if (typeof currency !== 'string' || !Object.hasOwn(InventoryFields, currency)) return undefined;
-  const balance = toNumber(inventory[InventoryFields[currency as keyof typeof InventoryFields]]);
+  const balance = asNumber(inventory[InventoryFields[currency as keyof typeof InventoryFields]]);
   return Number.isNaN(balance) ? undefined : balance;
 }
 
@@ -51,7 +51,7 @@ export function canPay(price: Price, inventory: unknown): boolean {
   if (price.credit) return true;
   if (!isRecord(inventory)) return false;
   const balance = balanceOf(price, inventory);
-  return balance !== undefined && toNumber(price.cost) <= balance;
+  return balance !== undefined && asNumber(price.cost) <= balance;
 }
 
 /** What the button draws: the first rule that holds. */

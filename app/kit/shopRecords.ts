@@ -69,13 +69,6 @@ export interface Offer {
   [field: string]: unknown;
 }
 
-/** A number, or a text that reads as one; anything else is NaN. */
-export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 /** Text that a view may show: numbers and texts as they are, anything else nothing. */
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;
