@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { launchChromium } from './chromium';
-import { openApp } from './page';
+import { chromiumForFile, openApp } from './page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = chromiumForFile();
 
 describe('the built app', () => {
   it('loads with no console error', async () => {
-    const { page, errors } = await openApp(browser, inject('appUrl'));
+    const { page, errors } = await openApp(chromium.browser, inject('appUrl'));
     await page.getByText('Marrowgate Manager').first().waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
@@ -46,7 +38,7 @@ describe('the app as `npm start` serves it', () => {
     }
     const url = server.resolvedUrls?.local[0];
     expect(url).toBeTruthy();
-    const { page, errors } = await openApp(browser, url ?? '');
+    const { page, errors } = await openApp(chromium.browser, url ?? '');
     await page.getByText('Tap to Start').first().waitFor({ timeout: 30_000 });
     expect(errors).toEqual([]);
     await page.context().close();
