@@ -1,6 +1,5 @@
 // Before the browser tests: start the local game server, build the app against it,
 // and serve the build on loopback. Tests find both addresses through `inject`.
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { startDevServer } from '../devserver/server';
@@ -17,21 +16,9 @@ declare module 'vitest' {
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 export default async function setup(project: TestProject) {
   findChromium();
-  const game = await startDevServer({ port: await freePort(), quiet: true });
+  const game = await startDevServer({ port: 0, quiet: true });
   const outDir = `${root}dist-e2e`;
   buildApp(outDir, {
     // Vitest runs with NODE_ENV=test, which would build React's development code and
