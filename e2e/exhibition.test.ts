@@ -2,14 +2,16 @@
 // exhibition games, tap an opponent, see its chance to win, press play and see the
 // in-game modal take over.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { chromiumForFile, drawnOpacity, openSignedIn, picturesLoaded } from './page';
+import {
+  chromiumForFile,
+  closeFirstVisitTip,
+  drawnOpacity,
+  expectChanceShown,
+  openSignedIn,
+  picturesLoaded,
+} from './page';
 
 const chromium = chromiumForFile();
-
-function fillWeight(page: Page): Promise<number> {
-  return page.getByTestId('win-chance-fill').evaluate((node) => Number(getComputedStyle(node).flexGrow));
-}
 
 describe('exhibition games', () => {
   it('lists the day’s opponents, opens a pre-game with its chance to win, and plays it', async () => {
@@ -21,10 +23,7 @@ describe('exhibition games', () => {
     await dailyRead;
 
     // the first visit's tip, once
-    const tip = page.getByText(/^Take it one game at a time!/);
-    await tip.waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await tip.waitFor({ state: 'detached' });
+    await closeFirstVisitTip(page);
 
     await page.getByText('RIVERSIDE RATTLERS').waitFor();
     expect(await page.getByText('Exhibition Games Remaining:').textContent()).toBe(
@@ -40,9 +39,7 @@ describe('exhibition games', () => {
     const request = new URL((await preRead).url());
     expect(request.searchParams.get('awayTeamId')).toBe('40127');
     expect(request.searchParams.get('matchType')).toBe('REGULAR');
-    const { GAME_PRE } = (await (await preRead).json()) as { GAME_PRE: { wins: number; losses: number } };
-    const chance = Math.round((100 * GAME_PRE.wins) / (GAME_PRE.wins + GAME_PRE.losses));
-    await expect.poll(() => fillWeight(page)).toBe(Math.max(chance, 5));
+    await expectChanceShown(page, await preRead);
     for (const text of [
       'OPPONENT OFFENSE',
       'OPPONENT DEFENSE',
@@ -69,8 +66,7 @@ describe('exhibition games', () => {
   it('a second visit reads the opponents again and shows no tip; PLAY MORE offers the game packs', async () => {
     const { page, errors } = await openSignedIn(chromium.browser);
     await page.getByText('Exhibition Games').click();
-    await page.getByText(/^Take it one game at a time!/).waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFirstVisitTip(page);
     await page.getByText('RIVERSIDE RATTLERS').waitFor();
     await page.getByLabel('chevron-left').click();
     await page.getByText('Log Out').waitFor();

@@ -5,7 +5,7 @@
 // twice today shows "Limit Reached".
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile, openSignedIn, picturesLoaded } from './page';
+import { chromiumForFile, closeFirstVisitTip, expectChanceShown, openSignedIn, picturesLoaded } from './page';
 
 const chromium = chromiumForFile();
 
@@ -50,10 +50,7 @@ describe('an exhibition game from start to result', () => {
     const { page, errors } = await openSignedIn(chromium.browser);
     await page.getByText('Exhibition Games').click();
     // the first visit's tip, closed by a tap
-    const tip = page.getByText(/^Take it one game at a time!/);
-    await tip.waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await tip.waitFor({ state: 'detached' });
+    await closeFirstVisitTip(page);
     await page.getByText('RIVERSIDE RATTLERS').waitFor();
     expect(await allowance(page)).toEqual(['Exhibition Games Remaining: 8/10', '8']);
     expect(await page.getByText('Limit Reached').count()).toBe(1);
@@ -61,14 +58,8 @@ describe('an exhibition game from start to result', () => {
     // the pre-game and its chance to win
     const preRead = page.waitForResponse((response) => response.url().includes('types=GAME_PRE'));
     await page.getByText('RIVERSIDE RATTLERS').click();
-    const { GAME_PRE } = (await (await preRead).json()) as { GAME_PRE: { wins: number; losses: number } };
-    const chance = Math.round((100 * GAME_PRE.wins) / (GAME_PRE.wins + GAME_PRE.losses));
     await page.getByText('Your Chance To Win').waitFor();
-    await expect
-      .poll(() =>
-        page.getByTestId('win-chance-fill').evaluate((node) => Number(getComputedStyle(node).flexGrow)),
-      )
-      .toBe(Math.max(chance, 5));
+    await expectChanceShown(page, await preRead);
 
     // the game, and its four pages
     await page.getByText('Play Exhibition').click();

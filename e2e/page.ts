@@ -1,7 +1,8 @@
 // What the browser tests share: one Chromium a file, fresh pages that record what goes
-// wrong in them, the local game server's control requests and a few readings of the page.
-import { afterAll, beforeAll, inject } from 'vitest';
-import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+// wrong in them, the local game server's control requests, a few readings of the page
+// and the steps of the exhibition road.
+import { afterAll, beforeAll, expect, inject } from 'vitest';
+import type { Browser, BrowserContextOptions, Locator, Page, Response } from 'playwright-core';
 import { launchChromium } from './chromium';
 
 /**
@@ -119,4 +120,23 @@ export function drawnOpacity(element: Locator): Promise<number> {
     }
     return opacity;
   });
+}
+
+/** Closes the exhibition list's first-visit tip with its "Continue" button. */
+export async function closeFirstVisitTip(page: Page): Promise<void> {
+  const tip = page.getByText(/^Take it one game at a time!/);
+  await tip.waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await tip.waitFor({ state: 'detached' });
+}
+
+/** Waits until the pre-game's bar is filled to the chance of its `GAME_PRE` reply (5 at the least). */
+export async function expectChanceShown(page: Page, preReply: Response): Promise<void> {
+  const { GAME_PRE } = (await preReply.json()) as { GAME_PRE: { wins: number; losses: number } };
+  const chance = Math.round((100 * GAME_PRE.wins) / (GAME_PRE.wins + GAME_PRE.losses));
+  await expect
+    .poll(() =>
+      page.getByTestId('win-chance-fill').evaluate((node) => Number(getComputedStyle(node).flexGrow)),
+    )
+    .toBe(Math.max(chance, 5));
 }
