@@ -4,7 +4,6 @@
 // mobile-only login, so the bars and the shelf show its balances and a press buys.
 import { StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
-import { MobileOnlyLoginApi } from '#/core/MobileOnlyLoginApi';
 import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { CostBadge } from '#/kit/CostBadge';
@@ -19,7 +18,7 @@ import { ModalBackdrop } from '#/kit/ModalBackdrop';
 import { NoDataView } from '#/kit/NoDataView';
 import type { Offer, Price, ShopItem } from '#/kit/shopRecords';
 import { Fonts } from '#/kit/theme';
-import { Section, showTestPage } from './testPage';
+import { Section, showTestPage, signInDeviceOfAddress } from './testPage';
 
 const NOW = Date.now();
 const HOUR = 3_600_000;
@@ -285,7 +284,5 @@ const styles = StyleSheet.create({
   under: { fontFamily: Fonts.heavy, fontSize: 22, color: '#ffffff', margin: 12 },
 });
 
-const device = new URLSearchParams(window.location.search).get('device');
-if (device) MobileOnlyLoginApi.login(device);
-
+signInDeviceOfAddress();
 showTestPage(<Page />, styles.page);

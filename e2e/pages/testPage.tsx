@@ -1,9 +1,17 @@
 // What the test-only pages share: their frame, drawn into #root with the marker the
-// browser tests wait for after everything else, and a titled section.
+// browser tests wait for after everything else, a titled section, and the sign-in of
+// the device that the page's address names.
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MobileOnlyLoginApi } from '#/core/MobileOnlyLoginApi';
 import { Fonts } from '#/kit/theme';
+
+/** With `?device=ID` in the page's address, signs in to the game server with that mobile-only login. */
+export function signInDeviceOfAddress(): void {
+  const device = new URLSearchParams(window.location.search).get('device');
+  if (device) MobileOnlyLoginApi.login(device);
+}
 
 /** Draws the page: its content in a padded column, then the `ready` marker. */
 export function showTestPage(content: ReactNode, style?: StyleProp<ViewStyle>): void {

@@ -7,7 +7,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
 import { BlankModal } from '#/core/BlankModal';
-import { mobileOnlySignIn } from '#/core/LoginActions';
 import type { Moment, PlayerRecord } from '#/core/records';
 import { modalStore } from '#/core/Stores';
 import { AchievementProgressBar } from '#/kit/AchievementProgressBar';
@@ -29,7 +28,7 @@ import { ViewBackground } from '#/kit/ViewBackground';
 import { ViewHeader } from '#/kit/ViewHeader';
 import { Icon } from '#/platform/Icons';
 import { TabbedPager } from '#/platform/TabbedPager';
-import { Section, showTestPage } from './testPage';
+import { Section, showTestPage, signInDeviceOfAddress } from './testPage';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -419,8 +418,5 @@ const styles = StyleSheet.create({
   gap: { width: 16 },
 });
 
-const device = new URLSearchParams(window.location.search).get('device');
-// the reply of the mobile-only login, as the login request would dispatch it
-if (device) mobileOnlySignIn({ result: true, deviceId: device });
-
+signInDeviceOfAddress();
 showTestPage(<Page />);
