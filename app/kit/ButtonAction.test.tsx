@@ -273,6 +273,15 @@ describe('a press', () => {
     expect(sentOperations()).toEqual(['process/purchase!purchase?item.id=925&team.id=31']);
   });
 
+  it('sends nothing for quick taps still waiting for their frame when the button goes', async () => {
+    const { unmount } = draw(offer);
+    fireEvent.click(button());
+    fireEvent.click(button());
+    unmount();
+    await nextFrame();
+    expect(sentOperations()).toEqual([]);
+  });
+
   it('stays latched when its action sends nothing', async () => {
     draw({ option: { type: 'NOSUCHTYPE' } });
     fireEvent.click(button());

@@ -10,6 +10,7 @@ import { buttonLook, buttonSizes, runOption } from './buttonRules';
 import { PriceTag } from './PriceTag';
 import { shownText, type ActionOption, type Price } from './shopRecords';
 import { Colors, Fonts } from './theme';
+import { useNextFrame } from './useNextFrame';
 
 export interface ButtonActionProps {
   /** The nominal height h, from which every size follows. */
@@ -41,25 +42,17 @@ export function ButtonAction(props: ButtonActionProps) {
   const [opacity, setOpacity] = useState(1);
   const propsRef = useRef(props);
   const latchRef = useRef<ButtonActionProps | null>(null);
-  const frameRef = useRef<number | null>(null);
+  const nextFrame = useNextFrame();
 
   useEffect(() => {
     propsRef.current = props;
   });
 
-  useEffect(
-    () => () => {
-      if (frameRef.current !== null) cancelAnimationFrame(frameRef.current);
-    },
-    [],
-  );
-
   const look = buttonLook({ nobutton, latched: latchedFor === props, color, price, inactive, inventory });
   if (look === 'none') return null;
 
-  const press = () => {
-    frameRef.current = requestAnimationFrame(() => {
-      frameRef.current = null;
+  const press = () =>
+    nextFrame(() => {
       const current = propsRef.current;
       // a second tap in the same frame finds the latch already set
       if (latchRef.current === current) return;
@@ -69,7 +62,6 @@ export function ButtonAction(props: ButtonActionProps) {
       else runOption(current.option, { hide: () => setOpacity(0) });
       current.onPressAdditional?.();
     });
-  };
 
   const { height: h, ...ownStyle } = style;
   const sizes = buttonSizes(h);

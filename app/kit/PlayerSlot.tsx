@@ -1,13 +1,14 @@
 // A small pressable tile of one player. A press is carried out on the next frame and
 // latches the slot under a spinner until the caller draws it again with new properties,
 // which its action's reply brings.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PlayerRecord } from '#/core/records';
 import { overall } from './PlayerCard';
 import { ProHelmet } from './ProHelmet';
 import { RATING_ORDER, RATING_TINTS, ratingCell } from './RatingsStrip';
 import { Colors, Fonts } from './theme';
+import { useNextFrame } from './useNextFrame';
 
 const FRAMES: Readonly<Record<string, { backgroundColor: string; borderColor: string }>> = {
   active: { backgroundColor: 'rgb(75,155,33)', borderColor: 'rgb(95,203,39)' },
@@ -31,28 +32,17 @@ export function PlayerSlot(props: PlayerSlotProps) {
   // The slot is latched for the properties it had when pressed; new ones end the latch.
   const [latchedFor, setLatchedFor] = useState<PlayerSlotProps | null>(null);
   const latch = useRef<PlayerSlotProps | null>(null);
-  const frames = useRef(new Set<number>());
+  const nextFrame = useNextFrame();
   const latched = latchedFor === props;
 
-  useEffect(() => {
-    const pending = frames.current;
-    return () => {
-      for (const frame of pending) cancelAnimationFrame(frame);
-      pending.clear();
-    };
-  }, []);
-
-  const press = () => {
-    const frame = requestAnimationFrame(() => {
-      frames.current.delete(frame);
+  const press = () =>
+    nextFrame(() => {
       // a second tap in the same frame finds the latch already set
       if (latch.current === props) return;
       latch.current = props;
       onPress?.();
       setLatchedFor(props);
     });
-    frames.current.add(frame);
-  };
 
   const frame = color ? FRAMES[color] : undefined;
   return (
