@@ -1,15 +1,7 @@
 // One team bonus slot: the icon of the bonus's skill, or an empty slot when it has none.
 import { Image, StyleSheet, View } from 'react-native';
 import type { ActiveBonus } from '#/core/records';
-import { imageSource } from './imageIndex';
-
-const BONUS_ICONS: Readonly<Record<string, string>> = {
-  spd: 'icon/iconBonus-spd.png',
-  skl: 'icon/iconBonus-skl.png',
-  run: 'icon/iconBonus-run.png',
-  pas: 'icon/iconBonus-pas.png',
-  awr: 'icon/iconBonus-awr.png',
-};
+import { ImageCatalog } from './ImageCatalog';
 
 export interface BonusIconProps {
   bonus: ActiveBonus | null | undefined;
@@ -27,7 +19,7 @@ export function BonusIcon({ bonus, style }: BonusIconProps) {
       </View>
     );
   }
-  const icon = Object.hasOwn(BONUS_ICONS, skill) ? imageSource(BONUS_ICONS[skill]) : undefined;
+  const icon = ImageCatalog._bonusSkillImage(skill);
   return (
     <View style={box}>
       {icon ? (

@@ -195,17 +195,22 @@ const currencyNames = table(Object.entries(CURRENCY_ICONS).map(([name, icon]) =>
 const currencyTypes = table(
   Object.entries(CURRENCY_ICONS).map(([name, icon]) => [name.toLowerCase(), `icon/${icon}.png`]),
 );
-const bonuses = table(
-  Object.entries(BONUS_SKILLS).map(([name, skill]) => [name, `icon/iconBonus-${skill}.png`]),
-);
+const bonusSkillNames: ReadonlyMap<string, string> = new Map(Object.entries(BONUS_SKILLS));
+const bonuses = table(Object.values(BONUS_SKILLS).map((skill) => [skill, `icon/iconBonus-${skill}.png`]));
 const bonusLevels = table(
-  Object.entries(BONUS_SKILLS).flatMap(([name, skill]) =>
+  Object.values(BONUS_SKILLS).flatMap((skill) =>
     BONUS_LEVELS.map((level): [string, string] => [
-      `${name}-${level}`,
+      `${skill}-${level}`,
       `icon/iconBonus-${skill}-${level}.png`,
     ]),
   ),
 );
+
+function bonusSkillImage(skill: unknown, level?: number): PictureSource | undefined {
+  if (typeof skill !== 'string') return undefined;
+  return level === undefined ? bonuses.get(skill) : bonusLevels.get(`${skill}-${level}`);
+}
+
 const equipHelmets = byTeam((code) => `equipment/Helmet${code}.png`);
 const equipPads = byTeam((code) => `equipment/Pads${code}.png`);
 const equipShoes = byTeam((code) => `equipment/Shoes${code}.png`);
@@ -242,10 +247,10 @@ export const ImageCatalog = Object.freeze({
    * The picture of a team-bonus reward (SPEED, SKILL, PASS, RUN, AWARENESS); with a level,
    * that level's own picture, which only levels 1 to 3 have.
    */
-  _bonusImage: (currency: unknown, level?: number) => {
-    if (typeof currency !== 'string') return undefined;
-    return level === undefined ? bonuses.get(currency) : bonusLevels.get(`${currency}-${level}`);
-  },
+  _bonusImage: (currency: unknown, level?: number) =>
+    typeof currency === 'string' ? bonusSkillImage(bonusSkillNames.get(currency), level) : undefined,
+  /** The same pictures by the bonus's skill code: spd, skl, pas, run, awr. */
+  _bonusSkillImage: bonusSkillImage,
   _equipHelmetImage: (teamId: unknown) => lookup(equipHelmets, teamId),
   _equipPadsImage: (teamId: unknown) => lookup(equipPads, teamId),
   _equipShoesImage: (teamId: unknown) => lookup(equipShoes, teamId),

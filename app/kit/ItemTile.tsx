@@ -75,8 +75,10 @@ export function tilePicture(item: ShopItem): PictureSource | undefined {
   if (currency) return currency;
   const bonus = /^bonus-(spd|skl|run|pas|awr)$/.exec(type);
   if (bonus) {
-    const level = asNumber(item.level);
-    return icon([1, 2, 3].includes(level) ? `iconBonus-${bonus[1]}-${level}` : `iconBonus-${bonus[1]}`);
+    // a level without a picture of its own shows the bonus's plain one
+    return (
+      ImageCatalog._bonusSkillImage(bonus[1], asNumber(item.level)) ?? ImageCatalog._bonusSkillImage(bonus[1])
+    );
   }
   const unlock = /^unlock-(cur|hist|leg)-([1-5])$/.exec(type);
   if (unlock) return icon(`iconUnlock-${unlock[1]}-${unlock[2]}`);
