@@ -76,6 +76,7 @@ describe('InventoryBar', () => {
     [1250.5, '1250.5'],
     ['3.25', '3.3'],
     [null, '0.0'],
+    [true, '0.0'],
   ])('shows cash %o as %s', (cash, shown) => {
     sendBalances({ ...BALANCES, cash });
     render(<InventoryBar types={['CASH']} />);

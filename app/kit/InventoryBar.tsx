@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { InventoryType } from '#/core/AppConstants';
-import { isRecord } from '#/core/gameRecords';
+import { asNumber, isRecord } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { DeviceSizer } from './DeviceSizer';
@@ -55,8 +55,8 @@ const CELLS: Readonly<
   CASH: {
     picture: 'icon/iconCash.png',
     count: ({ cash }) => {
-      const amount = typeof cash === 'number' ? cash : Number(cash);
-      return (Number.isFinite(amount) ? amount : 0).toFixed(1);
+      const amount = asNumber(cash);
+      return (Number.isNaN(amount) ? 0 : amount).toFixed(1);
     },
   },
   COIN: { picture: 'icon/iconCoinStack.png', count: ({ coins }) => countOf(coins) },
