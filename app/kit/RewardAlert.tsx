@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalClose } from '#/core/AppActions';
-import type { Reward } from '#/core/gameRecords';
+import { asNumber, type Reward } from '#/core/gameRecords';
 import type { Moment } from '#/core/records';
 import { AnimatableView } from '#/platform/Animatable';
 import { imageSource } from './imageIndex';
@@ -100,8 +100,7 @@ function rewardRecord(reward: unknown): Reward {
 
 /** The amount as "+N" when it is above 0; nothing otherwise. */
 function rewardAmount(cost: unknown): string {
-  const amount = typeof cost === 'number' ? cost : typeof cost === 'string' ? Number(cost) : NaN;
-  return amount > 0 ? `+${typeof cost === 'string' ? cost.trim() : cost}` : '';
+  return asNumber(cost) > 0 ? `+${typeof cost === 'string' ? cost.trim() : cost}` : '';
 }
 
 const easing = Easing.out(Easing.quad);
