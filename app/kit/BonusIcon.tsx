@@ -2,6 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ActiveBonus } from '#/core/records';
 import { ImageCatalog } from './ImageCatalog';
+import { Colors } from './theme';
 
 export interface BonusIconProps {
   bonus: ActiveBonus | null | undefined;
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'rgb(76,76,79)',
-    backgroundColor: '#17181d',
+    backgroundColor: Colors.dark,
   },
 });

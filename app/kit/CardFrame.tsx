@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     borderWidth: 2,
     padding: 2,
-    backgroundColor: 'rgb(23,24,29)',
+    backgroundColor: Colors.dark,
   },
   // inside the border, over the face
   overlay: {

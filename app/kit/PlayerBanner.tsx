@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   positionRow: { flex: 1, justifyContent: 'center', paddingLeft: 8 },
   position: { fontFamily: Fonts.heavy, fontSize: 10, color: Colors.white },
   ovrBox: { paddingLeft: 8, paddingRight: 16, backgroundColor: Colors.white },
-  ovr: { fontFamily: Fonts.heavy, fontSize: 18, lineHeight: 24, color: 'rgb(23,24,29)' },
+  ovr: { fontFamily: Fonts.heavy, fontSize: 18, lineHeight: 24, color: Colors.dark },
   names: { flex: 1, marginLeft: 6, justifyContent: 'center' },
   firstName: { fontFamily: Fonts.regular, fontSize: 10, lineHeight: 13, color: Colors.white },
   lastName: { fontFamily: Fonts.medium, fontSize: 15, lineHeight: 19, color: Colors.white },

@@ -236,8 +236,6 @@ function ScrollHint() {
   );
 }
 
-const dark = 'rgb(23,24,29)';
-
 const styles = StyleSheet.create({
   inside: { position: 'absolute', top: 2, left: 2, width: INSIDE_WIDTH, height: INSIDE_HEIGHT },
   face: { width: INSIDE_WIDTH, height: INSIDE_HEIGHT, justifyContent: 'flex-end', overflow: 'hidden' },
@@ -265,7 +263,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(23,24,29,0.8)',
   },
   position: { fontFamily: Fonts.heavy, fontSize: 14, color: Colors.white },
-  ovr: { marginLeft: 8, fontFamily: Fonts.heavy, fontSize: 20, color: dark },
+  ovr: { marginLeft: 8, fontFamily: Fonts.heavy, fontSize: 20, color: Colors.dark },
   // 44 below and 8 in from the frame's inner edge, which lies 2 outside the face
   typeIcon: { position: 'absolute', top: 42, right: 6, width: 40, height: 40 },
   hint: { position: 'absolute', right: 8, bottom: 8, width: 12, height: 12 },
@@ -277,7 +275,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  ratingsTitle: { fontFamily: Fonts.medium, fontSize: 12, color: dark },
+  ratingsTitle: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.dark },
   ratingRow: {
     height: 34,
     flexDirection: 'row',

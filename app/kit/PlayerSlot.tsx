@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   box: { width: 80, height: 48, borderRadius: 3, overflow: 'hidden', backgroundColor: Colors.white },
   helmet: { position: 'absolute', top: 4, left: -8 },
   corner: { position: 'absolute', top: 2, right: 3, alignItems: 'flex-end' },
-  ovr: { fontFamily: Fonts.heavy, fontSize: 16, lineHeight: 20, color: 'rgb(23,24,29)' },
+  ovr: { fontFamily: Fonts.heavy, fontSize: 16, lineHeight: 20, color: Colors.dark },
   badge: { paddingHorizontal: 4, borderRadius: 2, backgroundColor: 'rgb(64,156,215)' },
   badgeText: { fontFamily: Fonts.heavy, fontSize: 10, lineHeight: 14, color: Colors.white },
   ratings: {

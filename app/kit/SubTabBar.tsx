@@ -5,7 +5,6 @@ import { DeviceSizer as D } from './DeviceSizer';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Colors, Fonts } from './theme';
 
-const BACKGROUND = 'rgb(23,24,29)';
 const LINE = 'rgb(52,53,58)';
 
 export function SubTabBar({ tabs, activeTab, goToPage }: TabBarProps) {
@@ -42,13 +41,13 @@ const styles = StyleSheet.create({
     paddingRight: ScreenMetrics.safeArea.right,
     borderTopWidth: 1,
     borderTopColor: LINE,
-    backgroundColor: BACKGROUND,
+    backgroundColor: Colors.dark,
   },
   tab: { flex: 1 },
   divider: { borderRightWidth: 1, borderRightColor: LINE },
   labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   label: { fontFamily: Fonts.medium, fontSize: 12 * D, color: '#4c4c4f' },
   activeLabel: { color: Colors.white },
-  underline: { height: 4, backgroundColor: BACKGROUND },
+  underline: { height: 4, backgroundColor: Colors.dark },
   activeUnderline: { backgroundColor: Colors.accentBlue },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { imageSource, type PictureSource } from './imageIndex';
+import { Colors, Fonts } from './theme';
 
 export interface TeamLevelProps {
   /** The team level, a whole number from 1; from 50 on a legend level. */
@@ -59,8 +60,8 @@ export function TeamLevel({ level, inactive = false }: TeamLevelProps) {
 const styles = StyleSheet.create({
   badge: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   number: {
-    fontFamily: 'Oswald-Heavy',
-    color: 'white',
+    fontFamily: Fonts.heavy,
+    color: Colors.white,
     textShadowColor: 'rgba(0,0,0,0.8)',
   },
 });

@@ -21,7 +21,6 @@ export interface ViewHeaderProps extends TabBarProps {
   helpContext: HelpContext;
 }
 
-const BACKGROUND = 'rgb(23,24,29)';
 const DIVIDER = 'rgb(60,61,66)';
 const GREY = 'rgb(140,141,148)';
 
@@ -74,7 +73,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingLeft: ScreenMetrics.safeArea.left,
     paddingRight: ScreenMetrics.safeArea.right,
-    backgroundColor: BACKGROUND,
+    backgroundColor: Colors.dark,
   },
   square: { width: 40 * D, height: 40 * D, alignItems: 'center', justifyContent: 'center' },
   divider: { borderRightWidth: 1, borderRightColor: DIVIDER },
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
-    backgroundColor: BACKGROUND,
+    backgroundColor: Colors.dark,
   },
   activeTab: { backgroundColor: Colors.accentBlue },
   label: { fontFamily: Fonts.medium, fontSize: 12 * D, color: GREY },

@@ -12,6 +12,8 @@ export const Colors = {
   accentBlue: '#328ec9',
   white: '#ffffff',
   black: '#000000',
+  /** The near-black of tab bars, card faces and figures on white boxes. */
+  dark: 'rgb(23,24,29)',
 
   /** The pressable action button. */
   buttonGreen: 'rgb(38,150,62)',
