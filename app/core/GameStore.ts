@@ -12,6 +12,7 @@ import { Store } from './Store';
 import { lazyRead } from './lazyRead';
 import {
   asNumber,
+  DAILY_LIMIT,
   idText,
   isObject,
   isRecord,
@@ -27,8 +28,6 @@ import { Log } from '#/platform/Log';
 
 const STORE_NAME = 'GameStore';
 const EXPIRING = [DataTypes.CPUGAMES, DataTypes.DAILYGAMES, DataTypes.DAILYGAMES_HISTORY];
-/** Exhibition games a day against one opponent. */
-const DAILY_LIMIT = 2;
 /** A pro-ladder team the user has not unlocked yet. */
 const LOCKED = 'Locked';
 

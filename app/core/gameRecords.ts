@@ -209,6 +209,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A number, or a numeric text, as a finite number; NaN otherwise. */
+/** Exhibition games a day against one opponent. */
+export const DAILY_LIMIT = 2;
+
 export function asNumber(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : NaN;

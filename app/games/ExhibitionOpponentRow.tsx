@@ -1,10 +1,9 @@
 // One of today's exhibition opponents: playable, or marked "Limit Reached" once the
 // day's games against it are used up.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asNumber, type OpponentTeam } from '#/core/gameRecords';
+import { asNumber, DAILY_LIMIT, type OpponentTeam } from '#/core/gameRecords';
 import { imageSource } from '#/kit/imageIndex';
 import { Colors, Fonts } from '#/kit/theme';
-import { DAILY_LIMIT } from './gameInRules';
 import { TeamBanner } from './TeamBanner';
 import { TeamCells } from './TeamCells';
 import type { TeamRowProps } from './teamRows';

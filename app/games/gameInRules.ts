@@ -1,9 +1,6 @@
 // The rules of the in-game modal: which result is the one awaited, and which buttons
 // follow each kind of result.
-import { asNumber, type GameResult } from '#/core/gameRecords';
-
-/** Exhibition games a day against one opponent. */
-export const DAILY_LIMIT = 2;
+import { asNumber, DAILY_LIMIT, type GameResult } from '#/core/gameRecords';
 
 /** The result's version, `lastModified`; null for none or one without a number there. */
 export function resultStamp(result: GameResult | null | undefined): number | null {
