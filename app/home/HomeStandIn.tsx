@@ -8,18 +8,13 @@ import { teamStore } from '#/core/Stores';
 import { ExhibitionView } from '#/games/ExhibitionView';
 import type { SceneProps } from '#/platform/Navigator';
 
-function subscribeTeam(onChange: () => void) {
-  const subscription = teamStore.addListener(onChange);
-  return () => subscription.remove();
-}
-
 function readTeamName(): string {
   const name = teamStore.getTeamInfo()?.teamName;
   return typeof name === 'string' ? name : '';
 }
 
 export function HomeStandIn({ navigator }: SceneProps) {
-  const teamName = useSyncExternalStore(subscribeTeam, readTeamName);
+  const teamName = useSyncExternalStore(teamStore.subscribe, readTeamName);
 
   useEffect(() => {
     setNavigator(navigator);

@@ -171,11 +171,6 @@ function drawBar(types: readonly string[], style: unknown, currencyId: unknown, 
   );
 }
 
-function followTeamStore(onChange: () => void): () => void {
-  const subscription = teamStore.addListener(onChange);
-  return () => subscription.remove();
-}
-
 export function InventoryBar({ types, style, currencyId }: InventoryBarProps) {
   const shown = useRef<Inventory>(null);
   // The zero record gives way to any record; others only to a new version.
@@ -192,7 +187,7 @@ export function InventoryBar({ types, style, currencyId }: InventoryBarProps) {
   }, []);
   // An external-store subscription renders at once, ahead of whatever else the same
   // reply changes, so the balances are on screen in the frame the reply lands.
-  const inventory = useSyncExternalStore(followTeamStore, pickRecord);
+  const inventory = useSyncExternalStore(teamStore.subscribe, pickRecord);
 
   // New inputs from the parent alone never redraw the bar: only a new record does.
   // eslint-disable-next-line react-hooks/exhaustive-deps
