@@ -1,10 +1,10 @@
 // Runs the unit and browser tests on a busy machine, to catch tests that only pass when
-// the machine is quiet: one busy-loop process per core stays beside every round, the
-// first round runs several copies of the unit suite at once, the second the browser
-// tests beside one more unit copy. Every run and the whole script have a time limit;
-// the load stops whatever happens. Exits non-zero if any run failed or ran out of time.
+// the machine is quiet: the unit suite (as many copies as asked) and the browser tests
+// run at once, beside one busy-loop process per core. Every run and the whole script
+// have a time limit, and the load stops whatever happens. Exits non-zero if any run
+// failed or ran out of time.
 //
-//   npm run test:stress [-- --copies=3 --burners=15 --minutes=25 --no-e2e]
+//   npm run test:stress [-- --copies=2 --burners=15 --minutes=20 --no-e2e]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, openSync, closeSync, readFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -22,9 +22,9 @@ function option(name, fallback) {
   return value;
 }
 
-const copies = option('copies', 2);
+const copies = option('copies', 1);
 const burnerCount = option('burners', availableParallelism());
-const minutes = option('minutes', 25);
+const minutes = option('minutes', 20);
 const withE2e = !process.argv.includes('--no-e2e');
 // one run may take this long before it counts as failed; the whole script a little more
 const runLimitMs = Math.max(1, minutes - 1) * 60_000;
@@ -78,7 +78,7 @@ function runSuite(label, project) {
     cwd: root,
     stdio: ['ignore', fd, fd],
     detached: true,
-    env: { ...process.env, FORCE_COLOR: '0', CI: '1' },
+    env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', CI: '1' },
   });
   closeSync(fd);
   live.add(child);
@@ -111,16 +111,13 @@ function showFailures(results) {
 }
 
 console.log(
-  `stress: ${burnerCount} busy processes, ${copies} unit copies at once${withE2e ? ', then the browser tests beside one more' : ''}; logs in ${logDir}`,
+  `stress: ${copies} unit ${copies === 1 ? 'run' : 'runs'}${withE2e ? ' and the browser tests' : ''} beside ${burnerCount} busy processes; logs in ${logDir}`,
 );
 startBurners(burnerCount);
-const results = [];
-results.push(
-  ...(await Promise.all(Array.from({ length: copies }, (_, i) => runSuite(`unit-${i + 1}`, 'unit')))),
-);
-if (withE2e) {
-  results.push(...(await Promise.all([runSuite('e2e', 'e2e'), runSuite(`unit-${copies + 1}`, 'unit')])));
-}
+const results = await Promise.all([
+  ...Array.from({ length: copies }, (_, i) => runSuite(`unit-${i + 1}`, 'unit')),
+  ...(withE2e ? [runSuite('e2e', 'e2e')] : []),
+]);
 stopAll();
 clearTimeout(overall);
 showFailures(results);
