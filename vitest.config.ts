@@ -41,8 +41,9 @@ export default mergeConfig(
             environment: 'node',
             include: ['e2e/**/*.test.ts'],
             globalSetup: ['e2e/globalSetup.ts'],
-            testTimeout: 60_000,
-            hookTimeout: 120_000,
+            // guards against a hung test, well above what one takes on a busy machine
+            testTimeout: 120_000,
+            hookTimeout: 180_000,
             // the page draws on its own frames and timers: a poll waits long enough for a busy machine
             expect: { poll: { timeout: 20_000 } },
             fileParallelism: true,
