@@ -26,6 +26,10 @@ export default mergeConfig(
             setupFiles: ['app/test/setup.ts'],
             server: { deps: { inline: [/react-native/, /@react-native/] } },
             restoreMocks: true,
+            // a guard against a hung test, far above what a test takes on a busy machine
+            // (several suites at once make a heavy component file many times slower)
+            testTimeout: 60_000,
+            hookTimeout: 60_000,
             // a stubbed global (the fake server's fetch) lasts one test
             unstubGlobals: true,
           },
@@ -37,8 +41,11 @@ export default mergeConfig(
             environment: 'node',
             include: ['e2e/**/*.test.ts'],
             globalSetup: ['e2e/globalSetup.ts'],
-            testTimeout: 60_000,
-            hookTimeout: 120_000,
+            // guards against a hung test, well above what one takes on a busy machine
+            testTimeout: 120_000,
+            hookTimeout: 180_000,
+            // the page draws on its own frames and timers: a poll waits long enough for a busy machine
+            expect: { poll: { timeout: 20_000 } },
             fileParallelism: true,
           },
         },

@@ -301,9 +301,14 @@ describe('test hooks', () => {
       TEAM_INIT: { hasTeam: true },
       BALANCES: { balances: { dailyGameStartTime: '@now-600000' } },
     });
+    const before = Date.now();
     const pre = await get('data', `${LOGIN}&types=GAME_PRE,BALANCES&awayTeamId=40127&matchType=REGULAR`);
+    const after = Date.now();
     expect(pre.body!.GAME_PRE).toEqual({ wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' });
-    expect(Math.abs(Date.now() - 600000 - pre.body!.BALANCES.balances.dailyGameStartTime)).toBeLessThan(5000);
+    // stamped while the request was served, however long that took
+    const stamped = pre.body!.BALANCES.balances.dailyGameStartTime;
+    expect(stamped).toBeGreaterThanOrEqual(before - 600000);
+    expect(stamped).toBeLessThanOrEqual(after - 600000);
   });
 
   it('lists the requests seen since reset, with their query in order, and takes hooks over HTTP', async () => {

@@ -39,8 +39,9 @@ describe('the app as `npm start` serves it', () => {
     const url = server.resolvedUrls?.local[0];
     expect(url).toBeTruthy();
     const { page, errors } = await openApp(chromium.browser, url ?? '');
-    await page.getByText('Tap to Start').first().waitFor({ timeout: 30_000 });
+    // the dev server transforms each module on its first request: slow on a busy machine
+    await page.getByText('Tap to Start').first().waitFor({ timeout: 150_000 });
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 60_000);
+  }, 180_000);
 });

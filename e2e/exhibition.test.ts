@@ -6,6 +6,7 @@ import {
   chromiumForFile,
   closeFirstVisitTip,
   drawnOpacity,
+  entered,
   expectChanceShown,
   openSignedIn,
   picturesLoaded,
@@ -79,11 +80,11 @@ describe('exhibition games', () => {
     await page.getByText('RIVERSIDE RATTLERS').waitFor();
     expect(await page.getByText(/^Take it one game at a time!/).count()).toBe(0);
 
-    await page.getByText('PLAY MORE').click();
+    await page.getByText('PLAY MORE', { exact: true }).click();
     await page.getByText('PURCHASE GAMES').waitFor();
     await page.getByText('5 Exhibition Games').waitFor();
     // the pages slide to the tab
-    await page.waitForTimeout(800);
+    await entered(page.getByText('PURCHASE GAMES'));
     await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/exhibition-playmore.png' });
     expect(errors).toEqual([]);

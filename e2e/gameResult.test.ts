@@ -5,7 +5,14 @@
 // twice today shows "Limit Reached".
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile, closeFirstVisitTip, expectChanceShown, openSignedIn, picturesLoaded } from './page';
+import {
+  chromiumForFile,
+  closeFirstVisitTip,
+  entered,
+  expectChanceShown,
+  openSignedIn,
+  picturesLoaded,
+} from './page';
 
 const chromium = chromiumForFile();
 
@@ -67,7 +74,8 @@ describe('an exhibition game from start to result', () => {
     expect(await allowance(page)).toEqual(['Exhibition Games Remaining: 7/10', '7']);
     const pages = page.getByTestId('result-pager');
     await page.getByText('SWIPE TO SEE STATS').waitFor();
-    await page.waitForTimeout(3600); // the last entrance ends 3500 ms after the page is drawn
+    // the swipe hint is the last to enter: once it is in place, every entrance is over
+    await entered(page.getByText('SWIPE TO SEE STATS'));
     expect(await page.getByText('Game Reward', { exact: true }).isVisible()).toBe(true);
     await picturesLoaded(page);
     await page.screenshot({ path: `${SHOTS}/gameResult-1-result.png` });

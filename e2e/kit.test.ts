@@ -49,16 +49,28 @@ describe('the page of kit widgets', () => {
     const shelf = page.getByTestId('shelf');
     const buy = shelf.getByRole('button', { name: /^Buy\s*20$/ });
     await expect.poll(() => buy.getAttribute('aria-disabled')).toBeNull();
-    const reply = page.waitForResponse((response) => response.url().includes(PURCHASE));
+    // the purchase is held in the browser until the latch has been looked at, so the look
+    // always falls while the request is pending, however slow the machine
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let replied = false;
+    const route = `**/${PURCHASE}*`;
+    await page.route(route, async (held) => {
+      await released;
+      await held.continue();
+    });
+    const reply = page
+      .waitForResponse((response) => response.url().includes(PURCHASE))
+      .then(() => (replied = true));
     await buy.click();
     const spinner = shelf.getByRole('progressbar');
     await spinner.waitFor();
-    const sentAt = Date.now();
-    await page.waitForTimeout(800);
     expect(await spinner.count()).toBe(1);
     expect(await buy.getAttribute('aria-disabled')).toBe('true');
+    expect(replied).toBe(false);
+    release();
     await reply;
-    expect(Date.now() - sentAt).toBeGreaterThan(1000);
+    await page.unroute(route);
     await spinner.waitFor({ state: 'detached' });
     expect(await buy.getAttribute('aria-disabled')).toBeNull();
     await expect.poll(() => page.getByTestId('strip').innerText()).toContain('28.5');

@@ -122,6 +122,34 @@ export function drawnOpacity(element: Locator): Promise<number> {
   });
 }
 
+/**
+ * Waits until an element has finished entering: drawn at full opacity and in the same place
+ * over two frames, however long its motions take on a busy machine. Works in hooks too.
+ */
+export async function entered(element: Locator, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const still = await element.evaluate(
+      (node) =>
+        new Promise<boolean>((resolve) => {
+          const drawn = () => {
+            let opacity = 1;
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            return `${opacity} ${JSON.stringify(node.getBoundingClientRect())}`;
+          };
+          const before = drawn();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(before === drawn() && before.startsWith('1 '))),
+          );
+        }),
+    );
+    if (still) return;
+    if (Date.now() > deadline) throw new Error(`${String(element)} was still moving after ${timeoutMs} ms`);
+  }
+}
+
 /** Closes the exhibition list's first-visit tip with its "Continue" button. */
 export async function closeFirstVisitTip(page: Page): Promise<void> {
   const tip = page.getByText(/^Take it one game at a time!/);

@@ -23,12 +23,26 @@ async function openShell({ paused = false } = {}): Promise<Shell> {
   const { page, errors } = await newPage(chromium.browser, { allowFailedLoads: true });
   const start = Date.now();
   await page.clock.install({ time: start });
-  if (paused) await page.clock.pauseAt(start + 1);
+  if (paused) await pauseSoon(page, start);
   const registered = page.waitForRequest((request) => request.url().includes('process/device!update'));
   await page.goto(appUrl);
   const deviceUpdate = new URL((await registered).url());
   const deviceId = deviceUpdate.searchParams.get('deviceId') ?? '';
   return { page, errors, deviceUpdate, deviceId };
+}
+
+/**
+ * Pauses the page's clock a moment after `start`. The installed clock runs on in real time,
+ * and a busy machine can take longer than that moment to get to the pause; the pause then
+ * stops the clock where it is (it pauses before it moves), and the page is held from there.
+ */
+async function pauseSoon(page: Page, start: number) {
+  try {
+    await page.clock.pauseAt(start + 1);
+  } catch (error) {
+    if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  }
 }
 
 /** The opacity of the controls column, read from the column holding "Tap to Start". */

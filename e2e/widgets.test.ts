@@ -8,6 +8,7 @@ import {
   chromiumForFile,
   control,
   drawnOpacity,
+  entered,
   newPage,
   pictureSizes,
   picturesLoaded,
@@ -40,7 +41,8 @@ describe('the page of widgets', () => {
   beforeAll(async () => {
     opened = await openWidgets(`widgets-${randomUUID()}`, 2);
     // the moment card has fallen into place, and the fades are over
-    await opened.page.waitForTimeout(3000);
+    await entered(opened.page.getByText('Pick Six', { exact: true }).last());
+    await entered(opened.page.getByTestId('reward-cash').getByText('PURCHASE COMPLETE', { exact: true }));
     await opened.page.screenshot({ path: '/tmp/widgets.png', fullPage: true });
     await screen(opened.page).screenshot({ path: '/tmp/widgets-screen.png' });
   });
@@ -87,7 +89,9 @@ describe('the page of widgets', () => {
     for (const card of ['Equipment', 'Team Tokens', 'Bonuses']) {
       await expect.poll(() => screen(page).getByText(card, { exact: true }).isVisible()).toBe(true);
     }
-    await page.waitForTimeout(900);
+    for (const card of ['Equipment', 'Team Tokens', 'Bonuses']) {
+      await entered(screen(page).getByText(card, { exact: true }));
+    }
     await screen(page).screenshot({ path: '/tmp/widgets-help.png' });
     await screen(page).getByRole('button', { name: 'Close' }).click();
     await title.waitFor({ state: 'detached' });
@@ -95,12 +99,15 @@ describe('the page of widgets', () => {
 
   it('flashes "TAP TO CONTINUE" without end', async () => {
     const { page } = opened;
-    const seen = new Set<string>();
-    for (let i = 0; i < 12; i += 1) {
-      seen.add((await drawnOpacity(page.getByTestId('reward-cash').getByText('TAP TO CONTINUE'))).toFixed(1));
-      await page.waitForTimeout(250);
+    const caption = page.getByTestId('reward-cash').getByText('TAP TO CONTINUE');
+    // reads the caption's opacity until it has been drawn at more than three levels, twice
+    // over: however slowly the frames come, a flash that stopped would never get there again
+    for (let round = 0; round < 2; round += 1) {
+      const seen = new Set<string>();
+      await expect
+        .poll(async () => seen.add((await drawnOpacity(caption)).toFixed(1)).size)
+        .toBeGreaterThan(3);
     }
-    expect(seen.size).toBeGreaterThan(3);
   });
 });
 
@@ -142,7 +149,7 @@ describe('a server ALERT', () => {
       );
       expect(sources.some((src) => src.includes(picture))).toBe(true);
       await picturesLoaded(page);
-      await page.waitForTimeout(1200);
+      for (const text of texts) await entered(screen(page).getByText(text, { exact: true }));
       await screen(page).screenshot({ path: `/tmp/widgets-alert-${_case.replace(/\s/g, '-')}.png` });
 
       await popUp.click();

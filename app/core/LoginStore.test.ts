@@ -246,15 +246,15 @@ describe('LoginStore restore', () => {
     };
     const first = setUp(createProtectedStorage(base, env));
     first.dispatch({ type: 'TORVANE_SIGN_IN', data: partnerReply });
-    await vi.waitFor(async () => expect(await base.getItem(KEY)).not.toBeNull());
+    await vi.waitFor(async () => expect(await base.getItem(KEY)).not.toBeNull(), { timeout: 15_000 });
     expect(await base.getItem(KEY)).not.toContain('partner-token-xyz');
 
     const next = setUp(createProtectedStorage(base, env));
     next.dispatch({ type: 'APP_INIT' });
-    await vi.waitFor(() => expect(next.store.getLoginInfo()).toEqual(partnerRecord));
+    await vi.waitFor(() => expect(next.store.getLoginInfo()).toEqual(partnerRecord), { timeout: 15_000 });
     expect(next.seen.map((s) => s.type)).toEqual(['APP_INIT', 'TORVANE_SIGN_IN']);
 
     next.dispatch({ type: 'SIGN_OUT' });
-    await vi.waitFor(async () => expect(await base.getItem(KEY)).toBeNull());
+    await vi.waitFor(async () => expect(await base.getItem(KEY)).toBeNull(), { timeout: 15_000 });
   });
 });

@@ -79,8 +79,13 @@ describe('LoginView', () => {
     const token = { accessToken: 'fb-token', userID: '1001' };
     setFacebookTokenSource(() => Promise.resolve(token));
     render(<LoginView />);
-    fireEvent.click(screen.getByText('Log in with Facebook'));
-    await waitFor(() => expect(facebookSignIn).toHaveBeenCalledWith(token));
+    // The login lands after the token's promise, and the button takes its new press handler
+    // in an effect after that render: the whole sign-in runs inside act, so the render and
+    // its effects are flushed before "Log out" is pressed.
+    await act(async () => {
+      fireEvent.click(screen.getByText('Log in with Facebook'));
+      await vi.waitFor(() => expect(facebookSignIn).toHaveBeenCalledWith(token), { timeout: 15_000 });
+    });
     expect(alertTitles()).toEqual([]);
     const { signOut } = await import('./LoginActions');
     await act(async () => fireEvent.click(screen.getByText('Log out')));

@@ -11,6 +11,7 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { ExhibitionView, FIRST_VISIT_KEY, FIRST_VISIT_TIP } from './ExhibitionView';
 import { GamePre } from './GamePre';
+import { logged } from '#/test/logCapture';
 import { registerGameModal } from './gameModals';
 import { REVIEW_KEY, nextReviewCount } from './ReviewPromptCounter';
 
@@ -48,6 +49,18 @@ beforeEach(async () => {
     return { cancel: () => undefined };
   }) as typeof InteractionManager.runAfterInteractions);
 });
+
+/**
+ * Waits until the screen has read `key` from device storage and the read has settled, with
+ * what the screen does right after it (a fixed wait would pass early on a busy machine).
+ */
+async function readSettled(getItem: MockInstance<typeof Storage.getItem>, key: string) {
+  await waitFor(() => expect(getItem).toHaveBeenCalledWith(key));
+  const read = getItem.mock.results[getItem.mock.calls.findIndex(([asked]) => asked === key)];
+  await act(async () => {
+    await Promise.allSettled([read.value]);
+  });
+}
 
 /** The screen with today's opponents arrived; the history gives the plays today. */
 async function shown(history: Record<string, number> = { 41288: 2, 40533: 0 }) {
@@ -132,22 +145,29 @@ describe('ExhibitionView', () => {
     first.unmount();
 
     dispatch(ActionTypes.MODAL_CLOSE);
+    const getItem = vi.spyOn(Storage, 'getItem');
     render(<ExhibitionView navigator={navigator} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await readSettled(getItem, FIRST_VISIT_KEY);
     expect(modalStore.getModalData()).toBeNull();
   });
 
   it('a failed storage read shows no tip, and the screen works on', async () => {
     vi.spyOn(Storage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
     await shown();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() =>
+      expect(logged.map((line) => line.text).join('\n')).toContain('device storage failed'),
+    );
     expect(modalStore.getModalData()).toBeNull();
     expect(screen.getByText('COPPER HILL COYOTES')).toBeInTheDocument();
   });
 
   it('counts each showing of the loaded screen under "@APP_REVIEWKEY"', async () => {
+    const getItem = vi.spyOn(Storage, 'getItem');
     const view = render(<ExhibitionView navigator={navigator} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // the screen's storage work starts in the effects of its first render: once its read
+    // has settled, a count would have been asked for as well
+    await readSettled(getItem, FIRST_VISIT_KEY);
+    expect(getItem).not.toHaveBeenCalledWith(REVIEW_KEY);
     expect(await Storage.getItem(REVIEW_KEY)).toBeNull();
     view.unmount();
     await Storage.setItem(REVIEW_KEY, '7');

@@ -39,12 +39,17 @@ describe('Facebook login', () => {
 
   it('log-out drops the current token; the button then logs in again', async () => {
     setFacebookTokenSource(() => Promise.resolve({ userID: '1', accessToken: 't' }));
+    const loggedIn = vi.fn();
     const loggedOut = vi.fn();
-    render(<LoginButton onLoginFinished={vi.fn()} onLogoutFinished={loggedOut} />);
-    fireEvent.click(screen.getByText('Log in with Facebook'));
-    await screen.findByText('Log out');
-    // the press handler of the new render is installed by an effect: let it run first
-    await act(() => Promise.resolve());
+    render(<LoginButton onLoginFinished={loggedIn} onLogoutFinished={loggedOut} />);
+    // the press handler of the logged-in render is installed by an effect after it: the
+    // login runs inside act, which flushes that render and its effects before "Log out"
+    await act(async () => {
+      fireEvent.click(screen.getByText('Log in with Facebook'));
+      await vi.waitFor(() => expect(loggedIn).toHaveBeenCalledWith(null, { isCancelled: false }), {
+        timeout: 15_000,
+      });
+    });
     await act(async () => fireEvent.click(screen.getByText('Log out')));
     expect(loggedOut).toHaveBeenCalledTimes(1);
     await expect(AccessToken.getCurrentAccessToken()).resolves.toBeNull();

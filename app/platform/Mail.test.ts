@@ -21,6 +21,8 @@ describe('composeMail', () => {
   it('logs, and throws nothing, when the browser opens nothing', async () => {
     vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('blocked'));
     composeMail({ recipients: ['a@b.example'], subject: 's', body: 'b' });
-    await vi.waitFor(() => expect(loggedText()).toContain('Mail.composeMail no mail program opened.'));
+    await vi.waitFor(() => expect(loggedText()).toContain('Mail.composeMail no mail program opened.'), {
+      timeout: 15_000,
+    });
   });
 });
