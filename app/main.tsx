@@ -3,6 +3,7 @@
 import { StrictMode } from 'react';
 import { AppRegistry } from 'react-native';
 import './platform/fonts.css';
+import { installMouseDrag } from './platform/MouseDrag';
 import { mountStage } from './platform/Stage';
 import { App } from './core/App';
 import './games/registerGameModals';
@@ -16,6 +17,7 @@ AppRegistry.setWrapperComponentProvider(() => StrictMode);
 const stage = document.getElementById('stage');
 if (stage) {
   mountStage(stage);
+  installMouseDrag(stage);
   AppRegistry.runApplication(AppManifest.name, { rootTag: stage });
 }
 

@@ -1,7 +1,8 @@
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { chromiumForFile, openApp } from './page';
+import type { Browser } from 'playwright-core';
+import { chromiumForFile, closeFirstVisitTip, openApp } from './page';
 
 const chromium = chromiumForFile();
 
@@ -14,16 +15,47 @@ describe('the built app', () => {
   });
 });
 
+/**
+ * Walks the exhibition road on a new device: sign in, open the exhibition games, open
+ * an opponent's pre-game, close it, go back Home and open the games again. Gives the
+ * game-server requests sent on the way, by path and data types, in order.
+ */
+async function walkExhibitionRoad(browser: Browser, url: string): Promise<string[]> {
+  const { page, errors } = await openApp(browser, url, { allowFailedLoads: true });
+  const game = inject('gameUrl');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(game)) return;
+    const address = new URL(request.url());
+    const types = address.searchParams.get('types');
+    sent.push(`${request.method()} ${address.pathname}${types ? ` ${types}` : ''}`);
+  });
+  await page.getByText('Tap to Start').first().click({ timeout: 30_000 });
+  await page.getByText('Exhibition Games').click();
+  await closeFirstVisitTip(page);
+  const pre = page.waitForResponse((response) => response.url().includes('types=GAME_PRE'));
+  await page.getByText('RIVERSIDE RATTLERS').click();
+  await pre;
+  await page.getByText('Play Exhibition').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByLabel('chevron-left').click();
+  await page.getByText('Log Out').waitFor();
+  const again = page.waitForResponse((response) => response.url().includes('types=DAILYGAMES'));
+  await page.getByText('Exhibition Games').click();
+  await again;
+  await page.getByText('RIVERSIDE RATTLERS').waitFor();
+  expect(errors).toEqual([]);
+  await page.context().close();
+  return sent;
+}
+
 // `npm start` serves the sources through Vite's dev server, which bundles the
-// dependencies and wraps every component for hot reload in its own way: a fault
-// there never shows in the built app.
+// dependencies and wraps every component for hot reload in its own way, and React's
+// development code runs every new effect twice: a fault there never shows in the built app.
 describe('the app as `npm start` serves it', () => {
   let server: ViteDevServer | undefined;
-  afterAll(async () => {
-    await server?.close();
-  });
-
-  it('draws the login view with no console error', async () => {
+  let url = '';
+  beforeAll(async () => {
     const saved = { ...process.env };
     Object.assign(process.env, { GAME_URL_MODE: 'DEV', DEV_GAME_URL: inject('gameUrl') });
     try {
@@ -36,12 +68,25 @@ describe('the app as `npm start` serves it', () => {
     } finally {
       process.env = saved;
     }
-    const url = server.resolvedUrls?.local[0];
+    url = server.resolvedUrls?.local[0] ?? '';
+  }, 60_000);
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  it('draws the login view with no console error', async () => {
     expect(url).toBeTruthy();
-    const { page, errors } = await openApp(chromium.browser, url ?? '');
+    const { page, errors } = await openApp(chromium.browser, url);
     // the dev server transforms each module on its first request: slow on a busy machine
     await page.getByText('Tap to Start').first().waitFor({ timeout: 150_000 });
     expect(errors).toEqual([]);
     await page.context().close();
+  }, 180_000);
+
+  it('sends the requests of the built app along the exhibition road', async () => {
+    const built = await walkExhibitionRoad(chromium.browser, inject('appUrl'));
+    const served = await walkExhibitionRoad(chromium.browser, url);
+    expect(built.filter((line) => line.includes('DAILYGAMES'))).toHaveLength(2);
+    expect(served).toEqual(built);
   }, 180_000);
 });

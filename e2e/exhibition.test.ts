@@ -1,13 +1,14 @@
 // The exhibition road in Chromium against the local game server: sign in, open the
 // exhibition games, tap an opponent, see its chance to win, press play and see the
 // in-game modal take over.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import {
   chromiumForFile,
   closeFirstVisitTip,
   drawnOpacity,
   entered,
   expectChanceShown,
+  openApp,
   openSignedIn,
   picturesLoaded,
 } from './page';
@@ -90,4 +91,53 @@ describe('exhibition games', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  // the tiles keep their size while the fonts grow with the stage
+  it.each([
+    [568, 320],
+    [844, 390],
+    [1400, 646],
+  ])(
+    'PLAY MORE draws its pack names whole and its descriptions above the button at %dx%d',
+    async (width, height) => {
+      const { page, errors } = await openApp(
+        chromium.browser,
+        `${inject('appUrl')}?stage=${width}x${height}`,
+        {
+          allowFailedLoads: true,
+          viewport: { width, height },
+        },
+      );
+      await page.getByText('Tap to Start').click();
+      await page.getByText('Exhibition Games').click();
+      await closeFirstVisitTip(page);
+      await page.getByText('PLAY MORE', { exact: true }).click();
+      const packs = ['5 Exhibition Games', '10 Exhibition Games'];
+      await page.getByText(packs[0]).waitFor();
+      await picturesLoaded(page);
+      await page.screenshot({ path: `/tmp/exhibition-playmore-${width}.png` });
+      for (const pack of packs) {
+        const tile = page.getByText(pack, { exact: true });
+        // whole: the text takes no more than its line, so no ellipsis
+        await expect
+          .poll(() =>
+            tile.evaluate((node) => {
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              return range.getBoundingClientRect().width - node.getBoundingClientRect().width;
+            }),
+          )
+          .toBeLessThanOrEqual(0.01);
+      }
+      const description = page.getByText('Play more exhibitions today').first();
+      const select = page.getByText('Select', { exact: true }).first();
+      const textBottom = await description.evaluate((node) => node.getBoundingClientRect().bottom);
+      const buttonTop = await select.evaluate(
+        (node) => (node.closest('[role="button"]') ?? node).getBoundingClientRect().top,
+      );
+      expect(textBottom).toBeLessThanOrEqual(buttonTop + 0.5);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

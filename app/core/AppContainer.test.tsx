@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from './AppConstants';
@@ -192,6 +192,21 @@ describe('AppContainer: the update check', () => {
     act(() => doubles.updateStatus?.('DOWNLOADING_PACKAGE'));
     expect(screen.getByText('launch view')).toBeInTheDocument();
     send('TEAM_INIT', { hasTeam: true });
+    expect(screen.getByText('launch view')).toBeInTheDocument();
+  });
+
+  it('checks once where development runs its effect twice, and still takes the news', async () => {
+    const { sync } = await import('#/platform/Update');
+    vi.mocked(sync).mockClear();
+    send('SIGN_IN', LOGIN);
+    send('TEAM_INIT', { hasTeam: false });
+    render(
+      <StrictMode>
+        <AppContainer />
+      </StrictMode>,
+    );
+    expect(sync).toHaveBeenCalledTimes(1);
+    act(() => doubles.updateStatus?.('DOWNLOADING_PACKAGE'));
     expect(screen.getByText('launch view')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 // The root container: chooses from the stores what the user sees (launch view, login
 // view, new-team wizard, or the navigator with Home) and lays the modal overlay above
 // the login view and the navigator.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HomeStandIn } from '#/home/HomeStandIn';
 import { NewTeamStandIn } from '#/home/NewTeamStandIn';
@@ -88,13 +88,20 @@ export function AppContainer() {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
 
+  // One update check per start, also where development runs the effect twice; its
+  // news is taken only while the container is shown.
+  const updateCheck = useRef<{ shown: boolean } | null>(null);
   useEffect(() => {
-    let mounted = true;
-    sync(UPDATE_OPTIONS, (status) => {
-      if (mounted && status === SyncStatus.DOWNLOADING_PACKAGE) setDownloadingUpdate(true);
-    });
+    const check = updateCheck.current ?? { shown: true };
+    if (!updateCheck.current) {
+      updateCheck.current = check;
+      sync(UPDATE_OPTIONS, (status) => {
+        if (check.shown && status === SyncStatus.DOWNLOADING_PACKAGE) setDownloadingUpdate(true);
+      });
+    }
+    check.shown = true;
     return () => {
-      mounted = false;
+      check.shown = false;
     };
   }, []);
 

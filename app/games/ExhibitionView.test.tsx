@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { isValidElement } from 'react';
+import { isValidElement, StrictMode } from 'react';
 import { InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
@@ -125,8 +125,34 @@ describe('ExhibitionView', () => {
   it('when removed it drops the day’s list, so the next visit reads it again', async () => {
     const view = await shown();
     view.unmount();
+    await act(async () => undefined);
     expect(gameStore.getDailyGames()).toBeNull();
     expect(dailyReads()).toHaveLength(2);
+  });
+
+  it('in development, where every effect runs twice, keeps its list, reads it once and counts one showing', async () => {
+    const cleared = vi.fn();
+    const token = AppDispatcher.register((action) => {
+      if (action.type === 'CLEARDAILYGAMES') cleared();
+    });
+    try {
+      render(
+        <StrictMode>
+          <ExhibitionView navigator={navigator} />
+        </StrictMode>,
+      );
+      dispatch('DAILYGAMES', { teams: OPPONENTS });
+      dispatch('DAILYGAMES_HISTORY', { teams: { 41288: 2 } });
+      await screen.findByText('RIVERSIDE RATTLERS');
+      await waitFor(async () => expect(await Storage.getItem(REVIEW_KEY)).toBe('1'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(cleared).not.toHaveBeenCalled();
+      expect(gameStore.getDailyGames()).not.toBeNull();
+      expect(dailyReads()).toHaveLength(1);
+      expect(await Storage.getItem(REVIEW_KEY)).toBe('1');
+    } finally {
+      AppDispatcher.unregister(token);
+    }
   });
 
   it('shows the first-visit tip once per device, without the dim layer', async () => {

@@ -46,19 +46,28 @@ async function showFirstVisitTip(stillShown: () => boolean): Promise<void> {
   await Storage.setItem(FIRST_VISIT_KEY, 'true');
 }
 
+// Leaving drops the day's list a moment later, unless the screen is shown again meanwhile.
+let leaving: { stayed: boolean } | null = null;
+
 export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
   const [opponents, setOpponents] = useState<Collection<OpponentTeam> | null>(() =>
     gameStore.getDailyGames(),
   );
 
   useEffect(() => {
+    // a screen shown again at once (as development does with every new screen) has not left
+    if (leaving) leaving.stayed = true;
     // the long list redraws as a transition, after the small things the same reply changes
     const subscription = gameStore.addListener(() =>
       startTransition(() => setOpponents(gameStore.getDailyGames())),
     );
     return () => {
       subscription.remove();
-      clearDailyGame(DataTypes.CLEARDAILYGAMES);
+      const leave = { stayed: false };
+      leaving = leave;
+      queueMicrotask(() => {
+        if (!leave.stayed) clearDailyGame(DataTypes.CLEARDAILYGAMES);
+      });
     };
   }, []);
 

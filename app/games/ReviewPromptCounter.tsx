@@ -1,5 +1,5 @@
 // Draws nothing: counts in device storage how often the exhibitions were shown.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Log } from '#/platform/Log';
 import { Storage } from '#/platform/Storage';
 
@@ -17,7 +17,11 @@ async function countShowing(): Promise<void> {
 }
 
 export function ReviewPromptCounter() {
+  // once per showing, also where development runs the effect twice
+  const counted = useRef(false);
   useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
     countShowing().catch(() => Log.warn('ReviewPromptCounter.countShowing', 'the count was not stored'));
   }, []);
   return null;

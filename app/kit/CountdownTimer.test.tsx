@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountdownTimer, tickStep, timeParts, type CountdownTimerProps } from './CountdownTimer';
@@ -155,6 +156,23 @@ describe('CountdownTimer', () => {
       expect(completeCallback).not.toHaveBeenCalled();
       advance(1);
       expect(completeCallback).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([0, 3000, -3000])(
+    'starting at %d ms completes once when development runs its effect twice',
+    (start) => {
+      const completeCallback = vi.fn();
+      render(
+        <StrictMode>
+          <CountdownTimer initialTimeRemaining={start} completeCallback={completeCallback} {...SIMPLE} />
+        </StrictMode>,
+      );
+      advance(Math.max(start, 0) + 1000);
+      expect(completeCallback).toHaveBeenCalledTimes(1);
+      advance(10_000);
+      expect(completeCallback).toHaveBeenCalledTimes(1);
+      expect(vi.getTimerCount()).toBe(0);
     },
   );
 

@@ -87,7 +87,8 @@ export function CountdownTimer(props: CountdownTimerProps) {
   const propsRef = useRef(props);
   const count = useRef<CountState>({ timeRemaining: initialTimeRemaining, prevTime: null });
   const timeout = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(false);
+  // the inputs of the count last started: null before the first
+  const startedFor = useRef<CountdownTimerProps | null>(null);
 
   useEffect(() => {
     propsRef.current = props;
@@ -105,8 +106,9 @@ export function CountdownTimer(props: CountdownTimerProps) {
       if (step.complete) current.completeCallback?.();
       else current.tickCallback?.(step.timeRemaining);
     };
-    const first = !mounted.current;
-    mounted.current = true;
+    // development runs a new effect twice for the same inputs: the second run is a start too
+    const first = startedFor.current === null || startedFor.current === props;
+    startedFor.current = props;
     cancel();
     count.current = { timeRemaining: props.initialTimeRemaining, prevTime: null };
     // A count started at mount always ticks; one restarted by new inputs only with time left.

@@ -175,10 +175,10 @@ export function ItemTile({ item, style, index = 0, button }: ItemTileProps) {
         )}
       </View>
       <View style={styles.textArea}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
           {shownText(item.name)}
         </Text>
-        <Text style={styles.description} numberOfLines={2}>
+        <Text style={styles.description} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.4}>
           {shownText(item.description)}
         </Text>
       </View>
@@ -204,10 +204,22 @@ const styles = StyleSheet.create({
   seriesWord: { fontFamily: Fonts.medium, color: Colors.white },
   seriesNumber: { fontFamily: Fonts.heavy, color: Colors.white },
   textArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  name: { fontFamily: Fonts.medium, fontSize: 14 * DeviceSizer, color: Colors.white, textAlign: 'center' },
+  // Oswald's own line height is tall: the lines are set closer to fit the card. The name
+  // and the description share what room the card leaves, and a text too long for its
+  // share is drawn smaller.
+  name: {
+    flexShrink: 1,
+    fontFamily: Fonts.medium,
+    fontSize: 14 * DeviceSizer,
+    lineHeight: 17 * DeviceSizer,
+    color: Colors.white,
+    textAlign: 'center',
+  },
   description: {
+    flexShrink: 1,
     fontFamily: Fonts.regular,
     fontSize: 10 * DeviceSizer,
+    lineHeight: 13 * DeviceSizer,
     color: Colors.white,
     opacity: 0.6,
     textAlign: 'center',

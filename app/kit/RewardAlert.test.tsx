@@ -111,6 +111,48 @@ describe('RewardAlert', () => {
     expect(modalClose).toHaveBeenCalledTimes(1);
   });
 
+  describe('on a press', () => {
+    // Animations that record a stop; composites stop their parts, as Animated's own do.
+    function recordAnimations() {
+      const stopped: string[] = [];
+      const handle = (name: string, parts: Animated.CompositeAnimation[] = []) =>
+        ({
+          start: () => parts.forEach((part) => part.start()),
+          stop: () => {
+            stopped.push(name);
+            parts.forEach((part) => part.stop());
+          },
+          reset: () => undefined,
+        }) as Animated.CompositeAnimation;
+      vi.spyOn(Animated, 'spring').mockImplementation(() => handle('spring'));
+      vi.spyOn(Animated, 'timing').mockImplementation((_value, config) =>
+        handle(config.duration === 30000 ? 'pan' : 'fade'),
+      );
+      vi.spyOn(Animated, 'delay').mockImplementation(() => handle('delay'));
+      vi.spyOn(Animated, 'sequence').mockImplementation((parts) => handle('sequence', parts));
+      vi.spyOn(Animated, 'parallel').mockImplementation((parts) => handle('parallel', parts));
+      return stopped;
+    }
+    const press = () => {
+      act(() => vi.advanceTimersByTime(1000));
+      fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    };
+
+    it("lets the moment card's spring finish", () => {
+      const stopped = recordAnimations();
+      render(<RewardAlert reward={{}} moment={{ bonus: 14, firstName: 'Lou', lastName: 'Vance' }} />);
+      press();
+      expect(stopped).not.toContain('spring');
+    });
+
+    it('stops the backdrop where it is', () => {
+      const stopped = recordAnimations();
+      render(<RewardAlert reward={{ currency: 'RP', cost: 5 }} />);
+      press();
+      expect(stopped).toContain('pan');
+    });
+  });
+
   it('closes nothing when it goes before its fade has finished', () => {
     const fades: { done?: (result: { finished: boolean }) => void }[] = [];
     vi.spyOn(Animated, 'timing').mockImplementation(() => {

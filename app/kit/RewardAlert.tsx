@@ -119,26 +119,31 @@ export function RewardAlert(props: RewardAlertProps) {
 
   useEffect(() => {
     const fadeIn = Animated.timing(layer, { toValue: 1, duration: 250, easing, useNativeDriver: false });
-    const panAcross = Animated.timing(pan, {
-      toValue: BACKDROP_WIDTH - W,
-      duration: 30000,
-      easing,
-      useNativeDriver: false,
-    });
-    const fall = Animated.sequence([
-      Animated.delay(500),
-      Animated.spring(drop, { toValue: 0, friction: 4, tension: 25, useNativeDriver: false }),
-    ]);
-    const opening = Animated.parallel(hasMoment ? [fadeIn, fall] : [fadeIn, panAcross]);
-    panning.current = opening;
-    opening.start();
+    // Started one by one rather than in parallel: a press stops the pan alone, and a
+    // group would stop the card's spring with it.
+    const moving = hasMoment
+      ? Animated.sequence([
+          Animated.delay(500),
+          Animated.spring(drop, { toValue: 0, friction: 4, tension: 25, useNativeDriver: false }),
+        ])
+      : Animated.timing(pan, {
+          toValue: BACKDROP_WIDTH - W,
+          duration: 30000,
+          easing,
+          useNativeDriver: false,
+        });
+    panning.current = hasMoment ? null : moving;
+    fadeIn.start();
+    moving.start();
     const accept = setTimeout(() => setAccepting(true), PRESS_DELAY);
     mounted.current = true;
     return () => {
       mounted.current = false;
       clearTimeout(accept);
-      opening.stop();
+      fadeIn.stop();
+      moving.stop();
       closing.current?.stop();
+      closing.current = null;
     };
   }, [layer, pan, drop, hasMoment]);
 

@@ -29,7 +29,12 @@ describe('parseStage', () => {
   it.each([
     ['?stage=812x375', { width: 812, height: 375 }],
     ['?a=1&stage=667x375&b=2', { width: 667, height: 375 }],
+    ['?stage=844x390', { width: 844, height: 390 }],
+    ['?stage=1280x720', { width: 1280, height: 720 }],
+    ['?stage=670x377', { width: 670, height: 377 }],
     ['?stage=375x667', null],
+    ['?stage=500x400', null],
+    ['?stage=1000x390', null],
     ['?stage=2000x900', null],
     ['?stage=abc', null],
     ['', null],

@@ -2,7 +2,7 @@
 // black. The stage is the largest rectangle between 16:9 and 19.5:9 that fits the
 // browser window. Its size is measured once, when the app loads, because the app fixes
 // its screen metrics once; a later resize scales the stage to fit instead of measuring
-// again. `?stage=WxH` in the page address picks a size of its own.
+// again. `?stage=WxH` in the page address picks a size of its own, of the same shapes.
 
 export interface StageSize {
   width: number;
@@ -29,8 +29,10 @@ export function parseStage(search: string): StageSize | null {
   if (!match) return null;
   const width = Number(match[1]);
   const height = Number(match[2]);
-  // landscape only, and no larger than a big phone
-  if (width < height || width > 1400 || height < 240) return null;
+  // only the shapes the stage takes (a pixel of rounding either way), no larger than a big
+  // phone: the pictures are laid out for these shapes
+  if (width < Math.floor(height * MIN_RATIO) || width > Math.ceil(height * MAX_RATIO)) return null;
+  if (width > 1400 || height < 240) return null;
   return { width, height };
 }
 

@@ -4,6 +4,7 @@ export * from 'react-native-web';
 export { Alert } from './Alert';
 export { InteractionManager } from './InteractionManager';
 export { Dimensions, useWindowDimensions } from './Stage';
+export { Text } from './FittedText';
 
 // react-native-svg's native branch asks for this; on the web there is nothing to find.
 export const TurboModuleRegistry = {

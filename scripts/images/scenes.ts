@@ -3,7 +3,7 @@
 import type { Job } from './job';
 import { INK, shade, tint } from './colour';
 import { blurFilter, linear, n, radial, seeded, starPoints, svgDoc, type Stop } from './svg';
-import { textPath } from './text';
+import { textOutline, textPath } from './text';
 import { FAMILY } from './badges';
 import { HELMET_W, maskShape, shellPath } from './helmet';
 
@@ -11,6 +11,7 @@ import { HELMET_W, maskShape, shellPath } from './helmet';
 // Full-window pictures, drawn for a 667 × 375 point window at twice its size.
 const BG_W = 1334;
 const BG_H = 750;
+export const BACKGROUND_SIZE = { width: BG_W, height: BG_H };
 
 function fieldLines(opacity: number): string {
   const horizon = 300;
@@ -80,29 +81,16 @@ function stadium(accent: string, options: { field?: string; lights?: number; ext
   return svgDoc(BG_W, BG_H, BG_W, BG_H, `<defs>${defs.join('')}</defs>${body}`);
 }
 
+const wordmarkName = (size: number) =>
+  ({ size, weight: 'heavy', anchor: 'start', spacing: size * 0.02 }) as const;
+const wordmarkManager = (size: number) =>
+  ({ size: size * 0.42, weight: 'medium', anchor: 'start', spacing: size * 0.16 }) as const;
+
 function wordmark(x: number, y: number, size: number, accent: string): string {
   return (
-    textPath(
-      'MARROWGATE',
-      x,
-      y + 3,
-      { size, weight: 'heavy', anchor: 'start', spacing: size * 0.02 },
-      'fill="#000000" fill-opacity="0.5"',
-    ) +
-    textPath(
-      'MARROWGATE',
-      x,
-      y,
-      { size, weight: 'heavy', anchor: 'start', spacing: size * 0.02 },
-      'fill="#ffffff"',
-    ) +
-    textPath(
-      'MANAGER',
-      x + 4,
-      y + size * 0.78,
-      { size: size * 0.42, weight: 'medium', anchor: 'start', spacing: size * 0.16 },
-      `fill="${accent}"`,
-    )
+    textPath('MARROWGATE', x, y + 3, wordmarkName(size), 'fill="#000000" fill-opacity="0.5"') +
+    textPath('MARROWGATE', x, y, wordmarkName(size), 'fill="#ffffff"') +
+    textPath('MANAGER', x + 4, y + size * 0.78, wordmarkManager(size), `fill="${accent}"`)
   );
 }
 
@@ -117,6 +105,19 @@ function mark(cx: number, cy: number, s: number): string {
   );
 }
 
+// The launch and login picture's logo. The login view's start button takes the right
+// half of the stage, so the logo stays inside the left 45 % at every stage shape.
+const LAUNCH_LOGO = { markX: 96, markY: 360, markScale: 1.45, wordX: 168, wordY: 346, wordSize: 72 };
+
+/** Where the launch logo's ink starts and ends across the picture, in its pixels. */
+export function launchLogoSpan(): { left: number; right: number } {
+  const { markX, markScale, wordX, wordSize } = LAUNCH_LOGO;
+  const name = textOutline('MARROWGATE', 0, 0, wordmarkName(wordSize)).width;
+  const manager = textOutline('MANAGER', 0, 0, wordmarkManager(wordSize)).width;
+  // the shield is 80 wide with a stroke of 5, at its scale
+  return { left: markX - 42.5 * markScale, right: wordX + Math.max(name, manager + 4) };
+}
+
 function backgroundJobs(): Job[] {
   const showdownStar = `<polygon points="${starPoints(BG_W / 2, 250, 260, 110, 5)}" fill="#ff7a1a" fill-opacity="0.06"/>`;
   return [
@@ -128,7 +129,12 @@ function backgroundJobs(): Job[] {
     { path: 'background/le_background.jpg', svg: stadium('#8a4be0', { lights: 4, field: '#2a1d3b' }) },
     {
       path: 'background/launch_background.jpg',
-      svg: stadium('#328ec9', { lights: 4, extra: mark(120, 360, 1.7) + wordmark(220, 346, 96, '#ff8a00') }),
+      svg: stadium('#328ec9', {
+        lights: 4,
+        extra:
+          mark(LAUNCH_LOGO.markX, LAUNCH_LOGO.markY, LAUNCH_LOGO.markScale) +
+          wordmark(LAUNCH_LOGO.wordX, LAUNCH_LOGO.wordY, LAUNCH_LOGO.wordSize, '#ff8a00'),
+      }),
     },
     {
       path: 'background/sim_background.png',
