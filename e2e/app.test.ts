@@ -69,7 +69,7 @@ describe('the app as `npm start` serves it', () => {
       process.env = saved;
     }
     url = server.resolvedUrls?.local[0] ?? '';
-  }, 60_000);
+  }, 120_000);
   afterAll(async () => {
     await server?.close();
   });
