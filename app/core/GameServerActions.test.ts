@@ -4,7 +4,7 @@ import { AppDispatcher, type Action } from './AppDispatcher';
 import { _rcvGeneric, _rcvReadDelay, rcvData } from './GameServerActions';
 import { Store } from './Store';
 
-const api = vi.hoisted(() => ({ readData: vi.fn() }));
+const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
 vi.mock('./GameServerApi', () => ({ GameServerApi: api }));
 
 // Records each action it handles and each change event it fires, in one list.

@@ -6,7 +6,7 @@ import { PlayerStore } from './PlayerStore';
 import { TeamStore } from './TeamStore';
 import { watchStore } from './testStore';
 
-const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn() }));
+const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn(() => true) }));
 vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;

@@ -7,7 +7,7 @@ import { TeamStore } from './TeamStore';
 import { watchStore } from './testStore';
 import { Clock } from '#/platform/Clock';
 
-const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn() }));
+const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn(() => true) }));
 vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
@@ -70,8 +70,9 @@ describe('TeamStore keeps the reply keys', () => {
     ['TEAM_STATS', (s: TeamStore) => s.getTeamStats()],
     ['USERPLAYS', (s: TeamStore) => s.getUserPlays()],
   ])(
-    '%s: one read while in flight; a reply without its member keeps nothing and lets it ask again',
+    '%s: one read while in flight; a reply without its member keeps nothing and lets it ask again, later after the second',
     (type, get) => {
+      const now = vi.spyOn(Clock, 'now').mockReturnValue(100_000);
       const t = setUp();
       expect(get(t.store)).toBeNull();
       expect(get(t.store)).toBeNull();
@@ -84,7 +85,11 @@ describe('TeamStore keeps the reply keys', () => {
         expect(get(t.store)).toBeNull();
       }
       expect(t.changes).not.toHaveBeenCalled();
+      expect(reads()).toEqual([[type], [type]]);
+      now.mockReturnValue(105_000);
+      expect(get(t.store)).toBeNull();
       expect(reads()).toEqual([[type], [type], [type]]);
+      now.mockRestore();
     },
   );
 
@@ -211,9 +216,22 @@ describe('TeamStore playbook index and bonuses', () => {
     t.send('BALANCES', { balances });
     expect(t.store.getTeamInfoActiveBonus()).toEqual(teaminfo.bonuses);
     expect(t.store.getTeamInfoInventoryBonus()).toEqual(balances.bonuses);
-    t.send('INFO', { teaminfo: { teamId: 12, bonuses: 'none' } });
-    expect(t.store.getTeamInfoActiveBonus()).toBeUndefined();
-    expect(reads()).toEqual([['INFO'], ['BALANCES'], ['INFO']]);
+  });
+
+  it.each([
+    ['text', 'none'],
+    ['a list', [1]],
+    ['null', null],
+    ['missing', undefined],
+  ])('bonuses that are %s count as no bonuses, and read nothing again', (_case, bonuses) => {
+    const t = setUp();
+    t.send('INFO', { teaminfo: { teamId: 12, bonuses } });
+    t.send('BALANCES', { balances: { cash: 1, bonuses } });
+    for (let i = 0; i < 3; i++) {
+      expect(t.store.getTeamInfoActiveBonus()).toEqual({});
+      expect(t.store.getTeamInfoInventoryBonus()).toEqual({});
+    }
+    expect(reads()).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
-// The lazy getter of a caching store: while nothing is held and no read of the
-// type is in flight, mark the type and ask the server for it (with `types`, for those
-// in one read); null meanwhile.
+// The lazy getter of a caching store: while nothing is held and the type may be read
+// (none in flight, no wait after empty answers), ask the server for it (with `types`,
+// for those in one read) and mark it in flight once the read went out; null meanwhile.
 import type { FetchTracker } from './FetchTracker';
 import { GameServerApi } from './GameServerApi';
 
@@ -10,9 +10,7 @@ export function lazyRead<T>(
   value: T | null,
   types: string[] = [type],
 ): T | null {
-  if (value === null && !fetches.check(type)) {
-    fetches.start(type);
-    GameServerApi.readData(types);
-  }
+  // a read that is not sent (nobody signed in yet) marks nothing, so a later call asks
+  if (value === null && fetches.mayRead(type) && GameServerApi.readData(types)) fetches.start(type);
   return value;
 }

@@ -39,7 +39,7 @@ beforeEach(async () => {
   dispatch(ActionTypes.MODAL_CLOSE);
   dispatch(LoginActionTypes.SIGN_OUT);
   dispatch('CLEARDAILYGAMES');
-  readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => undefined);
+  readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   await Storage.setItem(FIRST_VISIT_KEY, 'true');
   await Storage.removeItem(REVIEW_KEY);
   // the list's placeholder phase ends at once
@@ -98,7 +98,7 @@ describe('ExhibitionView', () => {
   it('a tap opens the pre-game of that opponent, then reads its chance to win', async () => {
     await shown();
     const modalAtRead: unknown[] = [];
-    readData.mockImplementation(() => void modalAtRead.push(modalStore.getModalData()?.component));
+    readData.mockImplementation(() => modalAtRead.push(modalStore.getModalData()?.component) > 0);
     fireEvent.click(screen.getByText('RIVERSIDE RATTLERS'));
     expect(readData).toHaveBeenCalledWith(['GAME_PRE'], { awayTeamId: 40127, matchType: 'REGULAR' });
     const opened = modalAtRead[0];
