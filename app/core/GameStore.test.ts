@@ -164,12 +164,16 @@ describe('GameStore pre-game', () => {
       expect(store.getDailyGameNext()).toBeNull();
     });
 
-    it('is none while the opponents are missing, and their read starts', () => {
+    it('is none while the opponents are missing, and a pre-game reads nothing from inside the dispatch', () => {
       const { store, send } = setup();
-      send('GAME_PRE', { wins: 2, losses: 1, teamId: 7, matchType: 'REGULAR' });
+      // a reply whose opponents came without teams, then the pre-game
+      for (let i = 0; i < 3; i++) {
+        send('DAILYGAMES', { teams: 'none' });
+        send('GAME_PRE', { wins: 2, losses: 1, teamId: 7, matchType: 'REGULAR' });
+      }
       expect(store.getDailyGameNext()).toBeNull();
       expect(store.getPreWinPercent()).toBe(67);
-      expect(api.readData).toHaveBeenCalledWith(['DAILYGAMES', 'DAILYGAMES_HISTORY']);
+      expect(api.readData).not.toHaveBeenCalled();
     });
   });
 

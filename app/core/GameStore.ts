@@ -105,7 +105,10 @@ export class GameStore extends Store {
       DataTypes.DAILYGAMES,
       DataTypes.DAILYGAMES_HISTORY,
     ]);
-    if (daily === null) return null;
+    return daily === null ? null : this.withPlaysToday(daily);
+  }
+
+  private withPlaysToday(daily: Collection<OpponentTeam>): Collection<OpponentTeam> {
     const games = copyJson(daily);
     if (this.dailyGamesHistory !== null) {
       const playsToday = new Map(orderedEntries<unknown>(this.dailyGamesHistory));
@@ -227,7 +230,8 @@ export class GameStore extends Store {
 
   /** The first opponent after the one faced, in key order, still below the daily limit. */
   private nextDailyGame(teamId: unknown): OpponentTeam | null {
-    const games = this.getDailyGames();
+    // from what is held: a read from inside the dispatch would go out on every pre-game
+    const games = this.dailyGames === null ? null : this.withPlaysToday(this.dailyGames);
     const faced = idText(teamId);
     if (games === null || faced === null) return null;
     let passed = false;

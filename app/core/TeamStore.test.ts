@@ -7,7 +7,10 @@ import { TeamStore } from './TeamStore';
 import { watchStore } from './testStore';
 import { Clock } from '#/platform/Clock';
 
-const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn(() => true) }));
+const api = vi.hoisted(() => ({
+  readTeam: vi.fn((_answered?: () => boolean): unknown => undefined),
+  readData: vi.fn((..._args: unknown[]) => true),
+}));
 vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
@@ -151,6 +154,20 @@ describe('TeamStore sign-in, refresh and sign-out', () => {
     t.send('TEAM_INIT', { hasTeam: false });
     t.send('FACEBOOK_SIGN_IN', { userID: 'u', accessToken: 'a' });
     expect(api.readTeam).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no team flag', [], false],
+    ['balances only', [['BALANCES', { balances }]], false],
+    ['TEAM_INIT with members but no hasTeam', [['TEAM_INIT', { userId: 4 }]], true],
+    ['a team info', [['INFO', { teaminfo }]], true],
+  ] as const)('the team read learns whether its reply told about the team: %s', (_case, reply, answered) => {
+    const t = setUp();
+    t.send('FACEBOOK_SIGN_IN', { userID: 'u', accessToken: 'a' });
+    const told = api.readTeam.mock.calls[0]?.[0];
+    expect(told?.()).toBe(false);
+    for (const [type, data] of reply) t.send(type, data);
+    expect(told?.()).toBe(answered);
   });
 
   it('DATA_REFRESH empties everything, emits once and reads the team again', () => {
