@@ -107,6 +107,16 @@ describe('GameStore pre-game', () => {
     expect(changes).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the opponent and match type that came with the chance, until a modal closes', () => {
+    const { store, send } = setup();
+    send('GAME_PRE', { wins: 3, losses: 1, teamId: 4, matchType: 'COMPUTER' });
+    expect(store.getPreGame()).toEqual({ winPercent: 75, teamId: 4, matchType: 'COMPUTER' });
+    send('GAME_PRE', { wins: 1, losses: 1 });
+    expect(store.getPreGame()).toEqual({ winPercent: 50, teamId: undefined, matchType: undefined });
+    send('MODAL_CLOSE');
+    expect(store.getPreGame()).toBeNull();
+  });
+
   it.each([[{ losses: 2, teamId: 7, matchType: 'REGULAR' }], [{ wins: 'many' }], [null], ['x'], [[1]]])(
     'ignores a pre-game record without wins: %j',
     (data) => {
