@@ -29,7 +29,11 @@ describe('exhibition games', () => {
     expect(await page.getByText('Exhibition Games Remaining:').textContent()).toBe(
       'Exhibition Games Remaining: 8/10',
     );
+    // only the opponent played twice today is done; the one the history leaves out
+    // carries a change key, a time, and stays playable
     expect(await page.getByText('Limit Reached').count()).toBe(1);
+    await page.getByRole('button', { name: /GRANITE FALLS GRIZZLIES/ }).waitFor();
+    expect(await page.getByRole('button', { name: /SALTMARSH SHARKS/ }).count()).toBe(0);
     await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/exhibition-list.png' });
 
@@ -79,7 +83,7 @@ describe('exhibition games', () => {
     await page.getByText('RIVERSIDE RATTLERS').waitFor();
     expect(await page.getByText(/^Take it one game at a time!/).count()).toBe(0);
 
-    await page.getByText('PLAY MORE').click();
+    await page.getByText('PLAY MORE', { exact: true }).click();
     await page.getByText('PURCHASE GAMES').waitFor();
     await page.getByText('5 Exhibition Games').waitFor();
     // the pages slide to the tab

@@ -55,9 +55,13 @@ export class FetchTracker {
 
   /** Whether a getter may ask for the type now: not in flight, and not waiting after empty answers. */
   mayRead(type: string): boolean {
-    if (this.check(type)) return false;
+    return !this.check(type) && !this.isWaiting(type);
+  }
+
+  /** Whether the type waits after empty answers before it may be asked again. */
+  isWaiting(type: string): boolean {
     const misses = this._misses.get(type);
-    return misses === undefined || Clock.now() >= misses.until;
+    return misses !== undefined && Clock.now() < misses.until;
   }
 
   /** Clears every mark and every wait, for a sign-out. */
@@ -74,6 +78,15 @@ export class FetchTracker {
     for (const tracker of trackers) {
       for (const type of types) if (tracker.check(type)) tracker.done(type, false);
     }
+  }
+
+  /**
+   * Whether some store reads the type already or waits after its empty answers: a read
+   * asked from outside the getters (a delayed read) would add nothing but traffic.
+   */
+  static isBusy(type: string): boolean {
+    for (const tracker of trackers) if (!tracker.mayRead(type)) return true;
+    return false;
   }
 
   /** Stops following this tracker (a store made for one test). */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedText } from '#/test/logCapture';
 import { AppDispatcher, type Action } from './AppDispatcher';
 import { _forgetDelayedReads, _rcvGeneric, _rcvReadDelay, rcvData } from './GameServerActions';
+import { FetchTracker } from './FetchTracker';
 import { Store } from './Store';
 
 const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
@@ -154,14 +155,23 @@ describe('READ_DELAY', () => {
     expect(api.readData.mock.calls).toEqual([[['INFO']], [['BALANCES']]]);
   });
 
-  it('a server that asks again in every reply, without a delay, is read at most once a second', () => {
+  it('skips a delayed read of a type that a store reads already or waits for after empty answers', () => {
+    const fetches = new FetchTracker('T');
+    fetches.start('INFO');
+    _rcvReadDelay({ types: ['INFO', 'BALANCES'], delay: 10 });
+    vi.advanceTimersByTime(10);
+    expect(api.readData.mock.calls).toEqual([[['BALANCES']]]);
+    fetches.dispose();
+  });
+
+  it('a server that asks again in every reply, without a delay, is read at most once in two seconds', () => {
     api.readData.mockImplementation(() => {
       rcvData({ READ_DELAY: { type: 'PLAYBOOK' } });
       return true;
     });
     rcvData({ READ_DELAY: { type: 'PLAYBOOK' } });
-    vi.advanceTimersByTime(2000);
-    expect(api.readData.mock.calls.length).toBeLessThanOrEqual(3);
+    vi.advanceTimersByTime(4000);
+    expect(api.readData.mock.calls.length).toBe(3);
     api.readData.mockImplementation(() => true);
     vi.clearAllTimers();
   });

@@ -4,6 +4,7 @@ import { Clock } from '#/platform/Clock';
 import { Log } from '#/platform/Log';
 import { AppDispatcher } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
+import { FetchTracker } from './FetchTracker';
 import { asNumber, isRecord } from './gameRecords';
 // The API hands replies here and the delayed reads go back to it; both sides use the
 // other only inside functions, so the cycle is safe at load.
@@ -58,8 +59,8 @@ export function _rcvGeneric(key: string, value: unknown): void {
 }
 
 // One delayed read per type waits at a time, and reads of a type that the server keeps
-// asking for go out at most once a second, so such replies cannot loop at network speed.
-const DELAYED_READ_GAP = 1000;
+// asking for go out at most once in two seconds, so such replies cannot loop at network speed.
+const DELAYED_READ_GAP = 2000;
 const pendingReads = new Set<string>();
 const lastDelayedRead = new Map<string, number>();
 
@@ -76,6 +77,7 @@ function delayedRead(type: unknown, delay: number): void {
   const wait = Math.max(delay, last === undefined ? 0 : last + DELAYED_READ_GAP - now);
   setTimeout(() => {
     pendingReads.delete(type);
+    if (FetchTracker.isBusy(type)) return;
     lastDelayedRead.set(type, Clock.now());
     GameServerApi.readData([type]);
   }, wait);
