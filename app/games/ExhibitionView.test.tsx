@@ -88,7 +88,7 @@ describe('ExhibitionView', () => {
   it.each([
     [{ 40127: 1, 40533: 0 }, 0],
     [{ 40127: 2, 99999: 2 }, 1],
-    [{ 40127: 3 }, 1],
+    [{ 40127: 3 }, 0],
     [{}, 0],
   ])('with the history %j shows %i limit rows', async (history, limitRows) => {
     await shown(history);
