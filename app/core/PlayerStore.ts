@@ -206,7 +206,7 @@ export class PlayerStore extends Store {
   protected onDispatch(action: Action): void {
     this.#expiry.handleEvent(action);
     const { type, data } = action;
-    let kept = false;
+    let kept: boolean;
     switch (type) {
       case DataTypes.TEAM_INIT:
         if (!this.#state.roster && !this.#rostersAsked) this.#readRosters();

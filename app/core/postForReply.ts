@@ -19,7 +19,7 @@ export async function postForReply(url: string): Promise<unknown> {
   try {
     return JSON.parse(body);
   } catch (error) {
-    if (!response.ok) throw new Error(response.statusText || `Status ${response.status}`);
+    if (!response.ok) throw new Error(response.statusText || `Status ${response.status}`, { cause: error });
     throw error;
   }
 }
