@@ -13,6 +13,8 @@ const EXHIBITION_REWARDS: Rec[] = [
 const SEASON_REWARD: Rec = { currency: 'TRAIN', cost: 1, title: '1 Training Session' };
 const PRO_CONSOLATION: Rec = { currency: 'RP', cost: 2, title: '2 Reputation Points' };
 const DAILY_LIMIT_PER_OPPONENT = 2;
+/** The day's exhibition wins that the result counts towards: its text never passes it. */
+const EXHIBITION_WIN_GOAL = 5;
 const NO_NEXT_TEAM = 20000;
 const PLAYOFF_STAGES: Array<[string, string]> = [
   ['wildcard', 'Wild Card'],
@@ -136,7 +138,8 @@ function playExhibition(account: Account, opponentId: string): Reply {
   spend(account, { cost: 1, currency: 'DAILY' });
 
   const game = simulate(account, opponent);
-  if (game.isWin) account.exhibitionWinsToday += 1;
+  if (game.isWin)
+    account.exhibitionWinsToday = Math.min(EXHIBITION_WIN_GOAL, account.exhibitionWinsToday + 1);
   const reward = EXHIBITION_REWARDS[account.gamesPlayed % EXHIBITION_REWARDS.length];
   grant(account, reward);
   history[opponentId] = played + 1;
@@ -147,7 +150,10 @@ function playExhibition(account: Account, opponentId: string): Reply {
     matchType: 'REGULAR',
     playsVsTeam: played + 1,
     reward,
-    info: { title: 'Exhibition Wins Today', text: `${account.exhibitionWinsToday} of 5` },
+    info: {
+      title: 'Exhibition Wins Today',
+      text: `${account.exhibitionWinsToday} of ${EXHIBITION_WIN_GOAL}`,
+    },
   });
   touch(account, 'BALANCES', 'DAILYGAMES', 'DAILYGAMES_HISTORY');
   return replyOf(account, 'BALANCES', 'GAME_RESULT', 'DAILYGAMES', 'DAILYGAMES_HISTORY');

@@ -232,7 +232,33 @@ describe('playing exhibitions', () => {
     expect((await play('40127')).body).toEqual({ error: 'No exhibition games left' });
     expect(
       (await get('data', `${LOGIN}&types=DAILYGAMES_HISTORY`)).body!.DAILYGAMES_HISTORY.teams['40127'],
-    ).toBeUndefined();
+    ).toBe(0);
+  });
+
+  it('lists every opponent of the day with its count but one, and gives them time-like change keys', async () => {
+    const body = (await get('data', `${LOGIN}&types=DAILYGAMES,DAILYGAMES_HISTORY`)).body!;
+    const ids = Object.keys(body.DAILYGAMES.teams);
+    const listed = body.DAILYGAMES_HISTORY.teams;
+    expect(ids.filter((id) => !(id in listed))).toHaveLength(1);
+    expect(Object.values(listed)).toContain(0);
+    for (const team of Object.values(body.DAILYGAMES.teams) as Array<{ cacheKey: number }>)
+      expect(team.cacheKey).toBeGreaterThan(1_000_000_000_000);
+  });
+
+  it('never counts more exhibition wins today than the five it states', async () => {
+    const strong = { offense: { overall: 99 }, defense: { overall: 99 } };
+    const history = { '40127': 0, '40533': 0, '41002': 0, '41288': 0, '41876': 0, '42410': 0 };
+    server.seed(DEVICE, {
+      INFO: { teaminfo: { teamId: 1, rating: strong } },
+      BALANCES: { balances: { dailyGames: 12, dailyGameLimit: 12 }, lastModified: 1 },
+      DAILYGAMES_HISTORY: { teams: history, lastModified: 1 },
+    });
+    const texts: string[] = [];
+    for (const id of Object.keys(history)) {
+      for (let game = 0; game < 2; game++) texts.push((await play(id)).body!.GAME_RESULT.info.text);
+    }
+    expect(texts).toContain('5 of 5');
+    for (const text of texts) expect(Number(text.split(' of ')[0])).toBeLessThanOrEqual(5);
   });
 });
 

@@ -171,7 +171,11 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       body ? { status: 200, body } : { status: 404, body: { error: 'unknown path' } };
     const expect = (wanted: string): Answer | null =>
       method === wanted ? null : { status: 405, body: { error: 'method not allowed' } };
-    if (path === 'general/oauth/mobile/login') return expect('POST') ?? ok(partnerLogin(params));
+    if (path === 'general/oauth/mobile/login') {
+      const reply = partnerLogin(params);
+      // the partner turns a sign-in down with 401, its reasons in the JSON body
+      return expect('POST') ?? { status: isRec(reply.body) && reply.body.errors ? 401 : 200, body: reply };
+    }
     if (path === 'process/mobileonly!login') return expect('POST') ?? ok(game.mobileOnlyLogin(params));
     if (path === 'process/device!update') return expect('POST') ?? ok(game.deviceUpdate(params));
     const isGamePath = path === 'team' || path === 'data' || path.startsWith('process/');

@@ -31,7 +31,11 @@ describe('exhibition games', () => {
     expect(await page.getByText('Exhibition Games Remaining:').textContent()).toBe(
       'Exhibition Games Remaining: 8/10',
     );
+    // only the opponent played twice today is done; the one the history leaves out
+    // carries a change key, a time, and stays playable
     expect(await page.getByText('Limit Reached').count()).toBe(1);
+    await page.getByRole('button', { name: /GRANITE FALLS GRIZZLIES/ }).waitFor();
+    expect(await page.getByRole('button', { name: /SALTMARSH SHARKS/ }).count()).toBe(0);
     await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/exhibition-list.png' });
 

@@ -1,18 +1,43 @@
 // What the browser tests share: one Chromium a file, fresh pages that record what goes
 // wrong in them, the local game server's control requests, a few readings of the page
 // and the steps of the exhibition road.
-import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { Browser, BrowserContextOptions, Locator, Page, Response } from 'playwright-core';
+import type { SeenRequest } from '../devserver/hooks';
+import { budgetBreaches } from '../devserver/requestBudget';
 import { launchChromium } from './chromium';
+
+/** The requests the local game server saw, from the given server time on. */
+async function requestsSince(from: number): Promise<SeenRequest[]> {
+  const response = await fetch(`${inject('gameUrl')}__control/requests`);
+  const { requests } = (await response.json()) as { requests: SeenRequest[] };
+  return requests.filter((request) => request.time >= from);
+}
+
+/**
+ * Fails when, since `from`, a login read one data type (or the team) more than 5 times
+ * within 2 s: whatever the server replies, the app never loops.
+ */
+export async function expectRequestBudget(from: number): Promise<void> {
+  expect(budgetBreaches(await requestsSince(from))).toEqual([]);
+}
 
 /**
  * One Chromium for the test file: launched before its first test (and before the file's
- * own `beforeAll`), closed after its last. Read `.browser` inside hooks and tests.
+ * own `beforeAll`), closed after its last. Read `.browser` inside hooks and tests. Every
+ * test of the file is held to the request budget.
  */
 export function chromiumForFile(): { readonly browser: Browser } {
   let launched: Browser | undefined;
+  let testStart = 0;
   beforeAll(async () => {
     launched = await launchChromium();
+  });
+  beforeEach(() => {
+    testStart = Date.now();
+  });
+  afterEach(async () => {
+    await expectRequestBudget(testStart);
   });
   afterAll(async () => {
     await launched?.close();

@@ -3,6 +3,7 @@
 // sign-out and the error alert after a failed team read.
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { torvaneUserId } from '../devserver/login';
 import { chromiumForFile, control, drawnOpacity, newPage, picturesLoaded, type OpenedPage } from './page';
 
 const appUrl = inject('appUrl');
@@ -171,8 +172,12 @@ describe('partner account login', () => {
     await page.clock.runFor(800);
     await page.screenshot({ path: '/tmp/shell-partner.png' });
 
+    const refused = page.waitForResponse((response) => response.url().includes('oauth/mobile/login'));
     await login.click();
+    // the partner turns the password down with 401 and its reasons as JSON
+    expect((await refused).status()).toBe(401);
     await page.getByText('Error on Login').waitFor();
+    expect(await page.getByText('Flag on the play!').count()).toBe(0);
     expect(await page.getByPlaceholder('Password').count()).toBe(0);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
@@ -181,6 +186,28 @@ describe('partner account login', () => {
     await page.getByPlaceholder('Password').fill('r1ght & p=ss');
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByText('Log Out').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('balances after a partner sign-in', () => {
+  it('are read when a screen first asks, though the login view asked before anybody was signed in', async () => {
+    const { page, errors } = await openShell();
+    const member = `coach-bal-${Date.now()}@example.test`;
+    // a team reply without BALANCES: only a read of its own brings them
+    await control('reply', { path: 'team', extra: { BALANCES: null }, login: torvaneUserId(member) });
+    await showControls(page);
+    await page.getByText('Log in with Torvane Sports').click();
+    await page.getByPlaceholder('Email or Member Name').fill(member);
+    await page.getByPlaceholder('Password').fill('r1ght');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Log Out').waitFor();
+
+    const balancesRead = page.waitForRequest((request) => request.url().includes('types=BALANCES'));
+    await page.getByText('Exhibition Games').click();
+    expect(new URL((await balancesRead).url()).searchParams.get('source')).toBe('torvane');
+    await page.getByText('Exhibition Games Remaining: 8/10').waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -4,7 +4,7 @@ import { testStore } from './testStore';
 import { DataTypes } from './DataConstants';
 import { logged } from '#/test/logCapture';
 
-const api = vi.hoisted(() => ({ readData: vi.fn() }));
+const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
 vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;

@@ -55,7 +55,7 @@ export class AchieveStore extends Store {
           this.achievements = groups;
           this.emitChange();
         }
-        this.fetches.done(action.type);
+        this.fetches.done(action.type, groups !== null);
         break;
       }
       case DataTypes.ACHIEVEMENTSLEGEND: {
@@ -64,7 +64,7 @@ export class AchieveStore extends Store {
           this.legendAchievements = groups;
           this.emitChange();
         }
-        this.fetches.done(action.type);
+        this.fetches.done(action.type, groups !== null);
         break;
       }
     }

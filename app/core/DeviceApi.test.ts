@@ -56,7 +56,7 @@ describe('updateDevice', () => {
 
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a failed status', () => Promise.resolve(reply(500, 'oops', 'Internal Server Error'))],
+    ['a failed status without JSON', () => Promise.resolve(reply(500, 'oops', 'Internal Server Error'))],
     ['a reply that is not JSON', () => Promise.resolve(reply(200, '<html>'))],
     [
       'a fetch that throws at once',
@@ -80,6 +80,17 @@ describe('updateDevice', () => {
       expect(message).toMatch(/^ERROR: .+ from: http:\/\/game\.test\/process\/device!update$/);
       expect(message).not.toContain('dev-secret-0001');
       expect(loggedText()).not.toContain('dev-secret-0001');
+    },
+  );
+
+  it.each([400, 500])(
+    'dispatches a JSON reply as it is, with no alert, whatever its status (%i)',
+    async (status) => {
+      const t = setUp();
+      mocks.httpFetch.mockResolvedValue(reply(status, '{"result":false}', 'Refused'));
+      await updateDevice(record, t.dispatcher);
+      expect(t.actions).toEqual([{ type: 'DEVICE_REGISTER', data: { result: false } }]);
+      expect(mocks.showErrorAlert).not.toHaveBeenCalled();
     },
   );
 

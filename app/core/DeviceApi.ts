@@ -6,9 +6,8 @@ import { errorText, showErrorAlert } from './AppActions';
 import { AppDispatcher, type Dispatcher } from './AppDispatcher';
 import { ActionTypes } from './DataConstants';
 import { GameServerApi } from './GameServerApi';
-import { POST_FORM } from './postForReply';
+import { postForReply } from './postForReply';
 import type { DeviceInfo } from './records';
-import { httpFetch } from '#/platform/Http';
 import { Log } from '#/platform/Log';
 
 const PATH = 'process/device!update';
@@ -27,12 +26,9 @@ export function updateDevice(deviceInfo: DeviceInfo, dispatcher: Dispatcher = Ap
   const url = `${base}${PATH}?${queryOf(deviceInfo)}`;
   // the request starts on a later turn, so even a failure at once is dispatched outside
   // the dispatch that asked for the send
+  // a JSON reply is dispatched whatever its status: it says itself whether it took the record
   return Promise.resolve()
-    .then(() => httpFetch(url, POST_FORM))
-    .then(async (response): Promise<unknown> => {
-      if (!response.ok) throw new Error(response.statusText || `status ${response.status}`);
-      return JSON.parse(await response.text());
-    })
+    .then(() => postForReply(url))
     .then(
       (reply) => dispatcher.dispatch({ type: ActionTypes.DEVICE_REGISTER, data: reply }),
       (error: unknown) => {

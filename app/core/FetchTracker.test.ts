@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAlerts } from '#/platform/Alert';
 import { fakeServer, settle, type Answer } from '#/test/fakeServer';
 import { AppDispatcher, type Action } from './AppDispatcher';
-import { FetchTracker } from './FetchTracker';
-import { GameServerApi } from './GameServerApi';
+import { FetchTracker, waitAfterMisses } from './FetchTracker';
+import { lazyRead } from './lazyRead';
 import { setLoginSource } from './LoginSource';
 import { Store } from './Store';
 
@@ -13,11 +13,7 @@ class BalancesStore extends Store {
   private balances: unknown = null;
 
   getBalances() {
-    if (this.balances !== null) return this.balances;
-    if (this.fetches.check('BALANCES')) return null;
-    this.fetches.start('BALANCES');
-    GameServerApi.readData(['BALANCES']);
-    return null;
+    return lazyRead(this.fetches, 'BALANCES', this.balances);
   }
 
   protected onDispatch(action: Action) {
@@ -27,7 +23,7 @@ class BalancesStore extends Store {
       this.balances = kept;
       this.emitChange();
     }
-    this.fetches.done('BALANCES');
+    this.fetches.done('BALANCES', Boolean(kept));
   }
 }
 
@@ -55,7 +51,7 @@ describe('FetchTracker', () => {
     expect(fetches.check('X')).toBeUndefined();
     fetches.start('X');
     expect(fetches.check('X')).toBeTruthy();
-    fetches.done('X');
+    fetches.done('X', true);
     expect(fetches.check('X')).toBeNull();
     fetches.start('X');
     expect(fetches.check('X')).toBeTruthy();
@@ -118,6 +114,81 @@ describe('the lazy getter', () => {
     server.answer(() => ({ body }));
     store.getBalances();
     await settle();
+    store.getBalances();
+    expect(reads()).toBe(1);
+  });
+});
+
+describe('a type that keeps coming back empty', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_000_000);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [1, 0],
+    [2, 5_000],
+    [3, 10_000],
+    [4, 20_000],
+    [5, 40_000],
+    [6, 60_000],
+    [12, 60_000],
+  ])('after %i empty answers in a row waits %i ms', (misses, wait) => {
+    expect(waitAfterMisses(misses)).toBe(wait);
+  });
+
+  it('is asked again at once after one empty answer, then less and less often, until a value comes', async () => {
+    let body = '{"BALANCES":{"balances":0}}';
+    server.answer(() => ({ body }));
+    // the screen draws over and over; only the waits let reads through
+    const drawFor = async (ms: number) => {
+      for (let t = 0; t < ms; t += 500) {
+        store.getBalances();
+        await settle();
+        vi.advanceTimersByTime(500);
+      }
+    };
+    await drawFor(1_000);
+    expect(reads()).toBe(2); // the first answer, then the one asked at once
+    await drawFor(4_500);
+    expect(reads()).toBe(2);
+    await drawFor(500);
+    expect(reads()).toBe(3); // 5 s after the second empty answer
+    await drawFor(9_500);
+    expect(reads()).toBe(3);
+    await drawFor(500);
+    expect(reads()).toBe(4); // 10 s after the third
+    body = '{"BALANCES":{"balances":{"cash":5}}}';
+    await drawFor(20_000);
+    expect(reads()).toBe(5);
+    expect(store.getBalances()).toEqual({ cash: 5 });
+  });
+
+  it('counts failed reads as empty answers, and a kept value starts the count afresh', async () => {
+    server.answer(() => ({ status: 500, statusText: 'Internal Server Error' }));
+    store.getBalances();
+    await settle();
+    store.getBalances();
+    await settle();
+    store.getBalances();
+    expect(reads()).toBe(2);
+    vi.advanceTimersByTime(5_000);
+    server.answer(() => ({ body: '{"BALANCES":{"balances":{"cash":5}}}' }));
+    store.getBalances();
+    await settle();
+    expect(reads()).toBe(3);
+    expect(store.fetches.mayRead('BALANCES')).toBe(true);
+  });
+});
+
+describe('a read that cannot be sent', () => {
+  it('marks nothing: once somebody signed in, the next call reads', () => {
+    setLoginSource(() => null);
+    expect(store.getBalances()).toBeNull();
+    expect(reads()).toBe(0);
+    expect(store.fetches.check('BALANCES')).toBeUndefined();
+    setLoginSource(() => ({ loginType: 'MOBILEONLY', loginData: { deviceId: 'd1' } }));
     store.getBalances();
     expect(reads()).toBe(1);
   });

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedText } from '#/test/logCapture';
 import { AppDispatcher, type Action } from './AppDispatcher';
-import { _rcvGeneric, _rcvReadDelay, rcvData } from './GameServerActions';
+import { _forgetDelayedReads, _rcvGeneric, _rcvReadDelay, rcvData } from './GameServerActions';
+import { FetchTracker } from './FetchTracker';
 import { Store } from './Store';
 
-const api = vi.hoisted(() => ({ readData: vi.fn() }));
+const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
 vi.mock('./GameServerApi', () => ({ GameServerApi: api }));
 
 // Records each action it handles and each change event it fires, in one list.
@@ -101,7 +102,10 @@ describe('_rcvGeneric', () => {
 });
 
 describe('READ_DELAY', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    _forgetDelayedReads();
+  });
 
   it('starts one timer per listed type, each reading that type alone when it fires', () => {
     _rcvReadDelay({ types: ['PLAYBOOK', 'BALANCES'], delay: 5000 });
@@ -124,23 +128,51 @@ describe('READ_DELAY', () => {
     expect(loggedText()).toContain('GameServerActions._rcvReadDelay, not a data type: BALANCES&x=1');
   });
 
-  it.each([undefined, null, 0, 'soon', { types: ['INFO'] }, { type: 'INFO', delay: -5 }])(
-    'with %j only logs',
-    (value) => {
-      _rcvReadDelay(value);
-      vi.runAllTimers();
-      expect(api.readData).not.toHaveBeenCalled();
-      expect(loggedText()).toContain('GameServerActions._rcvReadDelay, did not recieve valid data.');
-    },
-  );
+  it.each([undefined, null, 0, 'soon'])('with %j only logs', (value) => {
+    _rcvReadDelay(value);
+    vi.runAllTimers();
+    expect(api.readData).not.toHaveBeenCalled();
+    expect(loggedText()).toContain('GameServerActions._rcvReadDelay, did not recieve valid data.');
+  });
 
-  it('keeps its timers independent: a later reply does not cancel an earlier one', () => {
+  it.each([
+    ['no delay', { types: ['INFO', 'BALANCES'] }],
+    ['a negative delay', { types: ['INFO', 'BALANCES'], delay: -5 }],
+    ['a delay that is no number', { types: ['INFO', 'BALANCES'], delay: 'soon' }],
+  ])('with %s sends the reads at once', (_case, value) => {
+    _rcvReadDelay(value);
+    vi.advanceTimersByTime(0);
+    expect(api.readData.mock.calls).toEqual([[['INFO']], [['BALANCES']]]);
+  });
+
+  it('keeps one delayed read per type waiting: a later ask while one waits adds none', () => {
     rcvData({ READ_DELAY: { type: 'INFO', delay: 1000 } });
     vi.advanceTimersByTime(500);
-    rcvData({ READ_DELAY: { type: 'INFO', delay: 1000 } });
+    rcvData({ READ_DELAY: { types: ['INFO', 'BALANCES'], delay: 1000 } });
     vi.advanceTimersByTime(500);
-    expect(api.readData).toHaveBeenCalledTimes(1);
+    expect(api.readData.mock.calls).toEqual([[['INFO']]]);
     vi.advanceTimersByTime(500);
-    expect(api.readData).toHaveBeenCalledTimes(2);
+    expect(api.readData.mock.calls).toEqual([[['INFO']], [['BALANCES']]]);
+  });
+
+  it('skips a delayed read of a type that a store reads already or waits for after empty answers', () => {
+    const fetches = new FetchTracker('T');
+    fetches.start('INFO');
+    _rcvReadDelay({ types: ['INFO', 'BALANCES'], delay: 10 });
+    vi.advanceTimersByTime(10);
+    expect(api.readData.mock.calls).toEqual([[['BALANCES']]]);
+    fetches.dispose();
+  });
+
+  it('a server that asks again in every reply, without a delay, is read at most once in two seconds', () => {
+    api.readData.mockImplementation(() => {
+      rcvData({ READ_DELAY: { type: 'PLAYBOOK' } });
+      return true;
+    });
+    rcvData({ READ_DELAY: { type: 'PLAYBOOK' } });
+    vi.advanceTimersByTime(4000);
+    expect(api.readData.mock.calls.length).toBe(3);
+    api.readData.mockImplementation(() => true);
+    vi.clearAllTimers();
   });
 });

@@ -1,9 +1,11 @@
 // Turns a server reply into actions: each top-level key, in the reply's order, is
 // dispatched with its value; READ_DELAY schedules later reads instead.
+import { Clock } from '#/platform/Clock';
 import { Log } from '#/platform/Log';
 import { AppDispatcher } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
-import { isRecord } from './gameRecords';
+import { FetchTracker } from './FetchTracker';
+import { asNumber, isRecord } from './gameRecords';
 // The API hands replies here and the delayed reads go back to it; both sides use the
 // other only inside functions, so the cycle is safe at load.
 import { GameServerApi } from './GameServerApi';
@@ -56,21 +58,45 @@ export function _rcvGeneric(key: string, value: unknown): void {
   if (hasMembers(value)) AppDispatcher.dispatch({ type: key, data: value });
 }
 
+// One delayed read per type waits at a time, and reads of a type that the server keeps
+// asking for go out at most once in two seconds, so such replies cannot loop at network speed.
+const DELAYED_READ_GAP = 2000;
+const pendingReads = new Set<string>();
+const lastDelayedRead = new Map<string, number>();
+
 function delayedRead(type: unknown, delay: number): void {
   // only names the app knows go into a URL, unencoded, as data-type names do
   if (typeof type !== 'string' || !KNOWN_TYPES.has(type)) {
     Log.warn('GameServerActions._rcvReadDelay, not a data type:', String(type));
     return;
   }
-  setTimeout(() => GameServerApi.readData([type]), delay);
+  if (pendingReads.has(type)) return;
+  pendingReads.add(type);
+  const now = Clock.now();
+  const last = lastDelayedRead.get(type);
+  const wait = Math.max(delay, last === undefined ? 0 : last + DELAYED_READ_GAP - now);
+  setTimeout(() => {
+    pendingReads.delete(type);
+    if (FetchTracker.isBusy(type)) return;
+    lastDelayedRead.set(type, Clock.now());
+    GameServerApi.readData([type]);
+  }, wait);
 }
 
+/** Forgets waiting and past delayed reads (for a test that drops its timers). */
+export function _forgetDelayedReads(): void {
+  pendingReads.clear();
+  lastDelayedRead.clear();
+}
+
+/** A `delay` that is missing or no usable number sends the reads at once. */
 export function _rcvReadDelay(value: unknown): void {
-  const delay = isRecord(value) ? Number(value.delay) : NaN;
-  if (!isRecord(value) || !Number.isFinite(delay) || delay < 0) {
+  if (!isRecord(value)) {
     Log.error('GameServerActions._rcvReadDelay, did not recieve valid data.');
     return;
   }
+  const given = asNumber(value.delay);
+  const delay = Number.isFinite(given) && given > 0 ? given : 0;
   if (Array.isArray(value.types)) {
     for (const type of value.types) delayedRead(type, delay);
   } else {

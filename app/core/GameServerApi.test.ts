@@ -464,9 +464,36 @@ describe('failures', () => {
       expect(shown.map((alert) => alert.title)).toEqual(['Flag on the play!', 'Flag on the play!']);
       expect(shown[0].message).toContain(`${ALERT_LEAD}${text}`);
       expect(shown[0].buttons.map((button) => button.text)).toContain('Refresh App');
-      expect(server.reports()).toHaveLength(2 * reportsEach);
+      // the same failure twice within a minute is reported once
+      expect(server.reports()).toHaveLength(reportsEach);
     },
   );
+
+  it.each([
+    ['no key at all', '{}'],
+    ['other keys only', '{"BALANCES":{"balances":{"cash":1}}}'],
+  ])(
+    'a team read whose reply leaves the team unknown (%s) shows the team-read alert',
+    async (_case, body) => {
+      const { api, pendingAlerts: alerts } = await freshClient(1000);
+      server.answer(() => ({ body }));
+      api.readTeam(() => false);
+      await settle();
+      const shown = alerts();
+      expect(shown.map((alert) => alert.title)).toEqual(['Flag on the play!']);
+      expect(shown[0].buttons.map((button) => button.text)).toContain('Refresh App');
+    },
+  );
+
+  it('a team read whose reply tells about the team shows nothing', async () => {
+    const { api, pendingAlerts: alerts } = await freshClient(1000);
+    server.answer(() => ({ body: '{"TEAM_INIT":{"userId":4}}' }));
+    const answered = vi.fn(() => true);
+    api.readTeam(answered);
+    await settle();
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
+  });
 
   it('a team read that succeeds shows nothing', async () => {
     const { api, pendingAlerts: alerts } = await freshClient(1000);
@@ -474,6 +501,15 @@ describe('failures', () => {
     api.readTeam();
     await settle();
     expect(alerts()).toEqual([]);
+  });
+});
+
+describe('readData', () => {
+  it('tells whether the read went out', () => {
+    expect(GameServerApi.readData(['BALANCES'])).toBe(true);
+    signIn(null);
+    expect(GameServerApi.readData(['BALANCES'])).toBe(false);
+    expect(server.sent()).toHaveLength(1);
   });
 });
 
@@ -492,6 +528,28 @@ describe('exception reports', () => {
   ])('with %s carry no parameters', (_case, className, message) => {
     GameServerApi.logException(className, message);
     expect(server.requests[0].url).toBe(`${BASE}process/exception!log${MOBILE_QUERY}`);
+  });
+
+  it('with the same class name and message go out once a minute', async () => {
+    server.answer(() => ({ status: 500, statusText: 'Internal Server Error' }));
+    for (let i = 0; i < 5; i++) GameServerApi.readData(['BALANCES']);
+    await settle();
+    GameServerApi.logException('Other.place', 'ERROR: x');
+    expect(server.reports()).toEqual([
+      {
+        className: 'GameServerApi._request.response.text()',
+        message: `ERROR: Error: Internal Server Error from: ${BASE}data`,
+      },
+      { className: 'Other.place', message: 'ERROR: x' },
+    ]);
+    vi.setSystemTime(clock + 59_999);
+    GameServerApi.readData(['BALANCES']);
+    await settle();
+    expect(server.reports()).toHaveLength(2);
+    vi.setSystemTime(clock + 60_000);
+    GameServerApi.readData(['BALANCES']);
+    await settle();
+    expect(server.reports()).toHaveLength(3);
   });
 
   it('are not sent for a network failure', () => {

@@ -3,6 +3,7 @@
 // to the reply dispatch; failures end in the error alert and an exception report.
 // Logs and reports name a request by its base URL and path alone: the query carries
 // the login's token or device id.
+import { Clock } from '#/platform/Clock';
 import { httpFetch, NETWORK_FAILURE } from '#/platform/Http';
 import { Log } from '#/platform/Log';
 import { errorText, showErrorAlert } from './AppActions';
@@ -22,6 +23,19 @@ const FAILURE_MESSAGE =
 
 // A report travels in the URL; a long error page would make it too long to send.
 const REPORT_BODY_LIMIT = 1000;
+
+// A failure that repeats (a reply that keeps breaking a screen) is reported once a minute.
+const REPORT_GAP = 60_000;
+const lastReports = new Map<string, number>();
+
+function reportedLately(className: string, message: string): boolean {
+  const key = `${className}\n${message}`;
+  const now = Clock.now();
+  const last = lastReports.get(key);
+  if (last !== undefined && now - last < REPORT_GAP) return true;
+  lastReports.set(key, now);
+  return false;
+}
 
 const GET_FORM: RequestInit = { method: 'GET' };
 
@@ -101,6 +115,7 @@ function logException(className: string, message: string): void {
   if (String(message).includes(NETWORK_FAILURE)) return;
   const login = _loginInfoGet();
   if (login === null) return;
+  if (reportedLately(className, message)) return;
   const params: Param[] =
     className && message
       ? [
@@ -132,6 +147,11 @@ interface RequestOptions {
    * "Refresh App" reads the team again.
    */
   teamRead?: boolean;
+  /**
+   * For the team read: after its reply was dispatched, whether it told what the app
+   * waits for; when not, the same alert as for a failed team read.
+   */
+  answered?: () => boolean;
 }
 
 /**
@@ -143,7 +163,7 @@ function _request(
   url: string,
   form: RequestInit,
   types: readonly string[] = [],
-  { teamRead = false }: RequestOptions = {},
+  { teamRead = false, answered }: RequestOptions = {},
 ): void {
   if (!url) {
     Log.error('GameServerApi._request, not executing post, invalid url provided.');
@@ -193,6 +213,8 @@ function _request(
       if (!rcvData(reply)) {
         FetchTracker.releaseFailed(types);
         teamReadFailed(isRecord(reply) && isSet(reply.error) ? reply.error : 'The reply is not a record.');
+      } else if (answered && !answered()) {
+        teamReadFailed('The reply does not tell whether there is a team.');
       }
     } catch (error) {
       // a store failed on the reply: a fault of the app, not of the server
@@ -223,17 +245,20 @@ export const GameServerApi = {
     return BASE_URL;
   },
 
-  readTeam(): void {
+  /** `answered`, after the reply was taken up: whether it told the app what it waits for. */
+  readTeam(answered?: () => boolean): void {
     const login = _loginInfoGet();
     if (login === null) return;
-    _request(`${BASE_URL}team${login}`, GET_FORM, [], { teamRead: true });
+    _request(`${BASE_URL}team${login}`, GET_FORM, [], { teamRead: true, answered });
   },
 
-  readData(types: string[], params: Record<string, string | number | boolean> = {}): void {
+  /** Whether the read went out: nothing is sent while nobody is signed in. */
+  readData(types: string[], params: Record<string, string | number | boolean> = {}): boolean {
     const login = _loginInfoGet();
-    if (login === null) return;
+    if (login === null) return false;
     const url = `${BASE_URL}data${login}&types=${types.join(',')}${queryOf(Object.entries(params))}`;
     _request(url, GET_FORM, types);
+    return true;
   },
 
   logException,

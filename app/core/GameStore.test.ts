@@ -4,7 +4,7 @@ import { GameStore } from './GameStore';
 import { testStore } from './testStore';
 import { logged } from '#/test/logCapture';
 
-const api = vi.hoisted(() => ({ readData: vi.fn() }));
+const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
 vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
@@ -107,6 +107,16 @@ describe('GameStore pre-game', () => {
     expect(changes).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the opponent and match type that came with the chance, until a modal closes', () => {
+    const { store, send } = setup();
+    send('GAME_PRE', { wins: 3, losses: 1, teamId: 4, matchType: 'COMPUTER' });
+    expect(store.getPreGame()).toEqual({ winPercent: 75, teamId: 4, matchType: 'COMPUTER' });
+    send('GAME_PRE', { wins: 1, losses: 1 });
+    expect(store.getPreGame()).toEqual({ winPercent: 50, teamId: undefined, matchType: undefined });
+    send('MODAL_CLOSE');
+    expect(store.getPreGame()).toBeNull();
+  });
+
   it.each([[{ losses: 2, teamId: 7, matchType: 'REGULAR' }], [{ wins: 'many' }], [null], ['x'], [[1]]])(
     'ignores a pre-game record without wins: %j',
     (data) => {
@@ -164,12 +174,16 @@ describe('GameStore pre-game', () => {
       expect(store.getDailyGameNext()).toBeNull();
     });
 
-    it('is none while the opponents are missing, and their read starts', () => {
+    it('is none while the opponents are missing, and a pre-game reads nothing from inside the dispatch', () => {
       const { store, send } = setup();
-      send('GAME_PRE', { wins: 2, losses: 1, teamId: 7, matchType: 'REGULAR' });
+      // a reply whose opponents came without teams, then the pre-game
+      for (let i = 0; i < 3; i++) {
+        send('DAILYGAMES', { teams: 'none' });
+        send('GAME_PRE', { wins: 2, losses: 1, teamId: 7, matchType: 'REGULAR' });
+      }
       expect(store.getDailyGameNext()).toBeNull();
       expect(store.getPreWinPercent()).toBe(67);
-      expect(api.readData).toHaveBeenCalledWith(['DAILYGAMES', 'DAILYGAMES_HISTORY']);
+      expect(api.readData).not.toHaveBeenCalled();
     });
   });
 

@@ -67,6 +67,13 @@ function nextLockedTeam(teams: Collection<OpponentTeam>): OpponentTeam | null {
   return next;
 }
 
+/** A pre-game's chance to win, in whole percent, for the opponent and match type its reply named. */
+export interface PreGameChance {
+  winPercent: number;
+  teamId: unknown;
+  matchType: unknown;
+}
+
 export class GameStore extends Store {
   private cpuGames: CpuGames | null = null;
   private cpuGamesLegend: CpuGames | null = null;
@@ -75,7 +82,7 @@ export class GameStore extends Store {
   private rankedGames: RankedGames | null = null;
   /** The ladder the last `getCpuGames` or `getCpuGamesLegend` returned. */
   private currentLadder: CpuGames | null = null;
-  private preWinPercent: number | null = null;
+  private preGame: PreGameChance | null = null;
   private gameResult: GameResult | null = null;
   private dailyGameNext: OpponentTeam | null = null;
   private cpuGameNext: OpponentTeam | null = null;
@@ -105,7 +112,10 @@ export class GameStore extends Store {
       DataTypes.DAILYGAMES,
       DataTypes.DAILYGAMES_HISTORY,
     ]);
-    if (daily === null) return null;
+    return daily === null ? null : this.withPlaysToday(daily);
+  }
+
+  private withPlaysToday(daily: Collection<OpponentTeam>): Collection<OpponentTeam> {
     const games = copyJson(daily);
     if (this.dailyGamesHistory !== null) {
       const playsToday = new Map(orderedEntries<unknown>(this.dailyGamesHistory));
@@ -126,7 +136,12 @@ export class GameStore extends Store {
 
   /** The chance to win of the last pre-game, in whole percent. */
   getPreWinPercent(): number | null {
-    return this.preWinPercent;
+    return this.preGame?.winPercent ?? null;
+  }
+
+  /** The last pre-game's chance with the opponent and match type its reply named; a new record per reply. */
+  getPreGame(): PreGameChance | null {
+    return this.preGame;
   }
 
   getGameResult(): GameResult | null {
@@ -191,7 +206,7 @@ export class GameStore extends Store {
         }
         break;
       case AppActionTypes.MODAL_CLOSE:
-        this.preWinPercent = null;
+        this.preGame = null;
         this.gameResult = null;
         this.dailyGameNext = null;
         this.cpuGameNext = null;
@@ -207,7 +222,11 @@ export class GameStore extends Store {
     const losses = asNumber(data.losses) || 0;
     if (data.teamId != null && data.matchType != null) this.setNext(data.teamId, data.matchType);
     const games = wins + losses;
-    this.preWinPercent = games > 0 ? Math.round((100 * wins) / games) : 0;
+    this.preGame = {
+      winPercent: games > 0 ? Math.round((100 * wins) / games) : 0,
+      teamId: data.teamId,
+      matchType: data.matchType,
+    };
     this.emitChange();
   }
 
@@ -227,7 +246,8 @@ export class GameStore extends Store {
 
   /** The first opponent after the one faced, in key order, still below the daily limit. */
   private nextDailyGame(teamId: unknown): OpponentTeam | null {
-    const games = this.getDailyGames();
+    // from what is held: a read from inside the dispatch would go out on every pre-game
+    const games = this.dailyGames === null ? null : this.withPlaysToday(this.dailyGames);
     const faced = idText(teamId);
     if (games === null || faced === null) return null;
     let passed = false;
@@ -252,7 +272,7 @@ export class GameStore extends Store {
     this.dailyGamesHistory = null;
     this.rankedGames = null;
     this.currentLadder = null;
-    this.preWinPercent = null;
+    this.preGame = null;
     this.gameResult = null;
     this.dailyGameNext = null;
     this.cpuGameNext = null;

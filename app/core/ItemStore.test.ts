@@ -3,7 +3,7 @@ import { DataTypes } from './DataConstants';
 import { ItemStore } from './ItemStore';
 import { testStore } from './testStore';
 
-const api = vi.hoisted(() => ({ readData: vi.fn() }));
+const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
 vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;

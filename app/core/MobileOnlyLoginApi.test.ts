@@ -37,12 +37,13 @@ describe('MobileOnlyLoginApi.login', () => {
 
   it.each([
     ['a reply with error', () => answer('{"error":"device banned"}'), 'device banned'],
+    ['a refusal status with error', () => answer('{"error":"device banned"}', 403), 'device banned'],
     [
       'a failed request',
       () => vi.mocked(httpFetch).mockRejectedValue(new TypeError('Network request failed')),
       undefined,
     ],
-    ['a failed status', () => answer('oops', 503), undefined],
+    ['a failed status without JSON', () => answer('oops', 503), undefined],
     ['a reply that is no JSON', () => answer('<html>'), undefined],
     ['a reply that is no record', () => answer('true'), undefined],
   ])('shows "Error on mobile-only login." for %s and records no login', async (_case, arrange, error) => {

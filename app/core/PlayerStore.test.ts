@@ -6,7 +6,7 @@ import { PlayerStore } from './PlayerStore';
 import { TeamStore } from './TeamStore';
 import { watchStore } from './testStore';
 
-const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn() }));
+const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn((..._args: unknown[]) => true) }));
 vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
@@ -252,6 +252,39 @@ describe('PlayerStore roster reads at TEAM_INIT', () => {
     t.send('TEAM_INIT', { hasTeam: false });
     t.send('TEAM_INIT', { hasTeam: true });
     expect(reads()).toEqual([['ROSTER_ACTIVE', 'EXPIRE'], ['ROSTER_INACTIVE']]);
+  });
+});
+
+describe('PlayerStore roster reads once per team read', () => {
+  it('replies to the roster reads that carry TEAM_INIT without a usable roster read nothing more', () => {
+    const t = setUp();
+    t.send('TEAM_INIT', { hasTeam: true });
+    // each roster reply brings the team flag again but no roster the store can keep
+    for (let round = 0; round < 4; round++) {
+      t.send('TEAM_INIT', { hasTeam: true });
+      t.send('ROSTER_ACTIVE', { players: 'none' });
+      t.send('TEAM_INIT', { hasTeam: true });
+      t.send('ROSTER_INACTIVE', { players: [] });
+    }
+    expect(reads()).toEqual([['ROSTER_ACTIVE', 'EXPIRE'], ['ROSTER_INACTIVE']]);
+  });
+
+  it.each([
+    ['a sign-in', { type: 'MOBILEONLY_SIGN_IN', data: { result: true, deviceId: 'd' } }],
+    ['a sign-out', { type: 'SIGN_OUT' }],
+    ['a data refresh', { type: 'DATA_REFRESH', data: null }],
+  ])('the next team read after %s reads them again', (_case, action) => {
+    const t = setUp();
+    t.send('TEAM_INIT', { hasTeam: true });
+    t.dispatcher.dispatch(action);
+    t.send('TEAM_INIT', { hasTeam: true });
+    t.send('TEAM_INIT', { hasTeam: true });
+    expect(reads()).toEqual([
+      ['ROSTER_ACTIVE', 'EXPIRE'],
+      ['ROSTER_INACTIVE'],
+      ['ROSTER_ACTIVE', 'EXPIRE'],
+      ['ROSTER_INACTIVE'],
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@
 // collection, the current, historical and legend signing pools with their packs, the
 // limited-edition series, the Ultimate players and the unlocked moments; indexes by
 // player id over the rosters and pools; and the table of position names.
+import { ActionTypes as AppActionTypes } from './AppConstants';
 import type { Action, Dispatcher } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
 import { ExpireTracker } from './ExpireTracker';
@@ -113,6 +114,8 @@ export class PlayerStore extends Store {
   #state: PlayerState = emptyState();
   #index: Indexes = emptyIndexes();
   readonly #teamStore: TeamStore;
+  /** The rosters were read for the last team read: its other replies do not read them again. */
+  #rostersAsked = false;
   readonly #fetches = new FetchTracker(STORE_NAME);
   // The moments are never read by this store, so their expiry drops nothing.
   readonly #expiry = new ExpireTracker(STORE_NAME, EXPIRING, (type) => {
@@ -203,15 +206,24 @@ export class PlayerStore extends Store {
   protected onDispatch(action: Action): void {
     this.#expiry.handleEvent(action);
     const { type, data } = action;
+    let kept: boolean;
     switch (type) {
       case DataTypes.TEAM_INIT:
-        if (!this.#state.roster) this.#readRosters();
+        if (!this.#state.roster && !this.#rostersAsked) this.#readRosters();
+        return;
+      case LoginActionTypes.TORVANE_SIGN_IN:
+      case LoginActionTypes.FACEBOOK_SIGN_IN:
+      case LoginActionTypes.MOBILEONLY_SIGN_IN:
+      case AppActionTypes.DATA_REFRESH:
+        // a new team read follows: its TEAM_INIT may read the rosters again
+        this.#rostersAsked = false;
         return;
       case LoginActionTypes.SIGN_OUT:
         // the next user must not see this user's players; no change event
         this.#state = emptyState();
         this.#index = emptyIndexes();
         this.#fetches.reset();
+        this.#rostersAsked = false;
         return;
       case DataTypes.CLEARULTIMATES:
         this.#state = { ...this.#state, ultimate: null };
@@ -219,36 +231,47 @@ export class PlayerStore extends Store {
       case DataTypes.CURRENT:
       case DataTypes.HISTORICAL:
       case DataTypes.LEGENDS:
-        if (isRecord(data) && isRecord(data.players)) this.#keepPool(type, data.players, data.items);
+        kept = isRecord(data) && isRecord(data.players);
+        if (kept)
+          this.#keepPool(
+            type,
+            (data as { players: PoolPlayers }).players,
+            (data as { items?: unknown }).items,
+          );
         break;
       case DataTypes.LIMITED:
-        if (isRecord(data) && Array.isArray(data.series)) {
+        kept = isRecord(data) && Array.isArray(data.series);
+        if (kept) {
           this.#state = { ...this.#state, limited: data as LimitedSeries };
           this.emitChange();
         }
         break;
       case DataTypes.ULTIMATE:
-        if (isRecord(data) && isRecord(data.players)) {
+        kept = isRecord(data) && isRecord(data.players);
+        if (kept) {
           this.#state = { ...this.#state, ultimate: data as UltimatePlayers };
           this.emitChange();
         }
         break;
       case DataTypes.ROSTER_ACTIVE:
-        if (isRecord(data) && isRecord(data.players)) this.#keepRoster(data as Roster<RosterChoice>);
+        kept = isRecord(data) && isRecord(data.players);
+        if (kept) this.#keepRoster(data as Roster<RosterChoice>);
         break;
       case DataTypes.ROSTER_INACTIVE:
-        if (isRecord(data) && isRecord(data.players)) this.#keepInactive(data as Roster<UserPlayer>);
+        kept = isRecord(data) && isRecord(data.players);
+        if (kept) this.#keepInactive(data as Roster<UserPlayer>);
         break;
       case DataTypes.MOMENTS:
         // screens showing moments read them again when another store they follow changes
-        if (isRecord(data) && Array.isArray(data.moments)) {
+        kept = isRecord(data) && Array.isArray(data.moments);
+        if (kept) {
           this.#state = { ...this.#state, moments: data.moments.filter(isRecord) as Moment[] };
         }
         break;
       default:
         return;
     }
-    this.#fetches.done(type);
+    this.#fetches.done(type, kept);
   }
 
   #poolPlayers(type: PoolType): PoolPlayers | null {
@@ -263,6 +286,7 @@ export class PlayerStore extends Store {
   #readRosters() {
     this.dispatcher.waitFor([this.#teamStore.getDispatchToken()]);
     if (this.#teamStore.hasTeam() !== true) return;
+    this.#rostersAsked = true;
     GameServerApi.readData([DataTypes.ROSTER_ACTIVE, DataTypes.EXPIRE]);
     GameServerApi.readData([DataTypes.ROSTER_INACTIVE]);
   }

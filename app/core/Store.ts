@@ -38,11 +38,12 @@ export abstract class Store {
     accept: (value: unknown) => value is T,
     keep: (value: T) => void,
   ): void {
-    if (accept(value)) {
+    const kept = accept(value);
+    if (kept) {
       keep(value);
       this.emitChange();
     }
-    fetches.done(type);
+    fetches.done(type, kept);
   }
 
   addListener(callback: () => void): Subscription {

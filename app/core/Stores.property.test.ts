@@ -9,7 +9,7 @@ import { createStores } from './Stores';
 vi.mock('#/core/GameServerApi', () => ({
   GameServerApi: {
     readTeam: vi.fn(),
-    readData: vi.fn(),
+    readData: vi.fn(() => true),
     getBaseURL: () => 'http://game.test/',
     logException: vi.fn(),
   },

@@ -3,7 +3,12 @@ import { Dispatcher } from './AppDispatcher';
 import * as Stores from './Stores';
 
 vi.mock('#/core/GameServerApi', () => ({
-  GameServerApi: { readTeam: vi.fn(), readData: vi.fn(), getBaseURL: () => '', logException: vi.fn() },
+  GameServerApi: {
+    readTeam: vi.fn(),
+    readData: vi.fn(() => true),
+    getBaseURL: () => '',
+    logException: vi.fn(),
+  },
 }));
 
 const ORDER = [

@@ -4,7 +4,7 @@ import * as TeamActions from './TeamActions';
 
 const api = vi.hoisted(() => ({
   readTeam: vi.fn(),
-  readData: vi.fn(),
+  readData: vi.fn(() => true),
   getBaseURL: () => '',
   logException: vi.fn(),
   purchase: vi.fn(),

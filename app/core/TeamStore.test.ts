@@ -7,7 +7,10 @@ import { TeamStore } from './TeamStore';
 import { watchStore } from './testStore';
 import { Clock } from '#/platform/Clock';
 
-const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn() }));
+const api = vi.hoisted(() => ({
+  readTeam: vi.fn((_answered?: () => boolean): unknown => undefined),
+  readData: vi.fn((..._args: unknown[]) => true),
+}));
 vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
@@ -70,8 +73,9 @@ describe('TeamStore keeps the reply keys', () => {
     ['TEAM_STATS', (s: TeamStore) => s.getTeamStats()],
     ['USERPLAYS', (s: TeamStore) => s.getUserPlays()],
   ])(
-    '%s: one read while in flight; a reply without its member keeps nothing and lets it ask again',
+    '%s: one read while in flight; a reply without its member keeps nothing and lets it ask again, later after the second',
     (type, get) => {
+      const now = vi.spyOn(Clock, 'now').mockReturnValue(100_000);
       const t = setUp();
       expect(get(t.store)).toBeNull();
       expect(get(t.store)).toBeNull();
@@ -84,7 +88,11 @@ describe('TeamStore keeps the reply keys', () => {
         expect(get(t.store)).toBeNull();
       }
       expect(t.changes).not.toHaveBeenCalled();
+      expect(reads()).toEqual([[type], [type]]);
+      now.mockReturnValue(105_000);
+      expect(get(t.store)).toBeNull();
       expect(reads()).toEqual([[type], [type], [type]]);
+      now.mockRestore();
     },
   );
 
@@ -146,6 +154,20 @@ describe('TeamStore sign-in, refresh and sign-out', () => {
     t.send('TEAM_INIT', { hasTeam: false });
     t.send('FACEBOOK_SIGN_IN', { userID: 'u', accessToken: 'a' });
     expect(api.readTeam).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no team flag', [], false],
+    ['balances only', [['BALANCES', { balances }]], false],
+    ['TEAM_INIT with members but no hasTeam', [['TEAM_INIT', { userId: 4 }]], true],
+    ['a team info', [['INFO', { teaminfo }]], true],
+  ] as const)('the team read learns whether its reply told about the team: %s', (_case, reply, answered) => {
+    const t = setUp();
+    t.send('FACEBOOK_SIGN_IN', { userID: 'u', accessToken: 'a' });
+    const told = api.readTeam.mock.calls[0]?.[0];
+    expect(told?.()).toBe(false);
+    for (const [type, data] of reply) t.send(type, data);
+    expect(told?.()).toBe(answered);
   });
 
   it('DATA_REFRESH empties everything, emits once and reads the team again', () => {
@@ -211,9 +233,22 @@ describe('TeamStore playbook index and bonuses', () => {
     t.send('BALANCES', { balances });
     expect(t.store.getTeamInfoActiveBonus()).toEqual(teaminfo.bonuses);
     expect(t.store.getTeamInfoInventoryBonus()).toEqual(balances.bonuses);
-    t.send('INFO', { teaminfo: { teamId: 12, bonuses: 'none' } });
-    expect(t.store.getTeamInfoActiveBonus()).toBeUndefined();
-    expect(reads()).toEqual([['INFO'], ['BALANCES'], ['INFO']]);
+  });
+
+  it.each([
+    ['text', 'none'],
+    ['a list', [1]],
+    ['null', null],
+    ['missing', undefined],
+  ])('bonuses that are %s count as no bonuses, and read nothing again', (_case, bonuses) => {
+    const t = setUp();
+    t.send('INFO', { teaminfo: { teamId: 12, bonuses } });
+    t.send('BALANCES', { balances: { cash: 1, bonuses } });
+    for (let i = 0; i < 3; i++) {
+      expect(t.store.getTeamInfoActiveBonus()).toEqual({});
+      expect(t.store.getTeamInfoInventoryBonus()).toEqual({});
+    }
+    expect(reads()).toEqual([]);
   });
 });
 

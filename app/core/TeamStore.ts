@@ -41,6 +41,15 @@ function memberOf(data: unknown, member: string): Record<string, unknown> | null
   return isRecord(value) ? value : null;
 }
 
+/**
+ * The `bonuses` of a held record; one that is no record means no bonuses, not missing
+ * ones, so it is never read again for them. Null while the record itself is not held.
+ */
+function bonusesOf<T>(holder: { bonuses?: T } | null): T | null {
+  if (holder === null) return null;
+  return isRecord(holder.bonuses) ? holder.bonuses : ({} as T);
+}
+
 /** Every playbook entry by its key inside its situation (its playbook play id). */
 function indexPlays(playbook: Playbook): Map<string, FootballPlay> {
   const index = new Map<string, FootballPlay>();
@@ -145,15 +154,13 @@ export class TeamStore extends Store {
   }
 
   getTeamInfoActiveBonus(): ActiveBonuses | undefined {
-    const bonuses = this.#state.teamInfo?.bonuses;
-    const held = isRecord(bonuses) ? bonuses : null;
+    const held = bonusesOf(this.#state.teamInfo);
     lazyRead(this.#fetches, DataTypes.INFO, held);
     return held ?? undefined;
   }
 
   getTeamInfoInventoryBonus(): OwnedBonuses | undefined {
-    const bonuses = this.#state.balances?.bonuses;
-    const held = isRecord(bonuses) ? bonuses : null;
+    const held = bonusesOf(this.#state.balances);
     lazyRead(this.#fetches, DataTypes.BALANCES, held);
     return held ?? undefined;
   }
@@ -192,7 +199,7 @@ export class TeamStore extends Store {
         this.#state = { ...this.#state, teamInfo, hasTeam: true };
         this.emitChange();
       }
-      this.#fetches.done(type);
+      this.#fetches.done(type, teamInfo !== null);
       return;
     }
     if (type === DataTypes.PLAYBOOK) {
@@ -202,7 +209,7 @@ export class TeamStore extends Store {
         this.#playIndex = indexPlays(playbook);
         this.emitChange();
       }
-      this.#fetches.done(type);
+      this.#fetches.done(type, playbook !== null);
       return;
     }
     const kept = KEPT.find((entry) => entry.type === type);
@@ -212,7 +219,7 @@ export class TeamStore extends Store {
         this.#state = { ...this.#state, [kept.slot]: value };
         this.emitChange();
       }
-      this.#fetches.done(type);
+      this.#fetches.done(type, value !== null);
     }
   }
 
@@ -224,6 +231,7 @@ export class TeamStore extends Store {
   #readTeamAfterLogin() {
     // the team read's login query must hold the login this action brings
     this.dispatcher.waitFor([this.#loginStore.getDispatchToken()]);
-    if (this.#state.hasTeam === null) GameServerApi.readTeam();
+    // a reply that leaves the flag unknown would leave the launch view spinning
+    if (this.#state.hasTeam === null) GameServerApi.readTeam(() => this.#state.hasTeam !== null);
   }
 }

@@ -62,13 +62,17 @@ describe('TorvaneLoginApi.torvaneLogin', () => {
     expect(httpFetch).not.toHaveBeenCalled();
   });
 
-  it('hands a reply with body, refusal or not, whole to the partner sign-in', async () => {
-    const reply = { body: { errors: { password: ['Invalid'] } } };
-    answer(JSON.stringify(reply));
-    TorvaneLoginApi.torvaneLogin('coach', 'wrong');
-    await settle();
-    expect(torvaneSignIn).toHaveBeenCalledWith(reply);
-  });
+  it.each([200, 401, 500])(
+    'hands a reply with body, refusal or not, whole to the partner sign-in whatever its status (%i)',
+    async (status) => {
+      const reply = { body: { errors: { password: ['Invalid'] } } };
+      answer(JSON.stringify(reply), status);
+      TorvaneLoginApi.torvaneLogin('coach', 'wrong');
+      await settle();
+      expect(torvaneSignIn).toHaveBeenCalledWith(reply);
+      expect(showErrorAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['no body', '{"access_token":"t","user_data":{"user_id_enc":"u"}}'],
@@ -89,7 +93,7 @@ describe('TorvaneLoginApi.torvaneLogin', () => {
       'a network failure',
       () => vi.mocked(httpFetch).mockRejectedValue(new TypeError('Network request failed')),
     ],
-    ['a failed status', () => answer('{}', 502)],
+    ['a failed status without JSON', () => answer('<html>Bad Gateway</html>', 502)],
     ['a reply that is no JSON', () => answer('<html>')],
   ])('shows the error alert, without a message of its own, on %s', async (_case, arrange) => {
     arrange();

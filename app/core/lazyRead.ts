@@ -1,6 +1,6 @@
-// The lazy getter of a caching store: while nothing is held and no read of the
-// type is in flight, mark the type and ask the server for it (with `types`, for those
-// in one read); null meanwhile.
+// The lazy getter of a caching store: while nothing is held and the type may be read
+// (none in flight, no wait after empty answers of any type of the read), ask the server for it (with `types`,
+// for those in one read) and mark it in flight once the read went out; null meanwhile.
 import type { FetchTracker } from './FetchTracker';
 import { GameServerApi } from './GameServerApi';
 
@@ -10,9 +10,9 @@ export function lazyRead<T>(
   value: T | null,
   types: string[] = [type],
 ): T | null {
-  if (value === null && !fetches.check(type)) {
-    fetches.start(type);
-    GameServerApi.readData(types);
-  }
+  // the other types of one read wait out their own empty answers too; a read that is
+  // not sent (nobody signed in yet) marks nothing, so a later call asks
+  const mayRead = fetches.mayRead(type) && !types.some((other) => fetches.isWaiting(other));
+  if (value === null && mayRead && GameServerApi.readData(types)) fetches.start(type);
   return value;
 }

@@ -8,9 +8,18 @@ export const POST_FORM: RequestInit = {
   body: JSON.stringify(' '),
 };
 
-/** Posts to `url` and reads the reply as JSON; a failed status throws its status text. */
+/**
+ * Posts to `url` and reads the reply as JSON whatever its status: a refusal comes as
+ * JSON too, and tells what went wrong. A reply that is no JSON throws, with the status
+ * text when the status failed.
+ */
 export async function postForReply(url: string): Promise<unknown> {
   const response = await httpFetch(url, POST_FORM);
-  if (!response.ok) throw new Error(response.statusText || `Status ${response.status}`);
-  return JSON.parse(await response.text());
+  const body = await response.text();
+  try {
+    return JSON.parse(body);
+  } catch (error) {
+    if (!response.ok) throw new Error(response.statusText || `Status ${response.status}`, { cause: error });
+    throw error;
+  }
 }

@@ -12,7 +12,13 @@ describe('isLimitReached', () => {
     [1, false],
     [2, true],
     ['2', true],
-    [3, true],
+    [' 2 ', true],
+    [3, false],
+    [2.5, false],
+    ['2x', false],
+    // a change key, a time in milliseconds, for an opponent the history does not list
+    [1_766_745_000_000, false],
+    ['1766745000000', false],
     [null, false],
   ])('played today %j: %s', (cacheKey, reached) => {
     expect(isLimitReached({ ...team, cacheKey })).toBe(reached);

@@ -12,9 +12,13 @@ const WON = 'rgb(65, 148, 23)';
 const LOST = 'rgb(153, 0, 0)';
 const GRADIENT = imageSource('background/gradient_rtl.png');
 
-/** `cacheKey` holds the games played against the opponent today. */
+/**
+ * `cacheKey` holds the games played against the opponent today when today's history
+ * lists it; otherwise it is the server's change key, a time, so only a count of
+ * exactly 2 means done.
+ */
 export function isLimitReached(team: OpponentTeam): boolean {
-  return asNumber(team.cacheKey) >= DAILY_LIMIT;
+  return asNumber(team.cacheKey) === DAILY_LIMIT;
 }
 
 export function ExhibitionOpponentRow({ team, onPressCallback }: TeamRowProps) {

@@ -40,7 +40,7 @@ beforeEach(async () => {
   dispatch(ActionTypes.MODAL_CLOSE);
   dispatch(LoginActionTypes.SIGN_OUT);
   dispatch('CLEARDAILYGAMES');
-  readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => undefined);
+  readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   await Storage.setItem(FIRST_VISIT_KEY, 'true');
   await Storage.removeItem(REVIEW_KEY);
   // the list's placeholder phase ends at once
@@ -101,7 +101,7 @@ describe('ExhibitionView', () => {
   it.each([
     [{ 40127: 1, 40533: 0 }, 0],
     [{ 40127: 2, 99999: 2 }, 1],
-    [{ 40127: 3 }, 1],
+    [{ 40127: 3 }, 0],
     [{}, 0],
   ])('with the history %j shows %i limit rows', async (history, limitRows) => {
     await shown(history);
@@ -111,7 +111,7 @@ describe('ExhibitionView', () => {
   it('a tap opens the pre-game of that opponent, then reads its chance to win', async () => {
     await shown();
     const modalAtRead: unknown[] = [];
-    readData.mockImplementation(() => void modalAtRead.push(modalStore.getModalData()?.component));
+    readData.mockImplementation(() => modalAtRead.push(modalStore.getModalData()?.component) > 0);
     fireEvent.click(screen.getByText('RIVERSIDE RATTLERS'));
     expect(readData).toHaveBeenCalledWith(['GAME_PRE'], { awayTeamId: 40127, matchType: 'REGULAR' });
     const opened = modalAtRead[0];

@@ -48,13 +48,26 @@ describe('GameIn: waiting for the result of the game just played', () => {
   });
 
   it("never shows the earlier game's result still in the store", () => {
-    dispatch('GAME_RESULT', testGameResult({ lastModified: 1000, score: '3 - 0' }));
-    openGameIn({ baseline: 1000 });
+    const earlier = testGameResult({ lastModified: 1000, score: '3 - 0' });
+    dispatch('GAME_RESULT', earlier);
+    openGameIn({ baseline: earlier });
     // another change of the game store: a list read arriving
     dispatch('DAILYGAMES', { teams: { 12: opponent } });
     wait(5000);
     expect(simulating()).toBe(true);
     dispatch('GAME_RESULT', testGameResult({ lastModified: 2000, score: '17 - 14' }));
+    wait(1200);
+    expect(resultLine()).toBe('Win  17 - 14');
+  });
+
+  it('ends the wait on a result without a version, when the held one had none either', () => {
+    const earlier = testGameResult({ lastModified: undefined, score: '3 - 0' });
+    dispatch('GAME_RESULT', earlier);
+    openGameIn({ baseline: earlier });
+    dispatch('DAILYGAMES', { teams: { 12: opponent } });
+    wait(3000);
+    expect(simulating()).toBe(true);
+    dispatch('GAME_RESULT', testGameResult({ lastModified: undefined, score: '17 - 14' }));
     wait(1200);
     expect(resultLine()).toBe('Win  17 - 14');
   });
@@ -135,7 +148,8 @@ describe('GameIn: the buttons after each kind of result', () => {
     expect(played.games).toEqual([['playGame', 12, 'COMPUTER']]);
     const opened = modalStore.getModalData()?.component;
     expect(opened?.type).toBe(GameIn);
-    expect(opened?.props).toMatchObject({ team: opponent, matchType: 'COMPUTER', baseline: 2000 });
+    expect(opened?.props).toMatchObject({ team: opponent, matchType: 'COMPUTER' });
+    expect(opened?.props.baseline).toMatchObject({ lastModified: 2000 });
   });
 
   it('Rematch is grey and does nothing without a game left', () => {

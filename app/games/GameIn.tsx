@@ -14,7 +14,7 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { GameInPlayers } from './GameInPlayers';
 import { GameInPlays } from './GameInPlays';
 import { GameInResult } from './GameInResult';
-import { isAwaitedResult, resultButtons, resultStamp } from './gameInRules';
+import { isAwaitedResult, isSameResult, resultButtons } from './gameInRules';
 import { GameInTeam } from './GameInTeam';
 import type { GameModalProps } from './gameModals';
 import { GameModalHeader } from './GameModalHeader';
@@ -28,10 +28,10 @@ const FIRST_WIN_TIP = 'Nice Win!  Collect your reward on the Home Screen.';
 
 export interface GameInProps extends GameModalProps {
   /**
-   * The version of the result the store held when the play request went out; only
-   * another result ends the wait. Not given: the result held when the modal is first drawn.
+   * The result the store held when the play request went out; only another result
+   * ends the wait. Not given: the result held when the modal is first drawn.
    */
-  baseline?: number | null;
+  baseline?: GameResult | null;
   /** The balances, added by the modal overlay. */
   inventory?: Inventory | null;
   navigator?: Pick<StackNavigator, 'pop'>;
@@ -45,16 +45,14 @@ interface Shown {
 }
 
 export function GameIn({ team, matchType, baseline, inventory, navigator }: GameInProps) {
-  const [awaiting] = useState(() =>
-    baseline !== undefined ? baseline : resultStamp(gameStore.getGameResult()),
-  );
+  const [awaiting] = useState(() => (baseline !== undefined ? baseline : gameStore.getGameResult()));
   const [shown, setShown] = useState<Shown | null>(null);
 
   const showResult = useEffectEvent(() => {
     const gameResult = gameStore.getGameResult();
     if (gameResult === null || !isAwaitedResult(gameResult, awaiting)) return;
     setShown((current) =>
-      current !== null && resultStamp(current.gameResult) === resultStamp(gameResult)
+      current !== null && isSameResult(current.gameResult, gameResult)
         ? current
         : { gameResult, userTeam: teamStore.getTeamInfo(), inventory },
     );
@@ -62,14 +60,13 @@ export function GameIn({ team, matchType, baseline, inventory, navigator }: Game
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    // the version a timer was last started for: other changes bring nothing new
-    let scheduled: number | null | undefined;
+    // the result a timer was last started for: other changes bring nothing new
+    let scheduled: GameResult | null = null;
     const onChange = () => {
       const result = gameStore.getGameResult();
       if (!isAwaitedResult(result, awaiting)) return;
-      const stamp = resultStamp(result);
-      if (stamp === scheduled) return;
-      scheduled = stamp;
+      if (scheduled !== null && isSameResult(result, scheduled)) return;
+      scheduled = result;
       const timer = setTimeout(() => {
         timers.delete(timer);
         showResult();

@@ -152,6 +152,20 @@ describe('GamePre', () => {
     expect(fill()).toHaveStyle({ flexGrow: '75' });
   });
 
+  it("shows only its own opponent's chance, or one whose reply names no opponent", () => {
+    // "Next Game": the chance of the opponent before is still held, and its late reply comes after
+    dispatch('GAME_PRE', { wins: 90, losses: 10, teamId: 555, matchType: 'REGULAR' });
+    render(<GamePre team={opponent} matchType="REGULAR" inventory={null} />);
+    dispatch('DAILYGAMES', { teams: { 1: {} } });
+    expect(fill()).toHaveStyle({ flexGrow: '5' });
+    dispatch('GAME_PRE', { wins: 3, losses: 1, teamId: '40127', matchType: 'REGULAR' });
+    expect(fill()).toHaveStyle({ flexGrow: '75' });
+    dispatch('GAME_PRE', { wins: 90, losses: 10, teamId: 555, matchType: 'REGULAR' });
+    expect(fill()).toHaveStyle({ flexGrow: '75' });
+    dispatch('GAME_PRE', { wins: 1, losses: 1 });
+    expect(fill()).toHaveStyle({ flexGrow: '50' });
+  });
+
   it('previews the rewards of the kind of game', () => {
     const { unmount } = render(<GamePre team={opponent} matchType="REGULAR" inventory={null} />);
     expect(screen.getByText('Game Rewards')).toBeInTheDocument();

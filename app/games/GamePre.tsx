@@ -2,6 +2,7 @@
 // user's chance to win and what the game pays, and the Play button that starts it.
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { idText } from '#/core/gameRecords';
 import type { Inventory, SideRating, SkillValues } from '#/core/records';
 import { gameStore } from '#/core/Stores';
 import { ButtonAction } from '#/kit/ButtonAction';
@@ -52,17 +53,23 @@ export interface GamePreProps extends GameModalProps {
 
 export function GamePre({ team, matchType, inventory }: GamePreProps) {
   // Empty until the store changes after the modal shows: a chance still held from the
-  // opponent before is not this opponent's.
-  const [baseline] = useState(() => gameStore.getPreWinPercent());
+  // opponent before is not this opponent's. A chance the reply names another opponent
+  // for (a late reply for the previous one) is never shown.
+  const [baseline] = useState(() => gameStore.getPreGame());
   const [winPercentage, setWinPercentage] = useState<number | null>(null);
+  const ownId = idText(team.teamId);
 
   useEffect(() => {
-    const take = () => setWinPercentage(gameStore.getPreWinPercent());
+    const take = () => {
+      const chance = gameStore.getPreGame();
+      if (chance === null) setWinPercentage(null);
+      else if (chance.teamId == null || idText(chance.teamId) === ownId) setWinPercentage(chance.winPercent);
+    };
     const subscription = gameStore.addListener(take);
     // a reply that came between the first drawing and the subscription is not missed
-    if (gameStore.getPreWinPercent() !== baseline) take();
+    if (gameStore.getPreGame() !== baseline) take();
     return () => subscription.remove();
-  }, [baseline]);
+  }, [baseline, ownId]);
 
   const rule = matchTypeRule(matchType, team);
 

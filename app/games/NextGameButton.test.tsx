@@ -36,7 +36,7 @@ let reads: unknown[][];
 beforeEach(() => {
   vi.useFakeTimers();
   reads = [];
-  vi.spyOn(GameServerApi, 'readData').mockImplementation((...args) => void reads.push(args));
+  vi.spyOn(GameServerApi, 'readData').mockImplementation((...args) => reads.push(args) > 0);
   dispatch('MODAL_CLOSE');
   dispatch('CLEARDAILYGAMES');
   dispatch('CLEARLEAGUESTATUS');

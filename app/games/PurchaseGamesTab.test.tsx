@@ -28,7 +28,7 @@ afterEach(() => {
 
 describe('PurchaseGamesTab', () => {
   it('reads the store catalogue and shows the loading view until it arrives, then the game packs', () => {
-    const readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => undefined);
+    const readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
     render(<PurchaseGamesTab />);
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(readData).toHaveBeenCalledWith(['STORE']);

@@ -18,14 +18,21 @@ describe('resultButtons', () => {
 });
 
 describe('isAwaitedResult', () => {
+  const held = { lastModified: 5 };
+  const unstamped = { score: '3 - 0' };
   it.each([
     ['no result', null, null, false],
     ['a result when none was held', { lastModified: 5 }, null, true],
-    ['the result held when the game was sent', { lastModified: 5 }, 5, false],
-    ['a newer result', { lastModified: 6 }, 5, true],
-    ['a newer result, version as text', { lastModified: '6' }, 5, true],
-    ['the held result, version as text', { lastModified: '5' }, 5, false],
+    ['the result held when the game was sent', held, held, false],
+    ['a copy of the held result', { lastModified: 5 }, held, false],
+    ['a newer result', { lastModified: 6 }, held, true],
+    ['a newer result, version as text', { lastModified: '6' }, held, true],
+    ['the held result, version as text', { lastModified: '5' }, held, false],
+    ['the held record without a version', unstamped, unstamped, false],
+    ['another record without a version', { score: '7 - 0' }, unstamped, true],
+    ['a record without a version after one with', { score: '7 - 0' }, held, true],
+    ['a record with a version after one without', { lastModified: 5 }, unstamped, true],
   ] as const)('%s', (_, result, baseline, awaited) => {
-    expect(isAwaitedResult(result as GameResult | null, baseline)).toBe(awaited);
+    expect(isAwaitedResult(result as GameResult | null, baseline as GameResult | null)).toBe(awaited);
   });
 });

@@ -3,17 +3,28 @@
 import { asNumber, DAILY_LIMIT, type GameResult } from '#/core/gameRecords';
 
 /** The result's version, `lastModified`; null for none or one without a number there. */
-export function resultStamp(result: GameResult | null | undefined): number | null {
+function resultStamp(result: GameResult | null | undefined): number | null {
   const stamp = asNumber(result?.lastModified);
   return Number.isNaN(stamp) ? null : stamp;
 }
 
 /**
- * Whether the store's result is the one a play request awaits: a result whose version
- * differs from the one the store held when the request went out (the baseline).
+ * Whether two results are the same: the same record, or two records with the same
+ * version. A record without a version is only ever the same as itself.
  */
-export function isAwaitedResult(result: GameResult | null | undefined, baseline: number | null): boolean {
-  return typeof result === 'object' && result !== null && resultStamp(result) !== baseline;
+export function isSameResult(a: GameResult | null | undefined, b: GameResult | null | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const stamp = resultStamp(a);
+  return stamp !== null && stamp === resultStamp(b);
+}
+
+/**
+ * Whether the store's result is the one a play request awaits: a result other than
+ * the one the store held when the request went out (the baseline).
+ */
+export function isAwaitedResult(result: GameResult | null | undefined, baseline: GameResult | null): boolean {
+  return typeof result === 'object' && result !== null && !isSameResult(result, baseline);
 }
 
 interface ResultButtons {

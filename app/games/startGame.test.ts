@@ -31,7 +31,7 @@ it.each([
     expect(modalStore.getModalData()?.component.props).toMatchObject({
       team,
       matchType,
-      baseline: held ? 4000 : null,
+      baseline: held ?? null,
     });
   },
 );

@@ -2,18 +2,17 @@
 // the open one. The in-game modal is told which result the store held when the request
 // went out, so that only the reply to this request ends its wait.
 import { playGame, playLeagueSingle } from '#/core/GameActions';
-import type { OpponentTeam } from '#/core/gameRecords';
+import type { GameResult, OpponentTeam } from '#/core/gameRecords';
 import { gameStore } from '#/core/Stores';
-import { resultStamp } from './gameInRules';
 import { openGameModal, type GameModalProps } from './gameModals';
 
 interface GameInOpening extends GameModalProps {
-  /** The version of the result the store held when the request went out; null for none. */
-  baseline: number | null;
+  /** The result the store held when the request went out; null for none. */
+  baseline: GameResult | null;
 }
 
 export function startGame(team: OpponentTeam, matchType: string): void {
-  const props: GameInOpening = { team, matchType, baseline: resultStamp(gameStore.getGameResult()) };
+  const props: GameInOpening = { team, matchType, baseline: gameStore.getGameResult() };
   if (matchType === 'LEAGUE_SINGLE') playLeagueSingle(team.season, team.period);
   else if (typeof team.teamId === 'string' || typeof team.teamId === 'number')
     playGame(team.teamId, matchType);

@@ -178,6 +178,21 @@ describe('ItemScrollView', () => {
     expect(within(minutes()).getByText('35')).toBeInTheDocument();
   });
 
+  it('redraws on a team-store change that hands out the same balances: the spinner goes, the countdown restarts', async () => {
+    sendBalances({ cash: 100, lastModified: 1 });
+    shelf({ items: [offer('Going', { cost: 5, currency: 'CASH', endDate: NOW + 1200 + 65_000 })] });
+    fireEvent.click(buttons()[0]);
+    await nextFrame();
+    expect(posts()).toHaveLength(1);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    vi.setSystemTime(Date.now() + 30_000);
+    // the press's reply changes the team store without a new balances record
+    act(() => AppDispatcher.dispatch({ type: 'INFO', data: { teaminfo: { teamId: 3 } } }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const minutes = screen.getByText('Expires').parentElement as HTMLElement;
+    expect(within(minutes).getByText('35')).toBeInTheDocument();
+  });
+
   it('closes the modal after the press of an item of level 6, and not for level 5', async () => {
     sendBalances({ cash: 100, lastModified: 1 });
     shelf({

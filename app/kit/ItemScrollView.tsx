@@ -104,13 +104,17 @@ export function ItemScrollView({
   scrollviewheader,
   removeLoader,
 }: ItemScrollViewProps) {
-  const [inventory, setInventory] = useState<Inventory>(() => readInventory() ?? ZERO_SHELF_INVENTORY);
+  // held in a record of its own, so that the same balances record handed out again
+  // still redraws the shelf: the buttons drop their spinners and the countdowns restart
+  const [{ inventory }, setInventory] = useState<{ inventory: Inventory }>(() => ({
+    inventory: readInventory() ?? ZERO_SHELF_INVENTORY,
+  }));
   const [placeholder, setPlaceholder] = useState(true);
 
   useEffect(() => {
     const subscription = teamStore.addListener(() => {
       const next = readInventory();
-      if (next) setInventory(next);
+      if (next) setInventory({ inventory: next });
     });
     let settle: ReturnType<typeof setTimeout> | undefined;
     const wait = runAfterInteractions(() => {
