@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Rec } from './records';
+import { serverTime, type Rec } from './records';
 import { startDevServer, type DevServer } from './server';
 
 const DEVICE = 'dev-test-1';
@@ -327,9 +327,10 @@ describe('test hooks', () => {
       TEAM_INIT: { hasTeam: true },
       BALANCES: { balances: { dailyGameStartTime: '@now-600000' } },
     });
-    const before = Date.now();
+    // the double's clock never runs back, so it can be ahead of Date.now(): read it instead
+    const before = serverTime();
     const pre = await get('data', `${LOGIN}&types=GAME_PRE,BALANCES&awayTeamId=40127&matchType=REGULAR`);
-    const after = Date.now();
+    const after = serverTime();
     expect(pre.body!.GAME_PRE).toEqual({ wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' });
     // stamped while the request was served, however long that took
     const stamped = pre.body!.BALANCES.balances.dailyGameStartTime;
