@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { AppRegistry } from 'react-native';
 import './platform/fonts.css';
 import { mountStage } from './platform/Stage';
-import { App } from './core/App';
+import { App } from '#/core/shell/App';
 import './games/registerGameModals';
 import { showErrorAlert } from './core/AppActions';
 

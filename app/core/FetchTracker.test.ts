@@ -3,8 +3,8 @@ import { resetAlerts } from '#/platform/Alert';
 import { fakeServer, settle, type Answer } from '#/test/fakeServer';
 import { AppDispatcher, type Action } from './AppDispatcher';
 import { FetchTracker } from './FetchTracker';
-import { GameServerApi } from './GameServerApi';
-import { setLoginSource } from './LoginSource';
+import { GameServerApi } from '#/core/server/GameServerApi';
+import { setLoginSource } from '#/core/server/LoginSource';
 import { Store } from './Store';
 
 // A store with one lazily read type, as every caching store has.

@@ -1,7 +1,7 @@
 // Starting a game and clearing a game list. The game's reply, with its
 // GAME_RESULT, reaches the stores as every reply does.
 import { AppDispatcher } from './AppDispatcher';
-import { GameServerApi } from './GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 
 /** An exhibition ("REGULAR") or pro ("COMPUTER") game against that team. */
 export function playGame(opponentId: number | string, matchType: string): void {

@@ -23,7 +23,7 @@ import {
   type OpponentTeam,
   type RankedGames,
 } from './gameRecords';
-import { orderedEntries, orderedValues } from './keyOrder';
+import { orderedEntries, orderedValues } from './values';
 import { Log } from '#/platform/Log';
 
 const STORE_NAME = 'GameStore';

@@ -19,7 +19,7 @@ import {
   type LeagueStatus,
   type OpponentTeam,
 } from './gameRecords';
-import { orderedValues } from './keyOrder';
+import { orderedValues } from './values';
 
 const STORE_NAME = 'LeagueStore';
 const EXPIRING = [

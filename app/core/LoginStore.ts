@@ -8,7 +8,7 @@ import { ActionTypes as AppActionTypes, StorageKeys } from './AppConstants';
 import { ActionTypes, LoginTypes, TorvaneRefusal } from './LoginConstants';
 import { facebookSignIn, mobileOnlySignIn, torvaneSignIn } from './LoginActions';
 import { isId, isRecord } from './gameRecords';
-import { advanceLoginGeneration, setLoginSource, type LoginInfo } from './LoginSource';
+import { advanceLoginGeneration, setLoginSource, type LoginInfo } from '#/core/server/LoginSource';
 import { Store } from './Store';
 import { LoginManager } from '#/platform/FacebookLogin';
 import { Log } from '#/platform/Log';

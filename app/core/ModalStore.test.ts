@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from './AppConstants';
 import { Dispatcher } from './AppDispatcher';
 import { RewardAlert } from '#/kit/RewardAlert';
-import { PlayerMoveStandIn } from './ModalStandIns';
+import { PlayerMoveStandIn } from '#/core/shell/ModalStandIns';
 import { ModalStore } from './ModalStore';
 
 vi.mock('./AppActions', () => ({ modalClose: vi.fn() }));

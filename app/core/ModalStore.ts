@@ -6,7 +6,7 @@ import type { Action } from './AppDispatcher';
 import { ActionTypes } from './AppConstants';
 import { isRecord } from './gameRecords';
 import { RewardAlert } from '#/kit/RewardAlert';
-import { PlayerMoveStandIn } from './ModalStandIns';
+import { PlayerMoveStandIn } from '#/core/shell/ModalStandIns';
 import { Store } from './Store';
 
 export interface ModalRecord {

@@ -6,13 +6,13 @@ import type { Action, Dispatcher } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
 import { ExpireTracker } from './ExpireTracker';
 import { FetchTracker } from './FetchTracker';
-import { GameServerApi } from './GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 import { idText, isRecord } from './gameRecords';
 import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import { Store } from './Store';
 import type { TeamStore } from './TeamStore';
 import { lazyRead } from './lazyRead';
-import { orderedEntries, orderedValues } from './keyOrder';
+import { orderedEntries, orderedValues } from './values';
 import type {
   LimitedSeries,
   Moment,

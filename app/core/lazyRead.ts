@@ -2,7 +2,7 @@
 // type is in flight, mark the type and ask the server for it (with `types`, for those
 // in one read); null meanwhile.
 import type { FetchTracker } from './FetchTracker';
-import { GameServerApi } from './GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 
 export function lazyRead<T>(
   fetches: FetchTracker,

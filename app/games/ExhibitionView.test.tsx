@@ -4,14 +4,14 @@ import { InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
 import { AppDispatcher } from '#/core/AppDispatcher';
-import { GameServerApi } from '#/core/GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { gameStore, modalStore } from '#/core/Stores';
 import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { ExhibitionView, FIRST_VISIT_KEY, FIRST_VISIT_TIP } from './ExhibitionView';
 import { GamePre } from './GamePre';
-import { registerGameModal } from './gameModals';
+import { registerGameModal } from '#/core/ModalRegistry';
 import { REVIEW_KEY, nextReviewCount } from './ReviewPromptCounter';
 
 // the shelf of the other tab has its own test

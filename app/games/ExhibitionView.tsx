@@ -18,7 +18,7 @@ import type { SceneProps } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { ExhibitionOpponentRow } from './ExhibitionOpponentRow';
-import { openGamePre } from './gameModals';
+import { openGamePre } from '#/core/ModalRegistry';
 import { GamesList } from './GamesList';
 import { PurchaseGamesTab } from './PurchaseGamesTab';
 import { ReviewPromptCounter } from './ReviewPromptCounter';

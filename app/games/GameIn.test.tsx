@@ -5,7 +5,7 @@ import type { GameResult, OpponentTeam } from '#/core/gameRecords';
 import { modalStore } from '#/core/Stores';
 import { GameIn } from './GameIn';
 import './registerGameModals';
-import { testGameResult } from './testGameResult';
+import { testGameResult } from '#/test/testGameResult';
 
 const played = vi.hoisted(() => ({ games: [] as unknown[][] }));
 

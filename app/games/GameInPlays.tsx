@@ -9,7 +9,7 @@ import { UserHelmet } from '#/kit/UserHelmet';
 import { Fonts } from '#/kit/theme';
 import { shownText } from '#/kit/shopRecords';
 import { TeamHelmet } from './TeamHelmet';
-import { useDeferredDraw } from './useDeferredDraw';
+import { useDeferredDraw } from '#/kit/useDeferredDraw';
 
 interface PlaysLook {
   /** Milliseconds after the interactions end before the rows are drawn. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDispatcher } from '#/core/AppDispatcher';
-import { GameServerApi } from '#/core/GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 import { gameStore, modalStore } from '#/core/Stores';
 import { GamePre } from './GamePre';
 import { NextGameButton } from './NextGameButton';

@@ -5,7 +5,7 @@ import { modalClose } from '#/core/AppActions';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { gameStore, leagueStore } from '#/core/Stores';
 import { ButtonAction } from '#/kit/ButtonAction';
-import { openGamePre } from './gameModals';
+import { openGamePre } from '#/core/ModalRegistry';
 import { backText, keepNextGame, NEXT_GAME_TEXT, readNextGame } from './nextGame';
 
 export interface NextGameButtonProps {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DeviceSizer } from '#/kit/DeviceSizer';
-import { useDeferredDraw } from './useDeferredDraw';
+import { useDeferredDraw } from '#/kit/useDeferredDraw';
 
 export interface ResultCardGridProps<Slot extends string | number> {
   /** How long after the interactions the cards are drawn, in ms. */

@@ -2,7 +2,7 @@
 // views can open one another by name.
 import { GameIn } from './GameIn';
 import { GamePre } from './GamePre';
-import { registerGameModal } from './gameModals';
+import { registerGameModal } from '#/core/ModalRegistry';
 
 registerGameModal('GamePre', GamePre);
 registerGameModal('GameIn', GameIn);

@@ -5,7 +5,7 @@ import { playGame, playLeagueSingle } from '#/core/GameActions';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { gameStore } from '#/core/Stores';
 import { resultStamp } from './gameInRules';
-import { openGameModal, type GameModalProps } from './gameModals';
+import { openGameModal, type GameModalProps } from '#/core/ModalRegistry';
 
 interface GameInOpening extends GameModalProps {
   /** The version of the result the store held when the request went out; null for none. */

@@ -3,7 +3,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { isObject, type OpponentTeam } from '#/core/gameRecords';
-import { orderedEntries } from '#/core/keyOrder';
+import { orderedEntries } from '#/core/values';
 
 /** The contract of every row of the game lists. */
 export interface TeamRowProps<T = OpponentTeam> {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalOpen } from '#/core/AppActions';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { leagueAdvance, leagueFinish, leagueJoin } from '#/core/LeagueActions';
-import { setLoginSource } from '#/core/LoginSource';
+import { setLoginSource } from '#/core/server/LoginSource';
 import { fakeServer, settle } from '#/test/fakeServer';
 import { ButtonAction, type ButtonActionProps } from './ButtonAction';
 import { registerSeasonSequence, type SeasonSequence } from './seasonSequences';

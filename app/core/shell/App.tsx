@@ -6,8 +6,8 @@ import { AlertHost } from '#/platform/Alert';
 import { Log } from '#/platform/Log';
 import { WebPushClient } from '#/platform/PushClient';
 import { AppContainer } from './AppContainer';
-import { appInit } from './AppActions';
-import { BuildConfig } from './BuildConfig';
+import { appInit } from '#/core/AppActions';
+import { BuildConfig } from '#/core/BuildConfig';
 
 appInit();
 

@@ -2,10 +2,10 @@
 // through this registry, so no modal module imports another and no import cycle runs
 // at load. registerGameModals.ts fills it once, from the app entry.
 import { createElement, type ComponentType } from 'react';
-import { modalOpen } from '#/core/AppActions';
-import { DataTypes } from '#/core/DataConstants';
-import type { OpponentTeam } from '#/core/gameRecords';
-import { GameServerApi } from '#/core/GameServerApi';
+import { modalOpen } from './AppActions';
+import { DataTypes } from './DataConstants';
+import type { OpponentTeam } from './gameRecords';
+import { GameServerApi } from '#/core/server/GameServerApi';
 import { Log } from '#/platform/Log';
 
 export type GameModalName = 'GamePre' | 'GameIn';

@@ -5,11 +5,11 @@
 // the login's token or device id.
 import { httpFetch, NETWORK_FAILURE } from '#/platform/Http';
 import { Log } from '#/platform/Log';
-import { errorText, showErrorAlert } from './AppActions';
-import { BuildConfig } from './BuildConfig';
-import { FetchTracker } from './FetchTracker';
+import { errorText, showErrorAlert } from '#/core/AppActions';
+import { BuildConfig } from '#/core/BuildConfig';
+import { FetchTracker } from '#/core/FetchTracker';
 import { isSet, rcvData } from './GameServerActions';
-import { isRecord } from './gameRecords';
+import { isRecord } from '#/core/gameRecords';
 import { getLoginInfo, loginGeneration, type LoginInfo } from './LoginSource';
 import { POST_FORM } from './postForReply';
 

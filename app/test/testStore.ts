@@ -1,7 +1,7 @@
 // A store under test on a dispatcher of its own: `send` dispatches one action and
 // `changes` records the store's change events.
-import { Dispatcher } from './AppDispatcher';
-import type { Store } from './Store';
+import { Dispatcher } from '#/core/AppDispatcher';
+import type { Store } from '#/core/Store';
 
 export function watchStore<S extends Store>(dispatcher: Dispatcher, store: S) {
   const changes = vi.fn();

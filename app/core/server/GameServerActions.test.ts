@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedText } from '#/test/logCapture';
-import { AppDispatcher, type Action } from './AppDispatcher';
+import { AppDispatcher, type Action } from '#/core/AppDispatcher';
 import { _rcvGeneric, _rcvReadDelay, rcvData } from './GameServerActions';
-import { Store } from './Store';
+import { Store } from '#/core/Store';
 
 const api = vi.hoisted(() => ({ readData: vi.fn() }));
 vi.mock('./GameServerApi', () => ({ GameServerApi: api }));

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFetch } from '#/platform/Http';
 import { loggedText } from '#/test/logCapture';
-import { showErrorAlert } from './AppActions';
-import { AppDispatcher } from './AppDispatcher';
+import { showErrorAlert } from '#/core/AppActions';
+import { AppDispatcher } from '#/core/AppDispatcher';
 import { MobileOnlyLoginApi } from './MobileOnlyLoginApi';
 
 vi.mock('#/platform/Http', () => ({ httpFetch: vi.fn() }));
-vi.mock('./AppActions', () => ({ showErrorAlert: vi.fn() }));
+vi.mock('#/core/AppActions', () => ({ showErrorAlert: vi.fn() }));
 vi.mock('./GameServerApi', () => ({ GameServerApi: { getBaseURL: () => 'http://game.example/' } }));
 
 function answer(body: string, status = 200) {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingAlerts, resetAlerts } from '#/platform/Alert';
 import { fakeServer, settle, type Answer } from '#/test/fakeServer';
 import { loggedText } from '#/test/logCapture';
-import { AppDispatcher, type Action } from './AppDispatcher';
+import { AppDispatcher, type Action } from '#/core/AppDispatcher';
 import { GameServerApi } from './GameServerApi';
 import { advanceLoginGeneration, setLoginSource, type LoginInfo } from './LoginSource';
 
@@ -553,7 +553,7 @@ describe('secrets', () => {
 
 describe('the base URL', () => {
   afterEach(() => {
-    vi.doUnmock('./BuildConfig');
+    vi.doUnmock('#/core/BuildConfig');
     vi.resetModules();
   });
 
@@ -563,7 +563,7 @@ describe('the base URL', () => {
     ['', 'https://prd.test/'],
   ])('GAME_URL_MODE %j gives %s', async (mode, url) => {
     vi.resetModules();
-    vi.doMock('./BuildConfig', () => ({
+    vi.doMock('#/core/BuildConfig', () => ({
       BuildConfig: {
         GAME_URL_MODE: mode,
         DEV_GAME_URL: 'http://dev.test/',

@@ -10,9 +10,9 @@ import { sync, SyncStatus, type SyncOptions } from '#/platform/Update';
 import { BlankModal } from './BlankModal';
 import { ErrorHandler } from './ErrorHandler';
 import { LaunchLoadingView } from './LaunchLoadingView';
-import type { LoginInfo } from './LoginSource';
-import { LoginView } from './LoginView';
-import { loginStore, modalStore, teamStore } from './Stores';
+import type { LoginInfo } from '#/core/server/LoginSource';
+import { LoginView } from '#/core/login/LoginView';
+import { loginStore, modalStore, teamStore } from '#/core/Stores';
 
 ErrorHandler.init();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orderedEntries, orderedKeys, orderedValues } from './keyOrder';
+import { orderedEntries, orderedKeys, orderedValues } from './values';
 
 describe('key order', () => {
   it.each<[string, unknown, string[]]>([

@@ -5,11 +5,11 @@ import { Alert, Animated, Dimensions, Image, StyleSheet, Text, View } from 'reac
 import { imageSource } from '#/kit/imageIndex';
 import { AccessToken, LoginButton, type LoginResult } from '#/platform/FacebookLogin';
 import { Log } from '#/platform/Log';
-import { modalOpen } from './AppActions';
-import { facebookSignIn, signOut } from './LoginActions';
-import { MobileOnlyLoginApi } from './MobileOnlyLoginApi';
+import { modalOpen } from '#/core/AppActions';
+import { facebookSignIn, signOut } from '#/core/LoginActions';
+import { MobileOnlyLoginApi } from '#/core/server/MobileOnlyLoginApi';
 import { MobileStartButton } from './MobileStartButton';
-import { deviceStore } from './Stores';
+import { deviceStore } from '#/core/Stores';
 import { TorvaneLoginButton } from './TorvaneLoginButton';
 import { TorvaneLoginModal } from './TorvaneLoginModal';
 

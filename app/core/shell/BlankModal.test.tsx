@@ -4,21 +4,21 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StackNavigator } from '#/platform/Navigator';
 import { logged } from '#/test/logCapture';
-import { ActionTypes } from './AppConstants';
+import { ActionTypes } from '#/core/AppConstants';
 import { BlankModal } from './BlankModal';
-import type { ModalRecord } from './ModalStore';
+import type { ModalRecord } from '#/core/ModalStore';
 
 const doubles = vi.hoisted(() => ({
-  dispatcher: null as unknown as import('./AppDispatcher').Dispatcher,
+  dispatcher: null as unknown as import('#/core/AppDispatcher').Dispatcher,
   teamStore: null as unknown as { inventory: unknown; getTeamInfoInventory(): unknown },
 }));
 
-vi.mock('./AppActions', () => ({ modalClose: vi.fn() }));
+vi.mock('#/core/AppActions', () => ({ modalClose: vi.fn() }));
 
-vi.mock('./Stores', async () => {
-  const { Dispatcher } = await import('./AppDispatcher');
-  const { Store } = await import('./Store');
-  const { ModalStore } = await import('./ModalStore');
+vi.mock('#/core/Stores', async () => {
+  const { Dispatcher } = await import('#/core/AppDispatcher');
+  const { Store } = await import('#/core/Store');
+  const { ModalStore } = await import('#/core/ModalStore');
   const dispatcher = new Dispatcher();
   class TeamStoreDouble extends Store {
     inventory: unknown = null;
@@ -132,7 +132,7 @@ describe('BlankModal', () => {
   });
 
   it('a stand-in for a server alert names what it would show and closes through modalClose', async () => {
-    const { modalClose } = await import('./AppActions');
+    const { modalClose } = await import('#/core/AppActions');
     act(() => doubles.dispatcher.dispatch({ type: ActionTypes.ALERT, data: { poolItemId: 812 } }));
     render(<BlankModal />);
     expect(screen.getByText('Player signed: 812')).toBeInTheDocument();

@@ -5,7 +5,7 @@ import { cloneElement, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Log } from '#/platform/Log';
 import type { StackNavigator } from '#/platform/Navigator';
-import { modalStore, teamStore } from './Stores';
+import { modalStore, teamStore } from '#/core/Stores';
 
 interface BlankModalProps {
   navigator?: StackNavigator;

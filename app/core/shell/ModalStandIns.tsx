@@ -1,7 +1,7 @@
 // A plain stand-in for the player-move modal that a server alert opens, until that
 // modal is built: it names what it would show and closes.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { modalClose } from './AppActions';
+import { modalClose } from '#/core/AppActions';
 
 interface PlayerMoveStandInProps {
   poolItemId: unknown;

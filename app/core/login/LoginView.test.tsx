@@ -4,18 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingAlerts, resetAlerts } from '#/platform/Alert';
 import { setFacebookTokenSource } from '#/platform/FacebookLogin';
 import { logged } from '#/test/logCapture';
-import { modalOpen } from './AppActions';
-import { facebookSignIn } from './LoginActions';
+import { modalOpen } from '#/core/AppActions';
+import { facebookSignIn } from '#/core/LoginActions';
 import { LoginView } from './LoginView';
-import { MobileOnlyLoginApi } from './MobileOnlyLoginApi';
+import { MobileOnlyLoginApi } from '#/core/server/MobileOnlyLoginApi';
 import { TorvaneLoginModal } from './TorvaneLoginModal';
 
 const device = vi.hoisted(() => ({ info: null as null | { deviceId: string } }));
 
-vi.mock('./Stores', () => ({ deviceStore: { getDeviceInfo: () => device.info } }));
-vi.mock('./AppActions', () => ({ modalOpen: vi.fn(), modalClose: vi.fn(), showErrorAlert: vi.fn() }));
-vi.mock('./LoginActions', () => ({ facebookSignIn: vi.fn(), signOut: vi.fn() }));
-vi.mock('./MobileOnlyLoginApi', () => ({ MobileOnlyLoginApi: { login: vi.fn() } }));
+vi.mock('#/core/Stores', () => ({ deviceStore: { getDeviceInfo: () => device.info } }));
+vi.mock('#/core/AppActions', () => ({ modalOpen: vi.fn(), modalClose: vi.fn(), showErrorAlert: vi.fn() }));
+vi.mock('#/core/LoginActions', () => ({ facebookSignIn: vi.fn(), signOut: vi.fn() }));
+vi.mock('#/core/server/MobileOnlyLoginApi', () => ({ MobileOnlyLoginApi: { login: vi.fn() } }));
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -82,7 +82,7 @@ describe('LoginView', () => {
     fireEvent.click(screen.getByText('Log in with Facebook'));
     await waitFor(() => expect(facebookSignIn).toHaveBeenCalledWith(token));
     expect(alertTitles()).toEqual([]);
-    const { signOut } = await import('./LoginActions');
+    const { signOut } = await import('#/core/LoginActions');
     await act(async () => fireEvent.click(screen.getByText('Log out')));
     expect(signOut).toHaveBeenCalledTimes(1);
   });

@@ -2,8 +2,8 @@
 // login and closes the modal at once; the reply reaches the login store on its own.
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { modalClose, showErrorAlert } from './AppActions';
-import { TorvaneLoginApi } from './TorvaneLoginApi';
+import { modalClose, showErrorAlert } from '#/core/AppActions';
+import { TorvaneLoginApi } from '#/core/server/TorvaneLoginApi';
 
 export function TorvaneLoginModal() {
   const [user, setUser] = useState('');

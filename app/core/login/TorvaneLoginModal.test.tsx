@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { modalClose, showErrorAlert } from './AppActions';
-import { TorvaneLoginApi } from './TorvaneLoginApi';
+import { modalClose, showErrorAlert } from '#/core/AppActions';
+import { TorvaneLoginApi } from '#/core/server/TorvaneLoginApi';
 import { TorvaneLoginModal } from './TorvaneLoginModal';
 
-vi.mock('./AppActions', () => ({ modalClose: vi.fn(), showErrorAlert: vi.fn() }));
-vi.mock('./TorvaneLoginApi', () => ({ TorvaneLoginApi: { torvaneLogin: vi.fn() } }));
+vi.mock('#/core/AppActions', () => ({ modalClose: vi.fn(), showErrorAlert: vi.fn() }));
+vi.mock('#/core/server/TorvaneLoginApi', () => ({ TorvaneLoginApi: { torvaneLogin: vi.fn() } }));
 
 beforeEach(() => vi.clearAllMocks());
 

@@ -2,12 +2,12 @@
 // before anybody signed in); its reply, or no reply when it failed, comes back as
 // DEVICE_REGISTER. The device id travels only in the request itself: the alert and
 // the exception report name the path alone.
-import { errorText, showErrorAlert } from './AppActions';
-import { AppDispatcher, type Dispatcher } from './AppDispatcher';
-import { ActionTypes } from './DataConstants';
+import { errorText, showErrorAlert } from '#/core/AppActions';
+import { AppDispatcher, type Dispatcher } from '#/core/AppDispatcher';
+import { ActionTypes } from '#/core/DataConstants';
 import { GameServerApi } from './GameServerApi';
 import { POST_FORM } from './postForReply';
-import type { DeviceInfo } from './records';
+import type { DeviceInfo } from '#/core/records';
 import { httpFetch } from '#/platform/Http';
 import { Log } from '#/platform/Log';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from './AppConstants';
-import type { Dispatcher } from './AppDispatcher';
+import { ActionTypes } from '#/core/AppConstants';
+import type { Dispatcher } from '#/core/AppDispatcher';
 import { AppContainer } from './AppContainer';
 
 const doubles = vi.hoisted(() => ({
@@ -11,9 +11,9 @@ const doubles = vi.hoisted(() => ({
   updateStatus: null as null | ((status: string) => void),
 }));
 
-vi.mock('./AppActions', () => ({ setNavigator: vi.fn(), modalClose: vi.fn() }));
-vi.mock('./LoginActions', () => ({ signOut: () => doubles.dispatcher.dispatch({ type: 'SIGN_OUT' }) }));
-vi.mock('./LoginView', () => ({ LoginView: () => <Text>login view</Text> }));
+vi.mock('#/core/AppActions', () => ({ setNavigator: vi.fn(), modalClose: vi.fn() }));
+vi.mock('#/core/LoginActions', () => ({ signOut: () => doubles.dispatcher.dispatch({ type: 'SIGN_OUT' }) }));
+vi.mock('#/core/login/LoginView', () => ({ LoginView: () => <Text>login view</Text> }));
 vi.mock('./LaunchLoadingView', () => ({ LaunchLoadingView: () => <Text>launch view</Text> }));
 vi.mock('#/platform/Update', () => ({
   SyncStatus: { DOWNLOADING_PACKAGE: 'DOWNLOADING_PACKAGE', UP_TO_DATE: 'UP_TO_DATE' },
@@ -23,10 +23,10 @@ vi.mock('#/platform/Update', () => ({
 }));
 
 // Login and team doubles that change on plain test actions, and the real modal store.
-vi.mock('./Stores', async () => {
-  const { Dispatcher } = await import('./AppDispatcher');
-  const { Store } = await import('./Store');
-  const { ModalStore } = await import('./ModalStore');
+vi.mock('#/core/Stores', async () => {
+  const { Dispatcher } = await import('#/core/AppDispatcher');
+  const { Store } = await import('#/core/Store');
+  const { ModalStore } = await import('#/core/ModalStore');
   type TestAction = { type: string; data?: unknown };
   const dispatcher = new Dispatcher();
   class LoginDouble extends Store {
@@ -161,7 +161,7 @@ describe('AppContainer: the modal overlay', () => {
   });
 
   it('is not drawn over the wizard; a modal still open is drawn over Home with the scene navigator', async () => {
-    const { setNavigator } = await import('./AppActions');
+    const { setNavigator } = await import('#/core/AppActions');
     send('SIGN_IN', LOGIN);
     send('TEAM_INIT', { hasTeam: false });
     render(<AppContainer />);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Dispatcher, type Action } from './AppDispatcher';
+import { Dispatcher, type Action } from '#/core/AppDispatcher';
 import { updateDevice } from './DeviceApi';
-import type { DeviceInfo } from './records';
+import type { DeviceInfo } from '#/core/records';
 import { loggedText } from '#/test/logCapture';
 
 const mocks = vi.hoisted(() => ({
@@ -11,7 +11,7 @@ const mocks = vi.hoisted(() => ({
 }));
 vi.mock('#/platform/Http', () => ({ httpFetch: mocks.httpFetch }));
 vi.mock('#/core/AppActions', () => ({ showErrorAlert: mocks.showErrorAlert, errorText: String }));
-vi.mock('#/core/GameServerApi', () => ({
+vi.mock('./GameServerApi', () => ({
   GameServerApi: { getBaseURL: () => 'http://game.test/', logException: mocks.logException },
 }));
 

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFetch } from '#/platform/Http';
 import { pendingAlerts, resetAlerts } from '#/platform/Alert';
 import { loggedText } from '#/test/logCapture';
-import { showErrorAlert } from './AppActions';
-import { torvaneSignIn } from './LoginActions';
-import { Settings } from './Settings';
+import { showErrorAlert } from '#/core/AppActions';
+import { torvaneSignIn } from '#/core/LoginActions';
+import { Settings } from '#/core/Settings';
 import { TorvaneLoginApi } from './TorvaneLoginApi';
 
 vi.mock('#/platform/Http', () => ({ httpFetch: vi.fn() }));
-vi.mock('./AppActions', () => ({ showErrorAlert: vi.fn() }));
-vi.mock('./LoginActions', () => ({ torvaneSignIn: vi.fn() }));
+vi.mock('#/core/AppActions', () => ({ showErrorAlert: vi.fn() }));
+vi.mock('#/core/LoginActions', () => ({ torvaneSignIn: vi.fn() }));
 
 const saved = { ...Settings };
 

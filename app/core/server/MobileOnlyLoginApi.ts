@@ -1,11 +1,11 @@
 // The mobile-only login: the game server knows the user by this device's id alone.
 // Nobody is signed in yet, so the request carries no login query. The URL holds the
 // device id and is never logged.
-import { AppDispatcher } from './AppDispatcher';
-import { showErrorAlert } from './AppActions';
+import { AppDispatcher } from '#/core/AppDispatcher';
+import { showErrorAlert } from '#/core/AppActions';
 import { GameServerApi } from './GameServerApi';
-import { isRecord } from './gameRecords';
-import { ActionTypes } from './LoginConstants';
+import { isRecord } from '#/core/gameRecords';
+import { ActionTypes } from '#/core/LoginConstants';
 import { postForReply } from './postForReply';
 
 const LOGIN_PATH = 'process/mobileonly!login';

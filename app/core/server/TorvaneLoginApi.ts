@@ -1,11 +1,11 @@
 // The partner account login. The partner's protocol takes the client secret and the
 // password in the URL query, so that URL is never logged and never reported.
 import { Alert } from 'react-native';
-import { showErrorAlert } from './AppActions';
-import { torvaneSignIn } from './LoginActions';
-import { TorvaneRefusal } from './LoginConstants';
+import { showErrorAlert } from '#/core/AppActions';
+import { torvaneSignIn } from '#/core/LoginActions';
+import { TorvaneRefusal } from '#/core/LoginConstants';
 import { postForReply } from './postForReply';
-import { Settings } from './Settings';
+import { Settings } from '#/core/Settings';
 
 const LOGIN_PATH = '/general/oauth/mobile/login';
 
