@@ -23,7 +23,7 @@ async function load() {
   const { AppDispatcher } = await import('./AppDispatcher');
   const { setLoginSource } = await import('#/core/server/LoginSource');
   const { AppVersion } = await import('./AppConstants');
-  const { Settings } = await import('./Settings');
+  const { Settings } = await import('#/platform/Settings');
   const events: string[] = [];
   const actionsSeen: Action[] = [];
   AppDispatcher.register((action) => {

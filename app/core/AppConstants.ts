@@ -1,4 +1,4 @@
-import { BuildConfig } from './BuildConfig';
+import { BuildConfig } from '#/platform/BuildConfig';
 import { nameTable } from './nameTable';
 
 export const ActionTypes = nameTable(['APP_INIT', 'MODAL_OPEN', 'MODAL_CLOSE', 'DATA_REFRESH', 'ALERT']);

@@ -553,7 +553,7 @@ describe('secrets', () => {
 
 describe('the base URL', () => {
   afterEach(() => {
-    vi.doUnmock('#/core/BuildConfig');
+    vi.doUnmock('#/platform/BuildConfig');
     vi.resetModules();
   });
 
@@ -563,7 +563,7 @@ describe('the base URL', () => {
     ['', 'https://prd.test/'],
   ])('GAME_URL_MODE %j gives %s', async (mode, url) => {
     vi.resetModules();
-    vi.doMock('#/core/BuildConfig', () => ({
+    vi.doMock('#/platform/BuildConfig', () => ({
       BuildConfig: {
         GAME_URL_MODE: mode,
         DEV_GAME_URL: 'http://dev.test/',

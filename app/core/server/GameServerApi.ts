@@ -6,7 +6,7 @@
 import { httpFetch, NETWORK_FAILURE } from '#/platform/Http';
 import { Log } from '#/platform/Log';
 import { errorText, showErrorAlert } from '#/core/AppActions';
-import { BuildConfig } from '#/core/BuildConfig';
+import { BuildConfig } from '#/platform/BuildConfig';
 import { FetchTracker } from '#/core/FetchTracker';
 import { isSet, rcvData } from './GameServerActions';
 import { isRecord } from '#/core/gameRecords';

@@ -4,7 +4,7 @@ import { pendingAlerts, resetAlerts } from '#/platform/Alert';
 import { loggedText } from '#/test/logCapture';
 import { showErrorAlert } from '#/core/AppActions';
 import { torvaneSignIn } from '#/core/LoginActions';
-import { Settings } from '#/core/Settings';
+import { Settings } from '#/platform/Settings';
 import { TorvaneLoginApi } from './TorvaneLoginApi';
 
 vi.mock('#/platform/Http', () => ({ httpFetch: vi.fn() }));

@@ -5,7 +5,7 @@ import { showErrorAlert } from '#/core/AppActions';
 import { torvaneSignIn } from '#/core/LoginActions';
 import { TorvaneRefusal } from '#/core/LoginConstants';
 import { postForReply } from './postForReply';
-import { Settings } from '#/core/Settings';
+import { Settings } from '#/platform/Settings';
 
 const LOGIN_PATH = '/general/oauth/mobile/login';
 

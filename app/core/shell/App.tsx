@@ -7,7 +7,7 @@ import { Log } from '#/platform/Log';
 import { WebPushClient } from '#/platform/PushClient';
 import { AppContainer } from './AppContainer';
 import { appInit } from '#/core/AppActions';
-import { BuildConfig } from '#/core/BuildConfig';
+import { BuildConfig } from '#/platform/BuildConfig';
 
 appInit();
 
