@@ -1,5 +1,5 @@
+import { nameTable } from './values';
 import { BuildConfig } from '#/platform/BuildConfig';
-import { nameTable } from './nameTable';
 
 export const ActionTypes = nameTable(['APP_INIT', 'MODAL_OPEN', 'MODAL_CLOSE', 'DATA_REFRESH', 'ALERT']);
 

@@ -1,10 +1,10 @@
 // The one modal of the app: whether it is open and which view it shows. It opens on
 // MODAL_OPEN, closes on MODAL_CLOSE, and opens by itself when a server reply carries
 // ALERT. An opening replaces any open modal.
+import { isRecord } from './values';
 import { createElement, isValidElement, type ReactElement } from 'react';
 import type { Action } from './AppDispatcher';
 import { ActionTypes } from './AppConstants';
-import { isRecord } from './gameRecords';
 import { RewardAlert } from '#/kit/RewardAlert';
 import { PlayerMoveStandIn } from '#/core/shell/ModalStandIns';
 import { Store } from './Store';

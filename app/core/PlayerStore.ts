@@ -7,12 +7,11 @@ import { DataTypes } from './DataConstants';
 import { ExpireTracker } from './ExpireTracker';
 import { FetchTracker } from './FetchTracker';
 import { GameServerApi } from '#/core/server/GameServerApi';
-import { idText, isRecord } from './gameRecords';
 import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import { Store } from './Store';
 import type { TeamStore } from './TeamStore';
 import { lazyRead } from './lazyRead';
-import { orderedEntries, orderedValues } from './values';
+import { orderedEntries, orderedValues, idText, isRecord } from './values';
 import type {
   LimitedSeries,
   Moment,

@@ -8,12 +8,11 @@ import { DataTypes } from './DataConstants';
 import { ExpireTracker } from './ExpireTracker';
 import { FetchTracker } from './FetchTracker';
 import { GameServerApi } from '#/core/server/GameServerApi';
-import { isRecord } from './gameRecords';
 import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import type { LoginStore } from './LoginStore';
 import { Store } from './Store';
 import { lazyRead } from './lazyRead';
-import { orderedEntries, orderedValues } from './values';
+import { orderedEntries, orderedValues, isRecord } from './values';
 import type {
   ActiveBonuses,
   FootballPlay,

@@ -1,13 +1,12 @@
 // The scoring plays of a game, one row each in the order given: who scored and how,
 // the clock, the situation and the play called. The in-game result's last page and
 // the Showdown result both list them; `preset` picks the look of each.
+import { isRecord, shownText } from '#/core/values';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OpponentTeam, ScoringPlay } from '#/core/gameRecords';
-import { isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { UserHelmet } from '#/kit/UserHelmet';
 import { Fonts } from '#/kit/theme';
-import { shownText } from '#/kit/shopRecords';
 import { TeamHelmet } from './TeamHelmet';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
 

@@ -1,5 +1,6 @@
 // The first result page: win or loss and the score, the reward, the status line of
 // the game mode and the player spotlight, each entering on its own delay.
+import { isRecord, shownText } from '#/core/values';
 import {
   Dimensions,
   Image,
@@ -11,11 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { GameResult, Reward } from '#/core/gameRecords';
-import { isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { Fonts } from '#/kit/theme';
-import { shownText } from '#/kit/shopRecords';
 import { GameRewardIcon } from './GameRewardIcon';
 import { ResultEntrance } from './ResultEntrance';
 

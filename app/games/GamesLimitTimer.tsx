@@ -1,8 +1,8 @@
 // The games-limit bar: how many exhibition or pro games the user holds, and the
 // countdown to the next one while below the cap.
+import { asNumber } from '#/core/values';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { asNumber } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { CountdownTimer } from '#/kit/CountdownTimer';

@@ -1,5 +1,6 @@
 // The team cell of game-list rows and the game modals' headers: helmet, name and, for
 // a user's team, the coach; its tint tells a user team's colour or a pro game's outcome.
+import { shownText } from '#/core/values';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { imageSource } from '#/kit/imageIndex';
@@ -8,7 +9,6 @@ import { LoadingView } from '#/kit/LoadingView';
 import { ProHelmet } from '#/kit/ProHelmet';
 import { UserHelmet } from '#/kit/UserHelmet';
 import { Fonts } from '#/kit/theme';
-import { shownText } from '#/kit/shopRecords';
 
 const LIGHT = { main: '#ffffff', secondary: 'rgba(255, 255, 255, 0.5)' };
 const DARK = { main: 'rgb(23, 24, 29)', secondary: 'rgba(23, 24, 29, 0.5)' };

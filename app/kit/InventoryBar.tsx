@@ -1,10 +1,10 @@
 // The strip of currency balances: one cell per kind the caller names, each a picture
 // and a count from the team's balances. It follows the team store itself and redraws
 // only when a balances record of another version (`lastModified`) arrives.
+import { asNumber, isRecord } from '#/core/values';
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { InventoryType } from '#/core/AppConstants';
-import { asNumber, isRecord } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { DeviceSizer } from './DeviceSizer';

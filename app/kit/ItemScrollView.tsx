@@ -2,10 +2,10 @@
 // time until an item becomes available or expires above it, and an optional header.
 // It keeps its own copy of the team's balances, so every button judges its price at
 // once, and draws its tiles only once the interactions under way have finished.
+import { asNumber, isRecord, shownText } from '#/core/values';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalClose } from '#/core/AppActions';
-import { asNumber, isRecord } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { Clock } from '#/platform/Clock';
@@ -17,7 +17,7 @@ import { ItemTile } from './ItemTile';
 import { LoadingView } from './LoadingView';
 import { ScreenMetrics } from './ScreenMetrics';
 import { ScrollViewHeader } from './ScrollViewHeader';
-import { shownText, type Offer, type ShopItem } from './shopRecords';
+import { type Offer, type ShopItem } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface ShelfHeader {

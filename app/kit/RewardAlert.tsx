@@ -1,10 +1,11 @@
 // The full-screen pop-up of what the user has just received: a reward line over a slowly
 // panning backdrop, or a moment card falling into place, and a flashing "TAP TO
 // CONTINUE". A tap, once the first second is over, fades it out and closes the modal.
+import { asNumber } from '#/core/values';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalClose } from '#/core/AppActions';
-import { asNumber, type Reward } from '#/core/gameRecords';
+import { type Reward } from '#/core/gameRecords';
 import type { Moment } from '#/core/records';
 import { AnimatableView } from '#/platform/Animatable';
 import { imageSource } from './imageIndex';

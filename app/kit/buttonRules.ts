@@ -1,8 +1,8 @@
 // The rules of the action button: which look it takes, whether a price can be paid
 // from the balances, and what each option type does when the button is pressed.
+import { asNumber, isRecord } from '#/core/values';
 import { modalOpen } from '#/core/AppActions';
 import { InventoryFields } from '#/core/AppConstants';
-import { asNumber, isRecord } from '#/core/gameRecords';
 import { leagueAdvance, leagueFinish, leagueJoin } from '#/core/LeagueActions';
 import { trainPlayer, unlockPlayer } from '#/core/PlayerActions';
 import {

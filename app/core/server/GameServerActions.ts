@@ -1,9 +1,9 @@
 // Turns a server reply into actions: each top-level key, in the reply's order, is
 // dispatched with its value; READ_DELAY schedules later reads instead.
+import { isRecord } from '#/core/values';
 import { Log } from '#/platform/Log';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { DataTypes } from '#/core/DataConstants';
-import { isRecord } from '#/core/gameRecords';
 // The API hands replies here and the delayed reads go back to it; both sides use the
 // other only inside functions, so the cycle is safe at load.
 import { GameServerApi } from './GameServerApi';

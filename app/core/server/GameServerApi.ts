@@ -3,13 +3,13 @@
 // to the reply dispatch; failures end in the error alert and an exception report.
 // Logs and reports name a request by its base URL and path alone: the query carries
 // the login's token or device id.
+import { isRecord } from '#/core/values';
 import { httpFetch, NETWORK_FAILURE } from '#/platform/Http';
 import { Log } from '#/platform/Log';
 import { errorText, showErrorAlert } from '#/core/AppActions';
 import { BuildConfig } from '#/platform/BuildConfig';
 import { FetchTracker } from '#/core/FetchTracker';
 import { isSet, rcvData } from './GameServerActions';
-import { isRecord } from '#/core/gameRecords';
 import { getLoginInfo, loginGeneration, type LoginInfo } from './LoginSource';
 import { POST_FORM } from './postForReply';
 

@@ -1,10 +1,10 @@
 // The mobile-only login: the game server knows the user by this device's id alone.
 // Nobody is signed in yet, so the request carries no login query. The URL holds the
 // device id and is never logged.
+import { isRecord } from '#/core/values';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { showErrorAlert } from '#/core/AppActions';
 import { GameServerApi } from './GameServerApi';
-import { isRecord } from '#/core/gameRecords';
 import { ActionTypes } from '#/core/LoginConstants';
 import { postForReply } from './postForReply';
 
