@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import './platform/fonts.css';
 import { mountStage } from './platform/Stage';
 import { App } from '#/core/shell/App';
-import './games/registerGameModals';
+import '#/core/shell/registerViews';
 import { showErrorAlert } from './core/AppActions';
 
 const AppManifest = { name: 'Football', displayName: 'Football' };

@@ -1,45 +1,45 @@
-// The game modal views open one another (pre-game → in-game → next pre-game) by name
-// through this registry, so no modal module imports another and no import cycle runs
-// at load. registerGameModals.ts fills it once, from the app entry.
+// The one registry of modal views: the game modals, the season sequences and the views
+// a server ALERT opens are all opened by name. The views are registered from above
+// (shell/registerViews.ts), so no module here or in a screen folder imports another
+// screen folder's modal, and a view may be a lazy chunk (the overlay waits for it).
 import { createElement, type ComponentType } from 'react';
-import { modalOpen } from './AppActions';
-import { DataTypes } from './DataConstants';
-import type { OpponentTeam } from './gameRecords';
-import { GameServerApi } from '#/core/server/GameServerApi';
 import { Log } from '#/platform/Log';
+import { modalOpen } from './AppActions';
+import type { ModalRecord } from './ModalStore';
 
-export type GameModalName = 'GamePre' | 'GameIn';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- views of any props
+const views = new Map<string, ComponentType<any>>();
 
-/** What the opener gives both modals; the overlay adds `inventory` and `navigator`. */
-export interface GameModalProps {
-  team: OpponentTeam;
-  /** "REGULAR" (exhibition), "COMPUTER" (pro game) or "LEAGUE_SINGLE" (season or playoff game). */
-  matchType: string;
-}
-
-const views = new Map<GameModalName, ComponentType<GameModalProps>>();
-
-export function registerGameModal(name: GameModalName, component: ComponentType<GameModalProps>): void {
+/** Registers (or replaces) the view opened by `name`; returns a function that takes it back. */
+export function registerModal<P extends object>(name: string, component: ComponentType<P>): () => void {
   views.set(name, component);
+  return () => {
+    if (views.get(name) === component) views.delete(name);
+  };
 }
 
-/** Opens (or replaces the open modal by) the named view; an unregistered name opens nothing. */
-export function openGameModal(name: GameModalName, props: GameModalProps): void {
+/** The modal record that opens `name` with `props`; null (and a log line) when nothing is registered. */
+export function modalRecord(
+  name: string,
+  props: object = {},
+  options: { hideBackground?: boolean } = {},
+): ModalRecord | null {
   const view = views.get(name);
   if (view === undefined) {
-    Log.error('gameModals.openGameModal', `no view registered as ${name}`);
-    return;
+    Log.error('ModalRegistry.openModal', `no view registered as ${name}`);
+    return null;
   }
-  modalOpen({ component: createElement(view, props) });
+  const record: ModalRecord = { component: createElement(view, props) };
+  if (options.hideBackground) record.hideBackground = true;
+  return record;
 }
 
 /**
- * The pre-game of an opponent: the modal, then the read of its chance to win (the
- * pre-game sends no read of its own). Every game list and next-game button opens it so.
+ * Opens (replacing any open modal) the view registered as `name` with `props`; false (and a
+ * log line) when nothing is registered under that name. `hideBackground`: no dim layer.
  */
-export function openGamePre(team: OpponentTeam, matchType: string): void {
-  openGameModal('GamePre', { team, matchType });
-  const awayTeamId = team.teamId;
-  if (typeof awayTeamId !== 'string' && typeof awayTeamId !== 'number') return;
-  GameServerApi.readData([DataTypes.GAME_PRE], { awayTeamId, matchType });
+export function openModal(name: string, props?: object, options?: { hideBackground?: boolean }): boolean {
+  const record = modalRecord(name, props, options);
+  if (record) modalOpen(record);
+  return record !== null;
 }

@@ -11,13 +11,13 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { ExhibitionView, FIRST_VISIT_KEY, FIRST_VISIT_TIP } from './ExhibitionView';
 import { GamePre } from './GamePre';
-import { registerGameModal } from '#/core/ModalRegistry';
-import { REVIEW_KEY, nextReviewCount } from './ReviewPromptCounter';
+import { registerModal } from '#/core/ModalRegistry';
+import { REVIEW_KEY } from '#/core/DeviceFlagActions';
 
 // the shelf of the other tab has its own test
 vi.mock('./PurchaseGamesTab', () => ({ PurchaseGamesTab: () => null }));
 
-registerGameModal('GamePre', GamePre);
+registerModal('GamePre', GamePre);
 
 const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 const navigator = {
@@ -153,16 +153,5 @@ describe('ExhibitionView', () => {
     await Storage.setItem(REVIEW_KEY, '7');
     await shown();
     await waitFor(async () => expect(await Storage.getItem(REVIEW_KEY)).toBe('8'));
-  });
-});
-
-describe('nextReviewCount', () => {
-  it.each([
-    [null, '1'],
-    ['0', '1'],
-    ['24', '25'],
-    ['not a number', '1'],
-  ])('after %j comes %j', (stored, next) => {
-    expect(nextReviewCount(stored)).toBe(next);
   });
 });

@@ -16,7 +16,7 @@ import { GameInPlays } from './GameInPlays';
 import { GameInResult } from './GameInResult';
 import { isAwaitedResult, resultButtons, resultStamp } from './gameInRules';
 import { GameInTeam } from './GameInTeam';
-import type { GameModalProps } from '#/core/ModalRegistry';
+import type { GameModalProps } from '#/core/GameActions';
 import { GameModalHeader } from './GameModalHeader';
 import { NextGameButton } from './NextGameButton';
 import { startGame } from './startGame';

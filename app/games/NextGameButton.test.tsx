@@ -5,7 +5,11 @@ import { GameServerApi } from '#/core/server/GameServerApi';
 import { gameStore, modalStore } from '#/core/Stores';
 import { GamePre } from './GamePre';
 import { NextGameButton } from './NextGameButton';
-import './registerGameModals';
+import { GameIn } from './GameIn';
+import { registerModal } from '#/core/ModalRegistry';
+
+registerModal('GamePre', GamePre);
+registerModal('GameIn', GameIn);
 
 const dispatch = (type: string, data: unknown = null) => act(() => AppDispatcher.dispatch({ type, data }));
 

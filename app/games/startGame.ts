@@ -1,11 +1,11 @@
 // Playing a game from a modal: the play request, then the in-game modal in place of
 // the open one. The in-game modal is told which result the store held when the request
 // went out, so that only the reply to this request ends its wait.
-import { playGame, playLeagueSingle } from '#/core/GameActions';
+import { playGame, playLeagueSingle, type GameModalProps } from '#/core/GameActions';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { gameStore } from '#/core/Stores';
 import { resultStamp } from './gameInRules';
-import { openGameModal, type GameModalProps } from '#/core/ModalRegistry';
+import { openModal } from '#/core/ModalRegistry';
 
 interface GameInOpening extends GameModalProps {
   /** The version of the result the store held when the request went out; null for none. */
@@ -17,5 +17,5 @@ export function startGame(team: OpponentTeam, matchType: string): void {
   if (matchType === 'LEAGUE_SINGLE') playLeagueSingle(team.season, team.period);
   else if (typeof team.teamId === 'string' || typeof team.teamId === 'number')
     playGame(team.teamId, matchType);
-  openGameModal('GameIn', props);
+  openModal('GameIn', props);
 }
