@@ -1,11 +1,12 @@
 // The in-game modal: "Simulating Game..." while the server plays the game, then the
 // result on four pages to swipe through, with a rematch or the next game.
-import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { modalClose } from '#/core/AppActions';
 import type { GameResult } from '#/core/gameRecords';
 import type { Inventory, TeamInfo } from '#/core/records';
 import { gameStore, teamStore } from '#/core/Stores';
+import { useStoreListener } from '#/core/useStoreValue';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { CoachBubble } from '#/kit/CoachBubble';
 import { imageSource } from '#/kit/imageIndex';
@@ -50,7 +51,7 @@ export function GameIn({ team, matchType, baseline, inventory, navigator }: Game
   );
   const [shown, setShown] = useState<Shown | null>(null);
 
-  const showResult = useEffectEvent(() => {
+  const showResult = () => {
     const gameResult = gameStore.getGameResult();
     if (gameResult === null || !isAwaitedResult(gameResult, awaiting)) return;
     setShown((current) =>
@@ -58,32 +59,40 @@ export function GameIn({ team, matchType, baseline, inventory, navigator }: Game
         ? current
         : { gameResult, userTeam: teamStore.getTeamInfo(), inventory },
     );
+  };
+  // the timer shows what the latest drawing knows (the balances the overlay hands in now)
+  const showLatest = useRef(showResult);
+  useLayoutEffect(() => {
+    showLatest.current = showResult;
   });
 
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // the version a timer was last started for: other changes bring nothing new
+  const scheduled = useRef<number | null | undefined>(undefined);
+  const onChange = () => {
+    const result = gameStore.getGameResult();
+    if (!isAwaitedResult(result, awaiting)) return;
+    const stamp = resultStamp(result);
+    if (stamp === scheduled.current) return;
+    scheduled.current = stamp;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      showLatest.current();
+    }, RESULT_DELAY_MS);
+    timers.current.add(timer);
+  };
+  useStoreListener(gameStore, onChange);
+  const onChangeOnce = useEffectEvent(onChange);
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    // the version a timer was last started for: other changes bring nothing new
-    let scheduled: number | null | undefined;
-    const onChange = () => {
-      const result = gameStore.getGameResult();
-      if (!isAwaitedResult(result, awaiting)) return;
-      const stamp = resultStamp(result);
-      if (stamp === scheduled) return;
-      scheduled = stamp;
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        showResult();
-      }, RESULT_DELAY_MS);
-      timers.add(timer);
-    };
-    const subscription = gameStore.addListener(onChange);
+    const pending = timers.current;
     // a reply that came before the subscription is not missed
-    onChange();
+    onChangeOnce();
     return () => {
-      subscription.remove();
-      timers.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
+      pending.clear();
+      scheduled.current = undefined;
     };
-  }, [awaiting]);
+  }, []);
 
   const closeTip = () => {
     modalClose();

@@ -1,9 +1,9 @@
 // The pre-game modal: who the opponent is, how strong its offense and defense are, the
 // user's chance to win and what the game pays, and the Play button that starts it.
-import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { Inventory, SideRating, SkillValues } from '#/core/records';
 import { gameStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
@@ -53,16 +53,10 @@ export interface GamePreProps extends GameModalProps {
 export function GamePre({ team, matchType, inventory }: GamePreProps) {
   // Empty until the store changes after the modal shows: a chance still held from the
   // opponent before is not this opponent's.
-  const [baseline] = useState(() => gameStore.getPreWinPercent());
-  const [winPercentage, setWinPercentage] = useState<number | null>(null);
-
-  useEffect(() => {
-    const take = () => setWinPercentage(gameStore.getPreWinPercent());
-    const subscription = gameStore.addListener(take);
-    // a reply that came between the first drawing and the subscription is not missed
-    if (gameStore.getPreWinPercent() !== baseline) take();
-    return () => subscription.remove();
-  }, [baseline]);
+  const winPercentage = useStoreValue<number | null>(gameStore, () => gameStore.getPreWinPercent(), {
+    waitForChange: true,
+    initial: null,
+  });
 
   const rule = matchTypeRule(matchType, team);
 

@@ -13,6 +13,7 @@ import { LaunchLoadingView } from './LaunchLoadingView';
 import type { LoginInfo } from '#/core/server/LoginSource';
 import { LoginView } from '#/core/login/LoginView';
 import { loginStore, modalStore, teamStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
 
 ErrorHandler.init();
 
@@ -43,50 +44,18 @@ const VIEW_RULES: ReadonlyArray<{
   { holds: () => true, view: 'wizard' },
 ];
 
-function readRoot(): RootState {
-  return { loginInfo: loginStore.getLoginInfo(), hasTeam: teamStore.hasTeam() };
-}
-
-function keepIfSame(current: RootState, next: RootState): RootState {
-  return current.loginInfo === next.loginInfo && current.hasTeam === next.hasTeam ? current : next;
-}
-
 export function AppContainer() {
-  const [root, setRoot] = useState(readRoot);
-  const [modalVisible, setModalVisible] = useState(() => modalStore.getModalOpen());
+  // a sign-in that made no login change (a restored login) shows at the next team change
+  const loginInfo = useStoreValue<LoginInfo | null>([loginStore, teamStore], () => loginStore.getLoginInfo());
+  // once a team is known the team store is no longer followed (a refresh that empties it
+  // leaves the navigator in place); another login asks again
+  const hasTeam = useStoreValue(teamStore, () => teamStore.hasTeam(), { until: (held) => held === true }, [
+    loginInfo,
+  ]);
+  const root: RootState = { loginInfo, hasTeam };
+  const modalVisible = useStoreValue(modalStore, () => modalStore.getModalOpen());
   const [downloadingUpdate, setDownloadingUpdate] = useState(false);
   const [sceneNavigator, setSceneNavigator] = useState<StackNavigator | null>(null);
-
-  useEffect(() => {
-    const onChangeLogin = () => {
-      const next = readRoot();
-      setRoot((current) => keepIfSame(current, next));
-    };
-    // once a team is known the team store is no longer followed; a refresh that
-    // empties it leaves the navigator in place
-    const onChangeTeam = () => {
-      const next = readRoot();
-      setRoot((current) => (current.hasTeam === true ? current : keepIfSame(current, next)));
-    };
-    const onChangeModal = () => setModalVisible(modalStore.getModalOpen());
-    // a change between the first read and the subscriptions is not missed
-    const readAgain = () => {
-      const next = readRoot();
-      setRoot((current) =>
-        current.hasTeam === true && current.loginInfo === next.loginInfo
-          ? current
-          : keepIfSame(current, next),
-      );
-      onChangeModal();
-    };
-    const subscriptions = [
-      loginStore.addListener(onChangeLogin),
-      teamStore.addListener(onChangeTeam),
-      modalStore.addListener(onChangeModal),
-    ];
-    readAgain();
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
 
   useEffect(() => {
     let mounted = true;

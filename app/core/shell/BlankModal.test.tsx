@@ -6,6 +6,7 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { logged } from '#/test/logCapture';
 import { ActionTypes } from '#/core/AppConstants';
 import { BlankModal } from './BlankModal';
+import './registerViews';
 import type { ModalRecord } from '#/core/ModalStore';
 
 const doubles = vi.hoisted(() => ({

@@ -1,11 +1,13 @@
 // The modal overlay: draws the open modal's view over a dimmed screen and hands it
 // the live balances (`inventory`) and the `navigator`. Each opening mounts a new
 // instance of the view, so the timers of a replaced view never act on its successor.
-import { cloneElement, useEffect, useState } from 'react';
+import { cloneElement, Suspense, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Log } from '#/platform/Log';
 import type { StackNavigator } from '#/platform/Navigator';
 import { modalStore, teamStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
+import { LoadingView } from '#/kit/LoadingView';
 
 interface BlankModalProps {
   navigator?: StackNavigator;
@@ -25,37 +27,19 @@ function sameModal(a: ModalState, b: ModalState): boolean {
   return a.open === b.open && a.record === b.record && a.opening === b.opening;
 }
 
-function readInventory() {
-  return { modalInv: teamStore.getTeamInfoInventory(), version: 0 };
-}
-
 export function BlankModal({ navigator }: BlankModalProps) {
-  const [modal, setModal] = useState(readModal);
-  const [balances, setBalances] = useState(readInventory);
+  const modal = useStoreValue(modalStore, readModal, { accept: (next, held) => !sameModal(next, held) });
+  // every team change draws the view again, so buttons inside get the new balances
+  const modalInv = useStoreValue(
+    teamStore,
+    () => {
+      Log.info('BlankModal._onChangeTeam');
+      return teamStore.getTeamInfoInventory();
+    },
+    { everyChange: true },
+  );
   const [dim] = useState(() => new Animated.Value(0));
   const [content] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const readModalAgain = () => {
-      const next = readModal();
-      setModal((current) => (sameModal(current, next) ? current : next));
-    };
-    const readBalancesAgain = () => {
-      const modalInv = teamStore.getTeamInfoInventory();
-      setBalances((current) => (current.modalInv === modalInv ? current : { ...current, modalInv }));
-    };
-    // every team change draws the view again, so buttons inside get the new balances
-    const onChangeTeam = () => {
-      Log.info('BlankModal._onChangeTeam');
-      const modalInv = teamStore.getTeamInfoInventory();
-      setBalances((current) => ({ modalInv, version: current.version + 1 }));
-    };
-    const subscriptions = [modalStore.addListener(readModalAgain), teamStore.addListener(onChangeTeam)];
-    // a change between the first read and the subscriptions is not missed
-    readModalAgain();
-    readBalancesAgain();
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
 
   useEffect(() => {
     const fades = Animated.parallel([
@@ -67,7 +51,7 @@ export function BlankModal({ navigator }: BlankModalProps) {
   }, [dim, content]);
 
   const { record, opening } = modal;
-  const added: Record<string, unknown> = { key: opening, inventory: balances.modalInv };
+  const added: Record<string, unknown> = { key: opening, inventory: modalInv };
   if (navigator) added.navigator = navigator;
 
   return (
@@ -76,7 +60,9 @@ export function BlankModal({ navigator }: BlankModalProps) {
         <Animated.View testID="modal-dim" style={[styles.dim, { opacity: dim }]} />
       )}
       <Animated.View style={[styles.content, { opacity: content }]}>
-        {record ? cloneElement(record.component, added) : null}
+        {record ? (
+          <Suspense fallback={<LoadingView />}>{cloneElement(record.component, added)}</Suspense>
+        ) : null}
       </Animated.View>
     </View>
   );
