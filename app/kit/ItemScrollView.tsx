@@ -3,13 +3,13 @@
 // It keeps its own copy of the team's balances, so every button judges its price at
 // once, and draws its tiles only once the interactions under way have finished.
 import { asNumber, isRecord, shownText } from '#/core/values';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalClose } from '#/core/AppActions';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
 import { Clock } from '#/platform/Clock';
-import { runAfterInteractions } from '#/platform/InteractionManager';
 import { ButtonAction } from './ButtonAction';
 import { CountdownTimer } from './CountdownTimer';
 import { DeviceSizer } from './DeviceSizer';
@@ -19,6 +19,7 @@ import { ScreenMetrics } from './ScreenMetrics';
 import { ScrollViewHeader } from './ScrollViewHeader';
 import { type Offer, type ShopItem } from './shopRecords';
 import { Colors, Fonts } from './theme';
+import { useDeferredDraw } from './useDeferredDraw';
 
 export interface ShelfHeader {
   title?: string;
@@ -104,24 +105,16 @@ export function ItemScrollView({
   scrollviewheader,
   removeLoader,
 }: ItemScrollViewProps) {
-  const [inventory, setInventory] = useState<Inventory>(() => readInventory() ?? ZERO_SHELF_INVENTORY);
-  const [placeholder, setPlaceholder] = useState(true);
-
-  useEffect(() => {
-    const subscription = teamStore.addListener(() => {
-      const next = readInventory();
-      if (next) setInventory(next);
-    });
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const wait = runAfterInteractions(() => {
-      settle = setTimeout(() => setPlaceholder(false), SETTLE_MS);
-    });
-    return () => {
-      subscription.remove();
-      wait.cancel();
-      clearTimeout(settle);
-    };
-  }, []);
+  // every team change redraws the shelf, even with the same record, and an emptied team
+  // keeps the balances last shown
+  const inventory =
+    useStoreValue<Inventory | null>(teamStore, readInventory, {
+      waitForChange: true,
+      initial: readInventory(),
+      accept: (next) => next !== null,
+      everyChange: true,
+    }) ?? ZERO_SHELF_INVENTORY;
+  const placeholder = !useDeferredDraw(SETTLE_MS);
 
   if (!Array.isArray(items) || placeholder) {
     return removeLoader ? <View style={styles.fill} /> : <LoadingView />;
