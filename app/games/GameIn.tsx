@@ -1,7 +1,8 @@
 // The in-game modal: "Simulating Game..." while the server plays the game, then the
 // result on four pages to swipe through, with a rematch or the next game.
 import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import { modalClose } from '#/core/AppActions';
 import type { GameResult } from '#/core/gameRecords';
 import type { Inventory, TeamInfo } from '#/core/records';
@@ -169,7 +170,7 @@ const ResultView = memo(function ResultView({ team, matchType, shown }: ResultVi
 });
 
 const BACKGROUND = imageSource('background/sim_background.png');
-const WINDOW = Dimensions.get('window');
+const WINDOW = WindowSize;
 const WIDTH = WINDOW.width * 0.9;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 // The pre-game modal: who the opponent is, how strong its offense and defense are, the
 // user's chance to win and what the game pays, and the Play button that starts it.
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import type { Inventory, SideRating, SkillValues } from '#/core/records';
 import { gameStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
@@ -64,7 +65,7 @@ export function GamePre({ team, matchType, inventory }: GamePreProps) {
     <View style={[styles.modal, windowSize()]}>
       {BACKGROUND ? <Image source={BACKGROUND} resizeMode="cover" style={styles.background} /> : null}
       <GameModalHeader matchType={matchType} opp={team} />
-      <View style={[styles.box, { width: Dimensions.get('window').width * 0.9 }]}>
+      <View style={[styles.box, { width: WindowSize.width * 0.9 }]}>
         <View style={styles.sides}>
           {SIDES.map(({ key, heading, labels }) => {
             const side = sideRating(team.rating, key);
@@ -117,7 +118,7 @@ function RatingLine({ label, value, advantage }: { label: string; value: unknown
 }
 
 function windowSize() {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = WindowSize;
   return { width, height };
 }
 

@@ -3,7 +3,8 @@
 // only when a balances record of another version (`lastModified`) arrives.
 import { asNumber, isRecord } from '#/core/values';
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from './ScreenMetrics';
 import type { InventoryType } from '#/core/AppConstants';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
@@ -194,7 +195,7 @@ export function InventoryBar({ types, style, currencyId }: InventoryBarProps) {
   return useMemo(() => drawBar(types, style, currencyId, inventory), [inventory]);
 }
 
-const { width: WINDOW_WIDTH } = Dimensions.get('window');
+const { width: WINDOW_WIDTH } = WindowSize;
 
 const styles = StyleSheet.create({
   strip: {

@@ -3,7 +3,8 @@
 // CONTINUE". A tap, once the first second is over, fades it out and closes the modal.
 import { asNumber } from '#/core/values';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from './ScreenMetrics';
 import { modalClose } from '#/core/AppActions';
 import { type Reward } from '#/core/gameRecords';
 import type { Moment } from '#/core/records';
@@ -12,7 +13,7 @@ import { imageSource } from './imageIndex';
 import { MomentCard } from './MomentCard';
 import { Colors, Fonts } from './theme';
 
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = WindowSize;
 const BACKDROP_HEIGHT = 0.625 * H;
 const BACKDROP_WIDTH = BACKDROP_HEIGHT * 3.75;
 const PICTURE = 0.25 * H;

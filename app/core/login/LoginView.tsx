@@ -1,7 +1,8 @@
 // The root view while nobody is signed in: the three logins over the launch picture.
 // The controls fade in after a second, once the picture has settled.
 import { useEffect, useState } from 'react';
-import { Alert, Animated, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Alert, Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import { imageSource } from '#/kit/imageIndex';
 import { AccessToken, LoginButton, type LoginResult } from '#/platform/FacebookLogin';
 import { Log } from '#/platform/Log';
@@ -42,7 +43,7 @@ function openTorvaneLogin() {
 }
 
 export function LoginView() {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = WindowSize;
   const unit = width / 568;
   const [controls] = useState(() => new Animated.Value(0));
 

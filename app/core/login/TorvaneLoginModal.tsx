@@ -1,7 +1,8 @@
 // The partner account login: member name or e-mail and password. "Login" sends the
 // login and closes the modal at once; the reply reaches the login store on its own.
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import { modalClose, showErrorAlert } from '#/core/AppActions';
 import { TorvaneLoginApi } from '#/core/server/TorvaneLoginApi';
 
@@ -9,7 +10,7 @@ export function TorvaneLoginModal() {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const enabled = user !== '' && password !== '';
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = WindowSize;
   const unit = width / 568;
 
   const login = () => {

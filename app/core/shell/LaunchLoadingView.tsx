@@ -1,12 +1,13 @@
 // The launch picture with a spinner in its right half: shown while an update
 // downloads and while the server has not yet said whether the user has a team.
-import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import { imageSource } from '#/kit/imageIndex';
 
 const LAUNCH_BACKGROUND = imageSource('background/launch_background.jpg');
 
 export function LaunchLoadingView() {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = WindowSize;
   return (
     <View style={styles.screen}>
       <Image source={LAUNCH_BACKGROUND} resizeMode="cover" style={{ width, height }} />
