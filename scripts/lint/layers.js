@@ -17,7 +17,7 @@ const noDimensions = {
 
 /** Both spellings of an app folder: the `#/` alias and relative paths. */
 const folder = (name, message) => ({
-  group: [`#/${name}`, `#/${name}/**`, `**/${name}`, `**/${name}/**`],
+  group: [`#/${name}`, `#/${name}/**`, `**/${name}`, `**/${name}/**`, `./${name.split('/').pop()}/**`],
   message,
 });
 

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedText } from '#/test/logCapture';
 import { AppDispatcher, type Action } from '#/core/AppDispatcher';
-import { _rcvGeneric, _rcvReadDelay, rcvData } from './GameServerActions';
+import { _rcvGeneric, _rcvReadDelay, rcvData, setDelayedReader } from './GameServerActions';
 import { Store } from '#/core/Store';
 
 const api = vi.hoisted(() => ({ readData: vi.fn() }));
-vi.mock('./GameServerApi', () => ({ GameServerApi: api }));
 
 // Records each action it handles and each change event it fires, in one list.
 class RecordingStore extends Store {
@@ -26,6 +25,7 @@ let store: RecordingStore;
 
 beforeEach(() => {
   api.readData.mockClear();
+  setDelayedReader((types) => api.readData(types));
   events = [];
   store = new RecordingStore(events);
 });

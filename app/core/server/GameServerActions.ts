@@ -6,7 +6,6 @@ import { AppDispatcher } from '#/core/AppDispatcher';
 import { DataTypes } from '#/core/DataConstants';
 // The API hands replies here and the delayed reads go back to it; both sides use the
 // other only inside functions, so the cycle is safe at load.
-import { GameServerApi } from './GameServerApi';
 
 /** Present and not zero, empty text, false, null or NaN. */
 export function isSet(value: unknown): boolean {
@@ -56,13 +55,22 @@ export function _rcvGeneric(key: string, value: unknown): void {
   if (hasMembers(value)) AppDispatcher.dispatch({ type: key, data: value });
 }
 
+type DataReader = (types: string[]) => void;
+
+let readAgain: DataReader = () => undefined;
+
+/** The server client hands in its read here, so this module does not import it back. */
+export function setDelayedReader(reader: DataReader): void {
+  readAgain = reader;
+}
+
 function delayedRead(type: unknown, delay: number): void {
   // only names the app knows go into a URL, unencoded, as data-type names do
   if (typeof type !== 'string' || !KNOWN_TYPES.has(type)) {
     Log.warn('GameServerActions._rcvReadDelay, not a data type:', String(type));
     return;
   }
-  setTimeout(() => GameServerApi.readData([type]), delay);
+  setTimeout(() => readAgain([type]), delay);
 }
 
 export function _rcvReadDelay(value: unknown): void {

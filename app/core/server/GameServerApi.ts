@@ -9,7 +9,7 @@ import { Log } from '#/platform/Log';
 import { errorText, showErrorAlert } from '#/core/AppActions';
 import { BuildConfig } from '#/platform/BuildConfig';
 import { FetchTracker } from '#/core/FetchTracker';
-import { isSet, rcvData } from './GameServerActions';
+import { isSet, rcvData, setDelayedReader } from './GameServerActions';
 import { getLoginInfo, loginGeneration, type LoginInfo } from './LoginSource';
 import { POST_FORM } from './postForReply';
 
@@ -378,3 +378,6 @@ export const GameServerApi = {
     post('process/showdownpoints!claim');
   },
 };
+
+// a reply's READ_DELAY asks for the named data again later
+setDelayedReader((types) => GameServerApi.readData(types));
