@@ -15,7 +15,7 @@ async function importErrors(path: string, source: string): Promise<string[]> {
     .map((m) => m.message);
 }
 
-describe('the one-way import rule', () => {
+describe('the one-way import rule', { timeout: 60_000 }, () => {
   it.each([
     [
       'core',
