@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerRules } from './scripts/lint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'coverage/', 'app/img/'] },
@@ -22,24 +23,10 @@ export default tseslint.config(
           message: 'Name it otherwise: a module-level `window` hides the global one.',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-web',
-              message: "Import from 'react-native'; the build maps it to app/platform/react-native.ts.",
-            },
-          ],
-        },
-      ],
     },
   },
-  {
-    // the shim and the platform layers it builds on are the only users of react-native-web
-    files: ['app/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  // imports run one way; each folder's rule names the way to do it instead
+  ...layerRules,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,6 +1,6 @@
 // Values the app is built with. Each may be set by an environment variable of the
-// same name when the app is built or served; the defaults live in app/core/BuildConfig.ts
-// and app/core/Settings.ts, so only the names that are set travel into the bundle.
+// same name when the app is built or served; the defaults live in app/platform/BuildConfig.ts
+// and app/platform/Settings.ts, so only the names that are set travel into the bundle.
 
 export const BUILD_CONFIG_NAMES = [
   'GAME_URL_MODE',

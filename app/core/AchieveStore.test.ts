@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { AchieveStore } from './AchieveStore';
-import { testStore } from './testStore';
+import { testStore } from '#/test/testStore';
 import { DataTypes } from './DataConstants';
 import { logged } from '#/test/logCapture';
 
 const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
-vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
+vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
 

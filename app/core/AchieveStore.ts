@@ -1,5 +1,6 @@
 // The regular and the legend achievement groups. Both are dropped whenever a modal
 // closes (a claim's modal among them), so the next screen reads them afresh.
+import { isObject, isRecord } from './values';
 import { ActionTypes as AppActionTypes } from './AppConstants';
 import type { Action } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
@@ -8,7 +9,7 @@ import { FetchTracker } from './FetchTracker';
 import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import { Store } from './Store';
 import { lazyRead } from './lazyRead';
-import { isObject, isRecord, type AchievementGroups } from './gameRecords';
+import { type AchievementGroups } from './gameRecords';
 import { Log } from '#/platform/Log';
 
 const STORE_NAME = 'AchieveStore';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from './AppDispatcher';
-import type { LoginInfo } from './LoginSource';
+import type { LoginInfo } from '#/core/server/LoginSource';
 
 const mail = vi.hoisted(() => ({ composeMail: vi.fn() }));
 vi.mock('#/platform/Mail', () => mail);
@@ -21,9 +21,9 @@ async function load() {
   const actions = await import('./AppActions');
   const { pendingAlerts } = await import('#/platform/Alert');
   const { AppDispatcher } = await import('./AppDispatcher');
-  const { setLoginSource } = await import('./LoginSource');
+  const { setLoginSource } = await import('#/core/server/LoginSource');
   const { AppVersion } = await import('./AppConstants');
-  const { Settings } = await import('./Settings');
+  const { Settings } = await import('#/platform/Settings');
   const events: string[] = [];
   const actionsSeen: Action[] = [];
   AppDispatcher.register((action) => {

@@ -7,9 +7,9 @@ import { Log } from '#/platform/Log';
 import { composeMail } from '#/platform/Mail';
 import { AppDispatcher } from './AppDispatcher';
 import { ActionTypes, AppVersion } from './AppConstants';
-import { getLoginInfo } from './LoginSource';
+import { getLoginInfo } from '#/core/server/LoginSource';
 import type { ModalRecord } from './ModalStore';
-import { Settings } from './Settings';
+import { Settings } from '#/platform/Settings';
 
 /** What the app-wide actions need of the navigation stack. */
 export interface NavigatorLike {

@@ -1,5 +1,5 @@
-import { BuildConfig } from './BuildConfig';
-import { nameTable } from './nameTable';
+import { nameTable } from './values';
+import { BuildConfig } from '#/platform/BuildConfig';
 
 export const ActionTypes = nameTable(['APP_INIT', 'MODAL_OPEN', 'MODAL_CLOSE', 'DATA_REFRESH', 'ALERT']);
 

@@ -1,5 +1,3 @@
-import { nameTable } from './nameTable';
-
 const DATA_TYPE_NAMES = [
   'ACHIEVEMENTS',
   'ACHIEVEMENTSLEGEND',
@@ -44,3 +42,4 @@ export const DataTypes = nameTable(DATA_TYPE_NAMES);
 export type DataType = keyof typeof DataTypes;
 
 export const ActionTypes = nameTable([...DATA_TYPE_NAMES, 'DEVICE_REGISTER']);
+import { nameTable } from './values';

@@ -1,5 +1,5 @@
 // Carries the device record to the game server.
-import { updateDevice } from './DeviceApi';
+import { updateDevice } from '#/core/server/DeviceApi';
 import type { DeviceInfo } from './records';
 
 export function registerWithServer(deviceInfo: DeviceInfo): void {

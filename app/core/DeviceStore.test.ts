@@ -2,7 +2,7 @@ import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { describe, expect, it, vi } from 'vitest';
 import { Dispatcher } from './AppDispatcher';
 import { DeviceStore } from './DeviceStore';
-import { watchStore } from './testStore';
+import { watchStore } from '#/test/testStore';
 import type { DeviceInfo } from './records';
 import { createDeviceIdentity } from '#/platform/DeviceIdentity';
 import type { PushClient } from '#/platform/PushClient';

@@ -3,11 +3,11 @@
 // at start and sent to the game server until the server has acknowledged it, and again
 // whenever it gains a member. It stays through sign-outs. It never emits a change:
 // nothing on screen draws it. No log line carries the record or its id.
+import { isId, isRecord } from './values';
 import { ActionTypes as AppActionTypes, StorageKeys } from './AppConstants';
 import type { Action, Dispatcher } from './AppDispatcher';
 import { ActionTypes, DataTypes } from './DataConstants';
 import { registerWithServer } from './DeviceActions';
-import { isId, isRecord } from './gameRecords';
 import { Store } from './Store';
 import type { DeviceInfo } from './records';
 import { DeviceIdentity, type DeviceIdentity as Identity } from '#/platform/DeviceIdentity';

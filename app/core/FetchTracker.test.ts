@@ -4,7 +4,7 @@ import { fakeServer, settle, type Answer } from '#/test/fakeServer';
 import { AppDispatcher, type Action } from './AppDispatcher';
 import { FetchTracker, waitAfterMisses } from './FetchTracker';
 import { lazyRead } from './lazyRead';
-import { setLoginSource } from './LoginSource';
+import { setLoginSource } from '#/core/server/LoginSource';
 import { Store } from './Store';
 
 // A store with one lazily read type, as every caching store has.

@@ -2,7 +2,7 @@ import { AppDispatcher, type Action } from './AppDispatcher';
 import { clearDailyGame, playGame, playLeagueSingle } from './GameActions';
 
 const api = vi.hoisted(() => ({ playGame: vi.fn(), playLeagueSingle: vi.fn() }));
-vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
+vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
 
 describe('GameActions', () => {
   it.each([

@@ -1,7 +1,17 @@
 // Starting a game and clearing a game list. The game's reply, with its
 // GAME_RESULT, reaches the stores as every reply does.
 import { AppDispatcher } from './AppDispatcher';
-import { GameServerApi } from './GameServerApi';
+import { DataTypes } from './DataConstants';
+import type { OpponentTeam } from './gameRecords';
+import { openModal } from './ModalRegistry';
+import { GameServerApi } from './server/GameServerApi';
+
+/** What the opener gives both game modals; the overlay adds `inventory` and `navigator`. */
+export interface GameModalProps {
+  team: OpponentTeam;
+  /** "REGULAR" (exhibition), "COMPUTER" (pro game) or "LEAGUE_SINGLE" (season or playoff game). */
+  matchType: string;
+}
 
 /** An exhibition ("REGULAR") or pro ("COMPUTER") game against that team. */
 export function playGame(opponentId: number | string, matchType: string): void {
@@ -16,4 +26,15 @@ export function playLeagueSingle(season: unknown, period: unknown): void {
 /** Dispatches a clearing action: `CLEARDAILYGAMES` or `CLEARRANKEDGAMES`, data null. */
 export function clearDailyGame(type: string, data: unknown = null): void {
   AppDispatcher.dispatch({ type, data });
+}
+
+/**
+ * The pre-game of an opponent: the modal, then the read of its chance to win (the
+ * pre-game sends no read of its own). Every game list and next-game button opens it so.
+ */
+export function openGamePre(team: OpponentTeam, matchType: string): void {
+  openModal('GamePre', { team, matchType });
+  const awayTeamId = team.teamId;
+  if (typeof awayTeamId !== 'string' && typeof awayTeamId !== 'number') return;
+  GameServerApi.readData([DataTypes.GAME_PRE], { awayTeamId, matchType });
 }

@@ -11,11 +11,7 @@ import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import { Store } from './Store';
 import { lazyRead } from './lazyRead';
 import {
-  asNumber,
   DAILY_LIMIT,
-  idText,
-  isObject,
-  isRecord,
   type Collection,
   type CpuGames,
   type DailyGamesHistory,
@@ -23,7 +19,7 @@ import {
   type OpponentTeam,
   type RankedGames,
 } from './gameRecords';
-import { orderedEntries, orderedValues } from './keyOrder';
+import { orderedEntries, orderedValues, asNumber, idText, isObject, isRecord } from './values';
 import { Log } from '#/platform/Log';
 
 const STORE_NAME = 'GameStore';

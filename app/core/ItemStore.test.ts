@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { DataTypes } from './DataConstants';
 import { ItemStore } from './ItemStore';
-import { testStore } from './testStore';
+import { testStore } from '#/test/testStore';
 
 const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
-vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
+vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
 

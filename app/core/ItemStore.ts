@@ -1,5 +1,6 @@
 // The shop catalogues the server sends: the item store catalogue that fills every
 // shelf outside the play store, the play store's play sets and the random-play offer.
+import { isObject, isRecord } from './values';
 import type { Action } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
 import { ExpireTracker } from './ExpireTracker';
@@ -8,7 +9,7 @@ import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import { Store } from './Store';
 import { lazyRead } from './lazyRead';
 import type { OfferRecord } from './records';
-import { isObject, isRecord, type PlaySets, type PlayWheelOffer, type StoreCatalog } from './gameRecords';
+import { type PlaySets, type PlayWheelOffer, type StoreCatalog } from './gameRecords';
 
 const STORE_NAME = 'ItemStore';
 const EXPIRING = [DataTypes.STORE, DataTypes.PLAYSTORE];

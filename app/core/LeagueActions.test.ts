@@ -2,7 +2,7 @@ import { AppDispatcher, type Action } from './AppDispatcher';
 import { clearLeagueStatus, leagueAdvance, leagueFinish, leagueJoin } from './LeagueActions';
 
 const api = vi.hoisted(() => ({ leagueJoin: vi.fn(), leagueAdvance: vi.fn(), leagueFinish: vi.fn() }));
-vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
+vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
 
 describe('LeagueActions', () => {
   it.each([

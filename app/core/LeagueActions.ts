@@ -1,6 +1,6 @@
 // Starting, fast-forwarding and finishing a season, and clearing the league store.
 import { AppDispatcher } from './AppDispatcher';
-import { GameServerApi } from './GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 
 export function leagueJoin(): void {
   GameServerApi.leagueJoin();

@@ -9,17 +9,13 @@ import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import { Store } from './Store';
 import { lazyRead } from './lazyRead';
 import {
-  asNumber,
-  idText,
-  isObject,
-  isRecord,
   type Collection,
   type LeagueStandings,
   type LeagueStats,
   type LeagueStatus,
   type OpponentTeam,
 } from './gameRecords';
-import { orderedValues } from './keyOrder';
+import { orderedValues, asNumber, idText, isObject, isRecord } from './values';
 
 const STORE_NAME = 'LeagueStore';
 const EXPIRING = [

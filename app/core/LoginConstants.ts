@@ -1,5 +1,3 @@
-import { nameTable } from './nameTable';
-
 export const ActionTypes = nameTable([
   'TORVANE_SIGN_IN',
   'FACEBOOK_SIGN_IN',
@@ -15,3 +13,4 @@ export const TorvaneRefusal = {
   title: 'Error on Login',
   text: 'Unable to log you in with Torvane. Please verify your credentials and try again.',
 } as const;
+import { nameTable } from './values';

@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dispatcher, type Action } from './AppDispatcher';
 import { LoginStore } from './LoginStore';
-import { getLoginInfo, loginGeneration } from './LoginSource';
+import { getLoginInfo, loginGeneration } from '#/core/server/LoginSource';
 import { pendingAlerts, resetAlerts } from '#/platform/Alert';
 import { createProtectedStorage, type KeyValueStorage } from '#/platform/Storage';
 import { loggedText } from '#/test/logCapture';

@@ -2,13 +2,13 @@
 // game server knows the user by. Saved in the protected area of device storage,
 // restored at start by dispatching the matching sign-in again, deleted at sign-out.
 // No log line carries the record or any part of it.
+import { isId, isRecord } from './values';
 import { Alert } from 'react-native';
 import { AppDispatcher, type Action, type Dispatcher } from './AppDispatcher';
 import { ActionTypes as AppActionTypes, StorageKeys } from './AppConstants';
 import { ActionTypes, LoginTypes, TorvaneRefusal } from './LoginConstants';
 import { facebookSignIn, mobileOnlySignIn, torvaneSignIn } from './LoginActions';
-import { isId, isRecord } from './gameRecords';
-import { advanceLoginGeneration, setLoginSource, type LoginInfo } from './LoginSource';
+import { advanceLoginGeneration, setLoginSource, type LoginInfo } from '#/core/server/LoginSource';
 import { Store } from './Store';
 import { LoginManager } from '#/platform/FacebookLogin';
 import { Log } from '#/platform/Log';

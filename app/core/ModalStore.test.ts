@@ -2,11 +2,16 @@ import { createElement, isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from './AppConstants';
 import { Dispatcher } from './AppDispatcher';
-import { RewardAlert } from '#/kit/RewardAlert';
-import { PlayerMoveStandIn } from './ModalStandIns';
+import { registerModal } from './ModalRegistry';
 import { ModalStore } from './ModalStore';
 
 vi.mock('./AppActions', () => ({ modalClose: vi.fn() }));
+
+// the views the shell registers for alerts, as stand-ins
+const PlayerMoveStandIn = () => null;
+const RewardAlert = () => null;
+registerModal('PlayerMove', PlayerMoveStandIn);
+registerModal('RewardAlert', RewardAlert);
 
 let dispatcher: Dispatcher;
 let store: ModalStore;

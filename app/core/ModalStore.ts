@@ -1,12 +1,11 @@
 // The one modal of the app: whether it is open and which view it shows. It opens on
 // MODAL_OPEN, closes on MODAL_CLOSE, and opens by itself when a server reply carries
 // ALERT. An opening replaces any open modal.
-import { createElement, isValidElement, type ReactElement } from 'react';
+import { isRecord } from './values';
+import { isValidElement, type ReactElement } from 'react';
 import type { Action } from './AppDispatcher';
 import { ActionTypes } from './AppConstants';
-import { isRecord } from './gameRecords';
-import { RewardAlert } from '#/kit/RewardAlert';
-import { PlayerMoveStandIn } from './ModalStandIns';
+import { modalRecord } from './ModalRegistry';
 import { Store } from './Store';
 
 export interface ModalRecord {
@@ -22,34 +21,32 @@ type AlertValue = Record<string, unknown>;
 const doNothing = () => undefined;
 
 // The first rule whose member the alert has wins; an alert with none changes nothing.
-const ALERT_RULES: ReadonlyArray<{ member: string; open: (alert: AlertValue) => ModalRecord }> = [
+// Each names the registered view it opens (registered from the shell).
+const ALERT_RULES: ReadonlyArray<{ member: string; view: string; props: (alert: AlertValue) => object }> = [
   {
     member: 'poolItemId',
-    open: (alert) => ({
-      component: createElement(PlayerMoveStandIn, { poolItemId: alert.poolItemId, signAnimation: true }),
-    }),
+    view: 'PlayerMove',
+    props: (alert) => ({ poolItemId: alert.poolItemId, signAnimation: true }),
   },
   {
     member: 'item',
-    open: (alert) => ({
-      component: createElement(RewardAlert, {
-        titleUpdate: 'PURCHASE COMPLETE',
-        data: alert,
-        onEnd: doNothing,
-        reward: alert.item as Record<string, unknown>,
-      }),
+    view: 'RewardAlert',
+    props: (alert) => ({
+      titleUpdate: 'PURCHASE COMPLETE',
+      data: alert,
+      onEnd: doNothing,
+      reward: alert.item,
     }),
   },
   {
     member: 'moment',
-    open: (alert) => ({
-      component: createElement(RewardAlert, {
-        titleUpdate: 'PURCHASE COMPLETE',
-        data: alert,
-        onEnd: doNothing,
-        reward: {},
-        moment: alert.moment,
-      }),
+    view: 'RewardAlert',
+    props: (alert) => ({
+      titleUpdate: 'PURCHASE COMPLETE',
+      data: alert,
+      onEnd: doNothing,
+      reward: {},
+      moment: alert.moment,
     }),
   },
 ];
@@ -57,7 +54,7 @@ const ALERT_RULES: ReadonlyArray<{ member: string; open: (alert: AlertValue) => 
 function alertModal(alert: unknown): ModalRecord | null {
   if (!isRecord(alert)) return null;
   const rule = ALERT_RULES.find(({ member }) => alert[member] !== undefined && alert[member] !== null);
-  return rule ? rule.open(alert) : null;
+  return rule ? modalRecord(rule.view, rule.props(alert)) : null;
 }
 
 // MODAL_OPEN can come in a server reply too, whose JSON can hold no element to draw.

@@ -11,7 +11,7 @@ const api = vi.hoisted(() => ({
   unlockPlayer: vi.fn(),
   sellPlayer: vi.fn(),
 }));
-vi.mock('./GameServerApi', () => ({ GameServerApi: api }));
+vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
 
 let seen: Action[];
 let token: string;

@@ -1,7 +1,7 @@
 // Player and roster operations. Each forwards to its server operation; the reply
 // changes the stores.
 import { AppDispatcher } from './AppDispatcher';
-import { GameServerApi } from './GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 import { ActionTypes } from './PlayerConstants';
 
 /** Dispatches a clearing action, as the Ultimate players screen does with CLEARULTIMATES. */

@@ -1,3 +1,2 @@
-import { nameTable } from './nameTable';
-
 export const ActionTypes = nameTable(['TRAIN_PLAYER']);
+import { nameTable } from './values';

@@ -4,10 +4,10 @@ import { Dispatcher } from './AppDispatcher';
 import { LoginStore } from './LoginStore';
 import { PlayerStore } from './PlayerStore';
 import { TeamStore } from './TeamStore';
-import { watchStore } from './testStore';
+import { watchStore } from '#/test/testStore';
 
 const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn((..._args: unknown[]) => true) }));
-vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
+vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
 let storageCount = 0;

@@ -7,13 +7,12 @@ import type { Action, Dispatcher } from './AppDispatcher';
 import { DataTypes } from './DataConstants';
 import { ExpireTracker } from './ExpireTracker';
 import { FetchTracker } from './FetchTracker';
-import { GameServerApi } from './GameServerApi';
-import { idText, isRecord } from './gameRecords';
+import { GameServerApi } from '#/core/server/GameServerApi';
 import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import { Store } from './Store';
 import type { TeamStore } from './TeamStore';
 import { lazyRead } from './lazyRead';
-import { orderedEntries, orderedValues } from './keyOrder';
+import { orderedEntries, orderedValues, idText, isRecord } from './values';
 import type {
   LimitedSeries,
   Moment,

@@ -1,3 +1,2 @@
-import { nameTable } from './nameTable';
-
 export const ActionTypes = nameTable(['PURCHASE']);
+import { nameTable } from './values';

@@ -6,7 +6,7 @@ import { DataTypes } from './DataConstants';
 import { ActionTypes as LoginActionTypes } from './LoginConstants';
 import { createStores } from './Stores';
 
-vi.mock('#/core/GameServerApi', () => ({
+vi.mock('#/core/server/GameServerApi', () => ({
   GameServerApi: {
     readTeam: vi.fn(),
     readData: vi.fn(() => true),

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Dispatcher } from './AppDispatcher';
 import * as Stores from './Stores';
 
-vi.mock('#/core/GameServerApi', () => ({
+vi.mock('#/core/server/GameServerApi', () => ({
   GameServerApi: {
     readTeam: vi.fn(),
     readData: vi.fn(() => true),

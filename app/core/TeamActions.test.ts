@@ -17,7 +17,7 @@ const api = vi.hoisted(() => ({
   swapPlay: vi.fn(),
   exchangeCurrency: vi.fn(),
 }));
-vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
+vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
 
 describe('TeamActions', () => {
   it('buys an item with the team info the team store holds', () => {

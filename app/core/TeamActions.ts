@@ -1,7 +1,7 @@
 // Purchases with game currency, training sessions, achievements, Showdown points,
 // bonuses, plays and currency exchange. Each forwards to its server operation; the
 // reply changes the stores.
-import { GameServerApi } from './GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 import { teamStore } from './Stores';
 
 /** Buys an item for the signed-in team; the team id comes from the held team info. */

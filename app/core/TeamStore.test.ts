@@ -2,16 +2,16 @@ import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dispatcher } from './AppDispatcher';
 import { LoginStore } from './LoginStore';
-import { getLoginInfo } from './LoginSource';
+import { getLoginInfo } from '#/core/server/LoginSource';
 import { TeamStore } from './TeamStore';
-import { watchStore } from './testStore';
+import { watchStore } from '#/test/testStore';
 import { Clock } from '#/platform/Clock';
 
 const api = vi.hoisted(() => ({
   readTeam: vi.fn((_answered?: () => boolean): unknown => undefined),
   readData: vi.fn((..._args: unknown[]) => true),
 }));
-vi.mock('#/core/GameServerApi', () => ({ GameServerApi: api }));
+vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
 
 const HOUR = 3_600_000;
 let storageCount = 0;

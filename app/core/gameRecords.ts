@@ -198,31 +198,5 @@ export type PlaySets = Record<string, Record<string, FootballPlay> | undefined>;
 /** The random-play offer: a store play with `playLevelCount`. */
 export type PlayWheelOffer = FootballPlay & { playLevelCount?: number };
 
-/** An object or a list: what a collection member must be to be kept. */
-export function isObject(value: unknown): value is object {
-  return typeof value === 'object' && value !== null;
-}
-
-/** A plain record (an object that is not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return isObject(value) && !Array.isArray(value);
-}
-
-/** A number, or a numeric text, as a finite number; NaN otherwise. */
 /** Exhibition games a day against one opponent. */
 export const DAILY_LIMIT = 2;
-
-export function asNumber(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : NaN;
-}
-
-/** An id as the server sends it: a finite number or a text that is not empty. */
-export function isId(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-}
-
-/** An id as text for comparing ids that come as numbers or as numeric text. */
-export function idText(value: unknown): string | null {
-  return isId(value) ? String(value) : null;
-}

@@ -2,7 +2,7 @@
 // (none in flight, no wait after empty answers of any type of the read), ask the server for it (with `types`,
 // for those in one read) and mark it in flight once the read went out; null meanwhile.
 import type { FetchTracker } from './FetchTracker';
-import { GameServerApi } from './GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 
 export function lazyRead<T>(
   fetches: FetchTracker,

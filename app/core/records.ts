@@ -2,7 +2,7 @@
 // the device) gives them. Members are optional: the stores keep what comes, and the
 // screens check what they draw.
 
-export type { LoginInfo } from './LoginSource';
+export type { LoginInfo } from '#/core/server/LoginSource';
 
 /** An id the server sends as a number or as numeric text. */
 export type Id = number | string;

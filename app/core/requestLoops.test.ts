@@ -9,8 +9,8 @@ import { fakeServer, settle } from '#/test/fakeServer';
 import type { SeenRequest } from '../../devserver/hooks';
 import { budgetBreaches } from '../../devserver/requestBudget';
 import { AppDispatcher } from './AppDispatcher';
-import { _forgetDelayedReads } from './GameServerActions';
-import { setLoginSource } from './LoginSource';
+import { _forgetDelayedReads } from '#/core/server/GameServerActions';
+import { setLoginSource } from '#/core/server/LoginSource';
 import { achieveStore, gameStore, itemStore, leagueStore, playerStore, teamStore } from './Stores';
 
 const DRAWINGS: Array<() => unknown> = [

@@ -1,7 +1,8 @@
 // One of today's exhibition opponents: playable, or marked "Limit Reached" once the
 // day's games against it are used up.
+import { asNumber } from '#/core/values';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asNumber, DAILY_LIMIT, type OpponentTeam } from '#/core/gameRecords';
+import { DAILY_LIMIT, type OpponentTeam } from '#/core/gameRecords';
 import { imageSource } from '#/kit/imageIndex';
 import { Colors, Fonts } from '#/kit/theme';
 import { TeamBanner } from './TeamBanner';

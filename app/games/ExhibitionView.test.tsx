@@ -4,7 +4,7 @@ import { InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
 import { AppDispatcher } from '#/core/AppDispatcher';
-import { GameServerApi } from '#/core/GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { gameStore, modalStore } from '#/core/Stores';
 import type { StackNavigator } from '#/platform/Navigator';
@@ -12,13 +12,13 @@ import { Storage } from '#/platform/Storage';
 import { ExhibitionView, FIRST_VISIT_KEY, FIRST_VISIT_TIP } from './ExhibitionView';
 import { GamePre } from './GamePre';
 import { logged } from '#/test/logCapture';
-import { registerGameModal } from './gameModals';
-import { REVIEW_KEY, nextReviewCount } from './ReviewPromptCounter';
+import { registerModal } from '#/core/ModalRegistry';
+import { REVIEW_KEY } from '#/core/DeviceFlagActions';
 
 // the shelf of the other tab has its own test
 vi.mock('./PurchaseGamesTab', () => ({ PurchaseGamesTab: () => null }));
 
-registerGameModal('GamePre', GamePre);
+registerModal('GamePre', GamePre);
 
 const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 const navigator = {
@@ -199,16 +199,5 @@ describe('ExhibitionView', () => {
     await Storage.setItem(REVIEW_KEY, '7');
     await shown();
     await waitFor(async () => expect(await Storage.getItem(REVIEW_KEY)).toBe('8'));
-  });
-});
-
-describe('nextReviewCount', () => {
-  it.each([
-    [null, '1'],
-    ['0', '1'],
-    ['24', '25'],
-    ['not a number', '1'],
-  ])('after %j comes %j', (stored, next) => {
-    expect(nextReviewCount(stored)).toBe(next);
   });
 });

@@ -1,7 +1,7 @@
 // The exhibition games screen: today's opponents (EXHIBITIONS) and game packs (PLAY
 // MORE). A tap on an opponent opens its pre-game; leaving drops the day's list, so the
 // next visit reads it afresh.
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
@@ -9,21 +9,23 @@ import { DataTypes } from '#/core/DataConstants';
 import { clearDailyGame } from '#/core/GameActions';
 import type { Collection, OpponentTeam } from '#/core/gameRecords';
 import { gameStore } from '#/core/Stores';
+import { FirstVisitKeys } from '#/core/DeviceFlagActions';
+import { useStoreListener } from '#/core/useStoreValue';
 import { CoachBubble } from '#/kit/CoachBubble';
 import { LoadingView } from '#/kit/LoadingView';
 import { ViewBackground } from '#/kit/ViewBackground';
 import { ViewHeader } from '#/kit/ViewHeader';
-import { Log } from '#/platform/Log';
+import { useClearOnLeave } from '#/kit/useClearOnLeave';
+import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
 import type { SceneProps } from '#/platform/Navigator';
-import { Storage } from '#/platform/Storage';
 import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { ExhibitionOpponentRow } from './ExhibitionOpponentRow';
-import { openGamePre } from './gameModals';
+import { openGamePre } from '#/core/GameActions';
 import { GamesList } from './GamesList';
 import { PurchaseGamesTab } from './PurchaseGamesTab';
 import { ReviewPromptCounter } from './ReviewPromptCounter';
 
-export const FIRST_VISIT_KEY = '@FTUEPLAY';
+export const FIRST_VISIT_KEY = FirstVisitKeys.FTUEPLAY;
 export const FIRST_VISIT_TIP =
   'Take it one game at a time! Win 5 exhibition games and earn team resources each time you play.';
 
@@ -33,53 +35,21 @@ function playOpponent(team: OpponentTeam) {
   openGamePre(team, 'REGULAR');
 }
 
-/** The first-visit tip, once per device; a failed read shows none, a failed write shows it again next time. */
-async function showFirstVisitTip(stillShown: () => boolean): Promise<void> {
-  const seen = await Storage.getItem(FIRST_VISIT_KEY);
-  if (seen !== null || !stillShown()) return;
-  modalOpen({
-    component: (
-      <CoachBubble align="middle" backdrop message={FIRST_VISIT_TIP} onPressAction={() => modalClose()} />
-    ),
-    hideBackground: true,
-  });
-  await Storage.setItem(FIRST_VISIT_KEY, 'true');
-}
-
-// Leaving drops the day's list a moment later, unless the screen is shown again meanwhile.
-let leaving: { stayed: boolean } | null = null;
-
 export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
   const [opponents, setOpponents] = useState<Collection<OpponentTeam> | null>(() =>
     gameStore.getDailyGames(),
   );
-
-  useEffect(() => {
-    // a screen shown again at once (as development does with every new screen) has not left
-    if (leaving) leaving.stayed = true;
-    // the long list redraws as a transition, after the small things the same reply changes
-    const subscription = gameStore.addListener(() =>
-      startTransition(() => setOpponents(gameStore.getDailyGames())),
-    );
-    return () => {
-      subscription.remove();
-      const leave = { stayed: false };
-      leaving = leave;
-      queueMicrotask(() => {
-        if (!leave.stayed) clearDailyGame(DataTypes.CLEARDAILYGAMES);
-      });
-    };
-  }, []);
-
-  useEffect(() => {
-    let shown = true;
-    showFirstVisitTip(() => shown).catch(() =>
-      Log.warn('ExhibitionView.showFirstVisitTip', 'device storage failed'),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // the long list redraws as a transition, after the small things the same reply changes
+  useStoreListener(gameStore, () => startTransition(() => setOpponents(gameStore.getDailyGames())));
+  useClearOnLeave(() => clearDailyGame(DataTypes.CLEARDAILYGAMES));
+  useFirstVisitTip(FIRST_VISIT_KEY, () =>
+    modalOpen({
+      component: (
+        <CoachBubble align="middle" backdrop message={FIRST_VISIT_TIP} onPressAction={() => modalClose()} />
+      ),
+      hideBackground: true,
+    }),
+  );
 
   if (!opponents) return <LoadingView />;
 

@@ -4,12 +4,17 @@ import { AppDispatcher } from '#/core/AppDispatcher';
 import type { GameResult, OpponentTeam } from '#/core/gameRecords';
 import { modalStore } from '#/core/Stores';
 import { GameIn } from './GameIn';
-import './registerGameModals';
-import { testGameResult } from './testGameResult';
+import { GamePre } from './GamePre';
+import { registerModal } from '#/core/ModalRegistry';
+import { testGameResult } from '#/test/testGameResult';
+
+registerModal('GamePre', GamePre);
+registerModal('GameIn', GameIn);
 
 const played = vi.hoisted(() => ({ games: [] as unknown[][] }));
 
-vi.mock('#/core/GameActions', () => ({
+vi.mock('#/core/GameActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/core/GameActions')>()),
   playGame: (...args: unknown[]) => played.games.push(['playGame', ...args]),
   playLeagueSingle: (...args: unknown[]) => played.games.push(['playLeagueSingle', ...args]),
 }));

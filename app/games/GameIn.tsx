@@ -1,11 +1,13 @@
 // The in-game modal: "Simulating Game..." while the server plays the game, then the
 // result on four pages to swipe through, with a rematch or the next game.
-import { memo, useEffect, useEffectEvent, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import { modalClose } from '#/core/AppActions';
 import type { GameResult } from '#/core/gameRecords';
 import type { Inventory, TeamInfo } from '#/core/records';
 import { gameStore, teamStore } from '#/core/Stores';
+import { useStoreListener } from '#/core/useStoreValue';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { CoachBubble } from '#/kit/CoachBubble';
 import { imageSource } from '#/kit/imageIndex';
@@ -16,7 +18,7 @@ import { GameInPlays } from './GameInPlays';
 import { GameInResult } from './GameInResult';
 import { isAwaitedResult, isSameResult, resultButtons } from './gameInRules';
 import { GameInTeam } from './GameInTeam';
-import type { GameModalProps } from './gameModals';
+import type { GameModalProps } from '#/core/GameActions';
 import { GameModalHeader } from './GameModalHeader';
 import { NextGameButton } from './NextGameButton';
 import { startGame } from './startGame';
@@ -48,7 +50,7 @@ export function GameIn({ team, matchType, baseline, inventory, navigator }: Game
   const [awaiting] = useState(() => (baseline !== undefined ? baseline : gameStore.getGameResult()));
   const [shown, setShown] = useState<Shown | null>(null);
 
-  const showResult = useEffectEvent(() => {
+  const showResult = () => {
     const gameResult = gameStore.getGameResult();
     if (gameResult === null || !isAwaitedResult(gameResult, awaiting)) return;
     setShown((current) =>
@@ -56,31 +58,39 @@ export function GameIn({ team, matchType, baseline, inventory, navigator }: Game
         ? current
         : { gameResult, userTeam: teamStore.getTeamInfo(), inventory },
     );
+  };
+  // the timer shows what the latest drawing knows (the balances the overlay hands in now)
+  const showLatest = useRef(showResult);
+  useLayoutEffect(() => {
+    showLatest.current = showResult;
   });
 
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // the result a timer was last started for: other changes bring nothing new
+  const scheduled = useRef<GameResult | null>(null);
+  const onChange = () => {
+    const result = gameStore.getGameResult();
+    if (!isAwaitedResult(result, awaiting)) return;
+    if (scheduled.current !== null && isSameResult(result, scheduled.current)) return;
+    scheduled.current = result;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      showLatest.current();
+    }, RESULT_DELAY_MS);
+    timers.current.add(timer);
+  };
+  useStoreListener(gameStore, onChange);
+  const onChangeOnce = useEffectEvent(onChange);
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    // the result a timer was last started for: other changes bring nothing new
-    let scheduled: GameResult | null = null;
-    const onChange = () => {
-      const result = gameStore.getGameResult();
-      if (!isAwaitedResult(result, awaiting)) return;
-      if (scheduled !== null && isSameResult(result, scheduled)) return;
-      scheduled = result;
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        showResult();
-      }, RESULT_DELAY_MS);
-      timers.add(timer);
-    };
-    const subscription = gameStore.addListener(onChange);
+    const pending = timers.current;
     // a reply that came before the subscription is not missed
-    onChange();
+    onChangeOnce();
     return () => {
-      subscription.remove();
-      timers.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
+      pending.clear();
+      scheduled.current = null;
     };
-  }, [awaiting]);
+  }, []);
 
   const closeTip = () => {
     modalClose();
@@ -157,7 +167,7 @@ const ResultView = memo(function ResultView({ team, matchType, shown }: ResultVi
 });
 
 const BACKGROUND = imageSource('background/sim_background.png');
-const WINDOW = Dimensions.get('window');
+const WINDOW = WindowSize;
 const WIDTH = WINDOW.width * 0.9;
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
 // The second result page: the game lines of four of the user's players.
+import { isRecord, shownText } from '#/core/values';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GameResult, PlayerStatLine } from '#/core/gameRecords';
-import { isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { ProHelmet } from '#/kit/ProHelmet';
 import { Fonts } from '#/kit/theme';
-import { shownText } from '#/kit/shopRecords';
 import { ResultCardGrid } from './ResultCardGrid';
 
 const GRID = [

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameInPlays } from './GameInPlays';
-import { testGameResult } from './testGameResult';
+import { testGameResult } from '#/test/testGameResult';
 
 const user = { jersey: '3:1:2:0' };
 

@@ -1,15 +1,15 @@
 // The scoring plays of a game, one row each in the order given: who scored and how,
 // the clock, the situation and the play called. The in-game result's last page and
 // the Showdown result both list them; `preset` picks the look of each.
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { isRecord, shownText } from '#/core/values';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import type { OpponentTeam, ScoringPlay } from '#/core/gameRecords';
-import { isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { UserHelmet } from '#/kit/UserHelmet';
 import { Fonts } from '#/kit/theme';
-import { shownText } from '#/kit/shopRecords';
 import { TeamHelmet } from './TeamHelmet';
-import { useDeferredDraw } from './useDeferredDraw';
+import { useDeferredDraw } from '#/kit/useDeferredDraw';
 
 interface PlaysLook {
   /** Milliseconds after the interactions end before the rows are drawn. */
@@ -33,7 +33,7 @@ const PLAYS_PRESETS = {
     smallType: 12 * DeviceSizer,
     rowGap: 1,
     rowBackground: 'rgba(0,0,0,0.8)',
-    width: Dimensions.get('window').width * 0.9,
+    width: WindowSize.width * 0.9,
     sidePadding: 5,
   },
   showdown: {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Reward } from '#/core/gameRecords';
 import { GameInResult } from './GameInResult';
 import { GameRewardIcon } from './GameRewardIcon';
-import { testGameResult } from './testGameResult';
+import { testGameResult } from '#/test/testGameResult';
 
 /** Texts whose blanks count, as the result line and the spotlight label write them. */
 const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };

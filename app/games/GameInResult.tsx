@@ -1,21 +1,12 @@
 // The first result page: win or loss and the score, the reward, the status line of
 // the game mode and the player spotlight, each entering on its own delay.
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { isRecord, shownText } from '#/core/values';
+import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import type { GameResult, Reward } from '#/core/gameRecords';
-import { isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { Fonts } from '#/kit/theme';
-import { shownText } from '#/kit/shopRecords';
 import { GameRewardIcon } from './GameRewardIcon';
 import { ResultEntrance } from './ResultEntrance';
 
@@ -140,7 +131,7 @@ function SlidingPicture({ motion, delay, style, picture, pictureStyle }: Sliding
   );
 }
 
-const windowSize = Dimensions.get('window');
+const windowSize = WindowSize;
 const PAGE_WIDTH = windowSize.width * 0.9;
 const GRADIENT_WIDTH = windowSize.width * 0.6;
 const BAND_HEIGHT = windowSize.height * 0.4;

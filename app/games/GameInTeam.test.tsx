@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameInPlayers } from './GameInPlayers';
 import { GameInTeam } from './GameInTeam';
-import { testGameResult } from './testGameResult';
+import { testGameResult } from '#/test/testGameResult';
 
 const proTeam = { teamId: 12, teamName: 'Harbor Kings', teamImage: 'dallas_1' };
 const user = { teamName: 'Home', jersey: '3:1:2:0' };

@@ -1,8 +1,8 @@
 // The third result page: six team statistics, each a bar split between the
 // opponent (left) and the user (right).
+import { isRecord } from '#/core/values';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GameResult, OpponentTeam, TeamStatLine } from '#/core/gameRecords';
-import { isRecord } from '#/core/gameRecords';
 import type { TeamInfo } from '#/core/records';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { UserHelmet } from '#/kit/UserHelmet';

@@ -1,6 +1,7 @@
 // The header of the pre-game and in-game modals: the kind of game, the opponent's
 // banner on a white strip, and the close control.
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import { modalClose } from '#/core/AppActions';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { Colors, Fonts } from '#/kit/theme';
@@ -16,7 +17,7 @@ export interface GameModalHeaderProps {
 export function GameModalHeader({ matchType, opp }: GameModalHeaderProps) {
   const title = matchTypeRule(matchType, opp)?.title ?? '';
   return (
-    <View style={[styles.header, { width: Dimensions.get('window').width * 0.9 }]}>
+    <View style={[styles.header, { width: WindowSize.width * 0.9 }]}>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

@@ -1,17 +1,18 @@
 // The pre-game modal: who the opponent is, how strong its offense and defense are, the
 // user's chance to win and what the game pays, and the Play button that starts it.
-import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { idText } from '#/core/gameRecords';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
+import { idText } from '#/core/values';
 import type { Inventory, SideRating, SkillValues } from '#/core/records';
 import { gameStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { SkillBars } from '#/kit/SkillBars';
 import { Colors, Fonts } from '#/kit/theme';
 import { SIDE_COLOURS, advantageColour, ratingText, sideRating } from './advantage';
-import type { GameModalProps } from './gameModals';
+import type { GameModalProps } from '#/core/GameActions';
 import { GameModalHeader } from './GameModalHeader';
 import { GameRewards } from './GameRewards';
 import { matchTypeRule } from './matchTypes';
@@ -55,21 +56,13 @@ export function GamePre({ team, matchType, inventory }: GamePreProps) {
   // Empty until the store changes after the modal shows: a chance still held from the
   // opponent before is not this opponent's. A chance the reply names another opponent
   // for (a late reply for the previous one) is never shown.
-  const [baseline] = useState(() => gameStore.getPreGame());
-  const [winPercentage, setWinPercentage] = useState<number | null>(null);
   const ownId = idText(team.teamId);
-
-  useEffect(() => {
-    const take = () => {
-      const chance = gameStore.getPreGame();
-      if (chance === null) setWinPercentage(null);
-      else if (chance.teamId == null || idText(chance.teamId) === ownId) setWinPercentage(chance.winPercent);
-    };
-    const subscription = gameStore.addListener(take);
-    // a reply that came between the first drawing and the subscription is not missed
-    if (gameStore.getPreGame() !== baseline) take();
-    return () => subscription.remove();
-  }, [baseline, ownId]);
+  const chance = useStoreValue(gameStore, () => gameStore.getPreGame(), {
+    waitForChange: true,
+    initial: null,
+    accept: (next) => next === null || next.teamId == null || idText(next.teamId) === ownId,
+  });
+  const winPercentage = chance?.winPercent ?? null;
 
   const rule = matchTypeRule(matchType, team);
 
@@ -77,7 +70,7 @@ export function GamePre({ team, matchType, inventory }: GamePreProps) {
     <View style={[styles.modal, windowSize()]}>
       {BACKGROUND ? <Image source={BACKGROUND} resizeMode="cover" style={styles.background} /> : null}
       <GameModalHeader matchType={matchType} opp={team} />
-      <View style={[styles.box, { width: Dimensions.get('window').width * 0.9 }]}>
+      <View style={[styles.box, { width: WindowSize.width * 0.9 }]}>
         <View style={styles.sides}>
           {SIDES.map(({ key, heading, labels }) => {
             const side = sideRating(team.rating, key);
@@ -130,7 +123,7 @@ function RatingLine({ label, value, advantage }: { label: string; value: unknown
 }
 
 function windowSize() {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = WindowSize;
   return { width, height };
 }
 

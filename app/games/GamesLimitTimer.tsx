@@ -1,10 +1,10 @@
 // The games-limit bar: how many exhibition or pro games the user holds, and the
 // countdown to the next one while below the cap.
-import { useEffect, useState } from 'react';
+import { asNumber } from '#/core/values';
 import { StyleSheet, Text, View } from 'react-native';
-import { asNumber } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
 import { CountdownTimer } from '#/kit/CountdownTimer';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { Colors, Fonts } from '#/kit/theme';
@@ -52,17 +52,10 @@ export interface GamesLimitTimerProps {
 }
 
 export function GamesLimitTimer({ timerType }: GamesLimitTimerProps) {
-  const [inventory, setInventory] = useState<Inventory | null>(() => teamStore.getTeamInfoInventory());
-
-  useEffect(() => {
-    const take = () => {
-      const next = teamStore.getTeamInfoInventory();
-      if (next) setInventory(next);
-    };
-    const subscription = teamStore.addListener(take);
-    take();
-    return () => subscription.remove();
-  }, []);
+  // a refresh that empties the team keeps the last balances on the bar
+  const inventory = useStoreValue<Inventory | null>(teamStore, () => teamStore.getTeamInfoInventory(), {
+    accept: (next) => Boolean(next),
+  });
 
   const kind =
     timerType !== undefined && Object.hasOwn(TIMER_KINDS, timerType) ? TIMER_KINDS[timerType] : undefined;

@@ -12,7 +12,7 @@ import { TipLabel } from '#/kit/TipLabel';
 import { Icon } from '#/platform/Icons';
 import { GamesLimitTimer } from './GamesLimitTimer';
 import { TeamRowList, hasEntries, useStablePress, type RowSource, type TeamRowComponent } from './teamRows';
-import { useDeferredDraw } from './useDeferredDraw';
+import { useDeferredDraw } from '#/kit/useDeferredDraw';
 import { UserTeamRow } from './UserTeamRow';
 
 /** The rows wait this long after the screen's opening transition. */

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDispatcher } from '#/core/AppDispatcher';
-import { GameServerApi } from '#/core/GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 import { gameStore, modalStore } from '#/core/Stores';
 import { GamePre } from './GamePre';
 import { NextGameButton } from './NextGameButton';
-import './registerGameModals';
+import { GameIn } from './GameIn';
+import { registerModal } from '#/core/ModalRegistry';
+
+registerModal('GamePre', GamePre);
+registerModal('GameIn', GameIn);
 
 const dispatch = (type: string, data: unknown = null) => act(() => AppDispatcher.dispatch({ type, data }));
 

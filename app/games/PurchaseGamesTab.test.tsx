@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDispatcher } from '#/core/AppDispatcher';
-import { GameServerApi } from '#/core/GameServerApi';
+import { GameServerApi } from '#/core/server/GameServerApi';
 import { PurchaseGamesTab } from './PurchaseGamesTab';
 
 const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));

@@ -1,9 +1,10 @@
 // The result pages of cards: rows of dark cards across the pager's page, drawn once the
 // page's own wait is over; a slot the result has no line for keeps an empty card.
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import { DeviceSizer } from '#/kit/DeviceSizer';
-import { useDeferredDraw } from './useDeferredDraw';
+import { useDeferredDraw } from '#/kit/useDeferredDraw';
 
 export interface ResultCardGridProps<Slot extends string | number> {
   /** How long after the interactions the cards are drawn, in ms. */
@@ -38,7 +39,7 @@ export function ResultCardGrid<Slot extends string | number>({
   );
 }
 
-const PAGE_WIDTH = Dimensions.get('window').width * 0.9;
+const PAGE_WIDTH = WindowSize.width * 0.9;
 const GAP = 4 * DeviceSizer;
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 // One reward of a game: a small picture of what is won, then the amount.
+import { shownText } from '#/core/values';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Reward } from '#/core/gameRecords';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import type { PictureSource } from '#/kit/imageIndex';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
-import { shownText } from '#/kit/shopRecords';
 import { Fonts } from '#/kit/theme';
 
 /** The chip's picture; undefined leaves the slot empty. */

@@ -1,6 +1,8 @@
 // The team cell of game-list rows and the game modals' headers: helmet, name and, for
 // a user's team, the coach; its tint tells a user team's colour or a pro game's outcome.
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { shownText } from '#/core/values';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { imageSource } from '#/kit/imageIndex';
 import { JerseyPalette, paletteColour, parseJersey } from '#/kit/JerseyString';
@@ -8,7 +10,6 @@ import { LoadingView } from '#/kit/LoadingView';
 import { ProHelmet } from '#/kit/ProHelmet';
 import { UserHelmet } from '#/kit/UserHelmet';
 import { Fonts } from '#/kit/theme';
-import { shownText } from '#/kit/shopRecords';
 
 const LIGHT = { main: '#ffffff', secondary: 'rgba(255, 255, 255, 0.5)' };
 const DARK = { main: 'rgb(23, 24, 29)', secondary: 'rgba(23, 24, 29, 0.5)' };
@@ -45,7 +46,7 @@ export interface TeamBannerProps {
 export function TeamBanner({ team, darkText = false, gameType }: TeamBannerProps) {
   if (!team || typeof team !== 'object') return <LoadingView />;
   const colours = darkText ? DARK : LIGHT;
-  const placement = Dimensions.get('window').width > WIDE_WINDOW ? PLACEMENT.wide : PLACEMENT.narrow;
+  const placement = WindowSize.width > WIDE_WINDOW ? PLACEMENT.wide : PLACEMENT.narrow;
   const isUserTeam = typeof team.jersey === 'string';
   const helmetStyle = { height: placement.helmetHeight, top: placement.helmetTop };
   const tint = bannerTint(team);

@@ -1,7 +1,7 @@
 // How a team's pass and rush ratings are read and shown: each side's record and its
 // colour, a rating with one decimal, and the colour of that value's own advantage
 // (`padv` for pass, `radv` for rush).
-import { asNumber } from '#/core/gameRecords';
+import { asNumber } from '#/core/values';
 import type { SideRating, TeamRating } from '#/core/records';
 
 /** The colour that marks a team's offense or defense wherever its ratings are shown. */

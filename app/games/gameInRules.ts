@@ -1,6 +1,7 @@
 // The rules of the in-game modal: which result is the one awaited, and which buttons
 // follow each kind of result.
-import { asNumber, DAILY_LIMIT, type GameResult } from '#/core/gameRecords';
+import { asNumber } from '#/core/values';
+import { DAILY_LIMIT, type GameResult } from '#/core/gameRecords';
 
 /** The result's version, `lastModified`; null for none or one without a number there. */
 function resultStamp(result: GameResult | null | undefined): number | null {

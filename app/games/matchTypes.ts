@@ -1,8 +1,8 @@
 // What the pre-game and in-game modals show for each kind of game: the header title,
 // the Play button's text and price currency, the rewards preview and whether a
 // next-game button stands beside Play.
+import { isRecord } from '#/core/values';
 import type { OpponentTeam, Reward } from '#/core/gameRecords';
-import { isRecord } from '#/core/gameRecords';
 
 /** One entry of the rewards preview: a reward chip, or the word between two chips. */
 export type RewardPreview = Reward | 'OR';

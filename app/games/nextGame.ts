@@ -1,6 +1,7 @@
 // Which opponent "Next Game" offers after a game, by match type, and when a newly
 // found one replaces the one the button holds.
-import { idText, type OpponentTeam } from '#/core/gameRecords';
+import { idText } from '#/core/values';
+import { type OpponentTeam } from '#/core/gameRecords';
 import { gameStore, leagueStore } from '#/core/Stores';
 
 interface NextGameSource {

@@ -1,12 +1,18 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { modalStore } from '#/core/Stores';
-import './registerGameModals';
+import { registerModal } from '#/core/ModalRegistry';
+import { GameIn } from './GameIn';
+import { GamePre } from './GamePre';
 import { startGame } from './startGame';
+
+registerModal('GamePre', GamePre);
+registerModal('GameIn', GameIn);
 
 const sent = vi.hoisted(() => [] as unknown[][]);
 
-vi.mock('#/core/GameActions', () => ({
+vi.mock('#/core/GameActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/core/GameActions')>()),
   playGame: (...args: unknown[]) => sent.push(['playGame', ...args]),
   playLeagueSingle: (...args: unknown[]) => sent.push(['playLeagueSingle', ...args]),
 }));

@@ -1,10 +1,10 @@
 // Playing a game from a modal: the play request, then the in-game modal in place of
 // the open one. The in-game modal is told which result the store held when the request
 // went out, so that only the reply to this request ends its wait.
-import { playGame, playLeagueSingle } from '#/core/GameActions';
+import { playGame, playLeagueSingle, type GameModalProps } from '#/core/GameActions';
 import type { GameResult, OpponentTeam } from '#/core/gameRecords';
 import { gameStore } from '#/core/Stores';
-import { openGameModal, type GameModalProps } from './gameModals';
+import { openModal } from '#/core/ModalRegistry';
 
 interface GameInOpening extends GameModalProps {
   /** The result the store held when the request went out; null for none. */
@@ -16,5 +16,5 @@ export function startGame(team: OpponentTeam, matchType: string): void {
   if (matchType === 'LEAGUE_SINGLE') playLeagueSingle(team.season, team.period);
   else if (typeof team.teamId === 'string' || typeof team.teamId === 'number')
     playGame(team.teamId, matchType);
-  openGameModal('GameIn', props);
+  openModal('GameIn', props);
 }

@@ -1,5 +1,4 @@
 // How one team statistic splits its bar between the opponent and the user.
-import { asNumber } from '#/core/gameRecords';
 
 const MIN_SHARE = 0.25;
 const MAX_SHARE = 0.75;
@@ -27,3 +26,4 @@ export function shareLead(userShare: number): ShareLead {
   if (userShare < 0.5) return 'opponent';
   return 'even';
 }
+import { asNumber } from '#/core/values';

@@ -2,8 +2,8 @@
 // only when their record's `cacheKey` changes, and the list that holds them.
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
-import { isObject, type OpponentTeam } from '#/core/gameRecords';
-import { orderedEntries } from '#/core/keyOrder';
+import { type OpponentTeam } from '#/core/gameRecords';
+import { orderedEntries, isObject } from '#/core/values';
 
 /** The contract of every row of the game lists. */
 export interface TeamRowProps<T = OpponentTeam> {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setNavigator } from '#/core/AppActions';
 import { signOut } from '#/core/LoginActions';
 import { teamStore } from '#/core/Stores';
+// eslint-disable-next-line no-restricted-imports -- a stand-in: Home opens its screens by name
 import { ExhibitionView } from '#/games/ExhibitionView';
 import type { SceneProps } from '#/platform/Navigator';
 

@@ -1,6 +1,7 @@
 // The title bar of modals: the title, optionally the balances that matter to the
 // modal, and the close button.
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from './ScreenMetrics';
 import { CloseButton } from './CloseButton';
 import { DeviceSizer } from './DeviceSizer';
 import { InventoryBar } from './InventoryBar';
@@ -14,7 +15,7 @@ export interface BlankModalHeaderProps {
   currencyId?: number | string;
 }
 
-const { width } = Dimensions.get('window');
+const { width } = WindowSize;
 
 export function BlankModalHeader({ title, invs, currencyId }: BlankModalHeaderProps) {
   return (

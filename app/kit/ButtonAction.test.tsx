@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalOpen } from '#/core/AppActions';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { leagueAdvance, leagueFinish, leagueJoin } from '#/core/LeagueActions';
-import { setLoginSource } from '#/core/LoginSource';
+import { setLoginSource } from '#/core/server/LoginSource';
 import { fakeServer, settle } from '#/test/fakeServer';
 import { ButtonAction, type ButtonActionProps } from './ButtonAction';
-import { registerSeasonSequence, type SeasonSequence } from './seasonSequences';
+import { registerModal } from '#/core/ModalRegistry';
 import type { Price } from './shopRecords';
 import { Colors } from './theme';
 
@@ -398,18 +398,20 @@ describe('the options', () => {
 });
 
 describe('the season sequences', () => {
-  const made: unknown[] = [];
-  const fake: SeasonSequence = (option) => {
-    made.push(option);
-    return <Text>sequence</Text>;
-  };
+  const NAMES = ['SeasonStart', 'SeasonFastForward', 'LevelUp', 'LevelReplay'] as const;
+  const views = Object.fromEntries(NAMES.map((name) => [name, () => <Text>{name}</Text>]));
   let unregister: Array<() => void> = [];
+  // the views the modal opener was given, by registered name, with their props
+  const made = () =>
+    vi
+      .mocked(modalOpen)
+      .mock.calls.map(([record]) => [
+        NAMES.find((name) => views[name] === record.component.type),
+        record.component.props,
+      ]);
 
   beforeEach(() => {
-    made.length = 0;
-    unregister = (['LEAGUESTART', 'LEAGUEADVANCE', 'LEAGUEFINISH'] as const).map((name) =>
-      registerSeasonSequence(name, fake),
-    );
+    unregister = NAMES.map((name) => registerModal(name, views[name]));
   });
   afterEach(() => unregister.forEach((remove) => remove()));
 
@@ -423,7 +425,7 @@ describe('the season sequences', () => {
     expect(leagueFinish).toHaveBeenCalledWith(true);
     const [finish, open] = order(leagueFinish, modalOpen);
     expect(finish).toBeLessThan(open);
-    expect(made).toEqual([expect.objectContaining({ levelUp: true, level: 12 })]);
+    expect(made()).toEqual([['LevelUp', expect.objectContaining({ levelUp: true, level: 12 })]]);
   });
 
   it('opens the season start before joining', async () => {
@@ -432,7 +434,7 @@ describe('the season sequences', () => {
     await nextFrame();
     const [open, join] = order(modalOpen, leagueJoin);
     expect(open).toBeLessThan(join);
-    expect(made).toEqual([expect.objectContaining({ level: 3, seasonNumber: 5 })]);
+    expect(made()).toEqual([['SeasonStart', expect.objectContaining({ level: 3, seasonNumber: 5 })]]);
   });
 
   it('hides the button for good, opens the fast-forward, then advances', async () => {

@@ -2,13 +2,13 @@
 // judges from the price and the balances whether it can be pressed, turns its option
 // into a server action, and after a press stays latched under a spinner until its
 // screen draws it again with the reply.
+import { isRecord, shownText } from '#/core/values';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { isRecord } from '#/core/gameRecords';
 import { AnimatableView } from '#/platform/Animatable';
 import { buttonLook, buttonSizes, runOption } from './buttonRules';
 import { PriceTag } from './PriceTag';
-import { shownText, type ActionOption, type Price } from './shopRecords';
+import { type ActionOption, type Price } from './shopRecords';
 import { Colors, Fonts } from './theme';
 import { useNextFrame } from './useNextFrame';
 

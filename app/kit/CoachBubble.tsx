@@ -2,13 +2,14 @@
 // middle of the screen. It fades and slides in; given `onPressAction`, a tap anywhere
 // sends it on the way it came and then calls the action.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from './ScreenMetrics';
 import { Icon } from '#/platform/Icons';
 import { DeviceSizer as D } from './DeviceSizer';
 import { imageSource } from './imageIndex';
 import { Colors, Fonts } from './theme';
 
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = WindowSize;
 const WIDE = W > 600;
 const S = WIDE ? 150 : 0.25 * W;
 const ROW_WIDTH = WIDE ? 600 : 0.9 * W;

@@ -1,10 +1,10 @@
 // A small inline badge: an amount with its currency's icon, for rows of rewards and
 // prices. The amount is shown as the record holds it; there is no "Free".
+import { asNumber, shownText } from '#/core/values';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { asNumber } from '#/core/gameRecords';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
-import { shownText, type Price } from './shopRecords';
+import { type Price } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface CostBadgeProps {

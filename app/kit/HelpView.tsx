@@ -1,13 +1,14 @@
 // The help modal of a tabbed screen: the cards of its help context under a fixed title,
 // with a close button at the top right.
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { WindowSize } from './ScreenMetrics';
 import { modalClose } from '#/core/AppActions';
 import { Icon } from '#/platform/Icons';
 import { DeviceSizer as D } from './DeviceSizer';
 import { helpCards } from './HelpTopics';
 import { Colors, Fonts } from './theme';
 
-const windowSize = Dimensions.get('window');
+const windowSize = WindowSize;
 const SIDE = 120;
 
 export interface HelpViewProps {

@@ -1,10 +1,11 @@
 // The strip of currency balances: one cell per kind the caller names, each a picture
 // and a count from the team's balances. It follows the team store itself and redraws
 // only when a balances record of another version (`lastModified`) arrives.
+import { asNumber, isRecord } from '#/core/values';
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from './ScreenMetrics';
 import type { InventoryType } from '#/core/AppConstants';
-import { asNumber, isRecord } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { DeviceSizer } from './DeviceSizer';
@@ -194,7 +195,7 @@ export function InventoryBar({ types, style, currencyId }: InventoryBarProps) {
   return useMemo(() => drawBar(types, style, currencyId, inventory), [inventory]);
 }
 
-const { width: WINDOW_WIDTH } = Dimensions.get('window');
+const { width: WINDOW_WIDTH } = WindowSize;
 
 const styles = StyleSheet.create({
   strip: {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalOpen } from '#/core/AppActions';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
-import { setLoginSource } from '#/core/LoginSource';
+import { setLoginSource } from '#/core/server/LoginSource';
 import { modalStore } from '#/core/Stores';
 import { fakeServer, settle } from '#/test/fakeServer';
 import { availability, ItemScrollView, type ItemScrollViewProps } from './ItemScrollView';

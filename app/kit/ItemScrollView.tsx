@@ -2,14 +2,14 @@
 // time until an item becomes available or expires above it, and an optional header.
 // It keeps its own copy of the team's balances, so every button judges its price at
 // once, and draws its tiles only once the interactions under way have finished.
-import { useEffect, useState, type ReactNode } from 'react';
+import { asNumber, isRecord, shownText } from '#/core/values';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalClose } from '#/core/AppActions';
-import { asNumber, isRecord } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
 import { Clock } from '#/platform/Clock';
-import { runAfterInteractions } from '#/platform/InteractionManager';
 import { ButtonAction } from './ButtonAction';
 import { CountdownTimer } from './CountdownTimer';
 import { DeviceSizer } from './DeviceSizer';
@@ -17,8 +17,9 @@ import { ItemTile } from './ItemTile';
 import { LoadingView } from './LoadingView';
 import { ScreenMetrics } from './ScreenMetrics';
 import { ScrollViewHeader } from './ScrollViewHeader';
-import { shownText, type Offer, type ShopItem } from './shopRecords';
+import { type Offer, type ShopItem } from './shopRecords';
 import { Colors, Fonts } from './theme';
+import { useDeferredDraw } from './useDeferredDraw';
 
 export interface ShelfHeader {
   title?: string;
@@ -104,28 +105,17 @@ export function ItemScrollView({
   scrollviewheader,
   removeLoader,
 }: ItemScrollViewProps) {
-  // held in a record of its own, so that the same balances record handed out again
-  // still redraws the shelf: the buttons drop their spinners and the countdowns restart
-  const [{ inventory }, setInventory] = useState<{ inventory: Inventory }>(() => ({
-    inventory: readInventory() ?? ZERO_SHELF_INVENTORY,
-  }));
-  const [placeholder, setPlaceholder] = useState(true);
-
-  useEffect(() => {
-    const subscription = teamStore.addListener(() => {
-      const next = readInventory();
-      if (next) setInventory({ inventory: next });
-    });
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const wait = runAfterInteractions(() => {
-      settle = setTimeout(() => setPlaceholder(false), SETTLE_MS);
-    });
-    return () => {
-      subscription.remove();
-      wait.cancel();
-      clearTimeout(settle);
-    };
-  }, []);
+  // every team change redraws the shelf, even with the same record, and an emptied team
+  // keeps the balances last shown
+  const [firstInventory] = useState(readInventory);
+  const inventory =
+    useStoreValue<Inventory | null>(teamStore, readInventory, {
+      waitForChange: true,
+      initial: firstInventory,
+      accept: (next) => next !== null,
+      everyChange: true,
+    }) ?? ZERO_SHELF_INVENTORY;
+  const placeholder = !useDeferredDraw(SETTLE_MS);
 
   if (!Array.isArray(items) || placeholder) {
     return removeLoader ? <View style={styles.fill} /> : <LoadingView />;

@@ -1,13 +1,13 @@
 // The card of one store or reward item: a picture by the item's type, colours by its
 // style, its name and description, corner labels for a quantity and a sale, and the
 // caller's button below. A pure view.
+import { asNumber, isRecord, shownText } from '#/core/values';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { asNumber, isRecord } from '#/core/gameRecords';
 import { DeviceSizer } from './DeviceSizer';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
-import { shownText, type ShopItem } from './shopRecords';
+import { type ShopItem } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface ItemTileProps {

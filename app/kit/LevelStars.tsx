@@ -1,8 +1,8 @@
 // Five stars for a player's tier within his family: star s takes the family colour
 // when the tier digit of `playerLevel` reaches s.
+import { asNumber } from '#/core/values';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { asNumber } from '#/core/gameRecords';
 
 const UNLIT = 'rgb(76,76,79)';
 

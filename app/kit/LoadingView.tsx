@@ -1,11 +1,12 @@
 // The whole-area placeholder a screen shows while the store data it draws is missing.
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from './ScreenMetrics';
 import { imageSource } from './imageIndex';
 import { SpinnerDisc } from './LoadingSpinner';
 import { Colors, Fonts } from './theme';
 
 // Laid out by the window's size as it was at start.
-const { width, height } = Dimensions.get('window');
+const { width, height } = WindowSize;
 const LOGO = imageSource('logo.png');
 const FADE = imageSource('background/gradient_btt.png');
 

@@ -1,6 +1,7 @@
 // The dim layer under a modal's content, the window's size. It fades in a moment
 // after it is first drawn, or stands at once when static.
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { WindowSize } from './ScreenMetrics';
 import { AnimatableView } from '#/platform/Animatable';
 import { Colors } from './theme';
 
@@ -10,7 +11,7 @@ export interface ModalBackdropProps {
 }
 
 // Laid out by the window's size as it was at start.
-const { width, height } = Dimensions.get('window');
+const { width, height } = WindowSize;
 
 export const BACKDROP_FADE = { delay: 250, duration: 250, easing: 'ease-out' } as const;
 

@@ -1,7 +1,7 @@
 // The wide header of a player row: family gradient, pro helmet, type icon, position,
 // overall rating and names.
+import { asNumber } from '#/core/values';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { asNumber } from '#/core/gameRecords';
 import type { PlayerRecord } from '#/core/records';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource } from './imageIndex';

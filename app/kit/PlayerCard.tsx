@@ -1,9 +1,9 @@
 // One player as a card of fixed design, 160 × 205 at scale 1: a frame in the colour of
 // the player's family, the pro helmet, the names, the type label and icon, the position
 // and the overall rating; with `showRatings` a second page of ratings below the face.
+import { asNumber } from '#/core/values';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asNumber } from '#/core/gameRecords';
 import type { PlayerRecord } from '#/core/records';
 import { CardFrame, FACE_HEIGHT as INSIDE_HEIGHT, FACE_WIDTH as INSIDE_WIDTH } from './CardFrame';
 import { ImageCatalog } from './ImageCatalog';

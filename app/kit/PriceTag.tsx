@@ -1,10 +1,11 @@
 // The dark tag at the right end of an action button: the currency's icon and the
 // cost, or "Free".
+import { shownText } from '#/core/values';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { hasCost, buttonSizes } from './buttonRules';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
-import { shownText, type Price } from './shopRecords';
+import { type Price } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface PriceTagProps {

@@ -1,17 +1,19 @@
 // The full-screen pop-up of what the user has just received: a reward line over a slowly
 // panning backdrop, or a moment card falling into place, and a flashing "TAP TO
 // CONTINUE". A tap, once the first second is over, fades it out and closes the modal.
+import { asNumber } from '#/core/values';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WindowSize } from './ScreenMetrics';
 import { modalClose } from '#/core/AppActions';
-import { asNumber, type Reward } from '#/core/gameRecords';
+import { type Reward } from '#/core/gameRecords';
 import type { Moment } from '#/core/records';
 import { AnimatableView } from '#/platform/Animatable';
 import { imageSource } from './imageIndex';
 import { MomentCard } from './MomentCard';
 import { Colors, Fonts } from './theme';
 
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = WindowSize;
 const BACKDROP_HEIGHT = 0.625 * H;
 const BACKDROP_WIDTH = BACKDROP_HEIGHT * 3.75;
 const PICTURE = 0.25 * H;

@@ -1,5 +1,6 @@
 // The screen's size, its safe-area insets and a few layout constants, taken once at
 // start: the app does not follow rotation or window changes.
+// eslint-disable-next-line no-restricted-imports -- the one reader of the window and screen sizes
 import { Dimensions } from 'react-native';
 import { DeviceIdentity } from '#/platform/DeviceIdentity';
 
@@ -83,3 +84,16 @@ export const ScreenMetrics: ScreenMetricsRecord = Object.freeze(
     height: screen.height,
   }),
 );
+
+/**
+ * The window's size, read when asked: the one place views take it from (ScreenMetrics
+ * answers for the stage the app was laid out for).
+ */
+export const WindowSize: { readonly width: number; readonly height: number } = {
+  get width() {
+    return Dimensions.get('window').width;
+  },
+  get height() {
+    return Dimensions.get('window').height;
+  },
+};

@@ -1,8 +1,8 @@
 // The white box above a shelf: a heading and either a sub-text or a timer.
+import { shownText } from '#/core/values';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DeviceSizer } from './DeviceSizer';
-import { shownText } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
 export interface ScrollViewHeaderProps {

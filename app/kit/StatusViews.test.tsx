@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
-import { setLoginSource } from '#/core/LoginSource';
+import { setLoginSource } from '#/core/server/LoginSource';
 import { fakeServer, settle } from '#/test/fakeServer';
 import { frameAt, resolveTiming } from '#/platform/Animatable';
 import { ListStatusBar } from './ListStatusBar';

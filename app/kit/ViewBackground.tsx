@@ -1,5 +1,6 @@
 // The picture behind a screen, chosen by the screen's name; screens draw it first.
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { WindowSize } from './ScreenMetrics';
 import { imageSource } from './imageIndex';
 
 const BACKGROUNDS: Readonly<Record<string, string>> = {
@@ -18,7 +19,7 @@ export function backgroundPicture(view: unknown): string {
     : DEFAULT_BACKGROUND;
 }
 
-const windowSize = Dimensions.get('window');
+const windowSize = WindowSize;
 
 export function ViewBackground({ view }: { view?: string }) {
   return <Image source={imageSource(backgroundPicture(view))} resizeMode="cover" style={styles.background} />;

@@ -1,8 +1,7 @@
 // The rules of the action button: which look it takes, whether a price can be paid
 // from the balances, and what each option type does when the button is pressed.
-import { modalOpen } from '#/core/AppActions';
+import { asNumber, isRecord } from '#/core/values';
 import { InventoryFields } from '#/core/AppConstants';
-import { asNumber, isRecord } from '#/core/gameRecords';
 import { leagueAdvance, leagueFinish, leagueJoin } from '#/core/LeagueActions';
 import { trainPlayer, unlockPlayer } from '#/core/PlayerActions';
 import {
@@ -13,7 +12,7 @@ import {
   purchaseListEncoded,
   redeemSessions,
 } from '#/core/TeamActions';
-import { seasonSequence, type SeasonSequenceName } from './seasonSequences';
+import { openModal } from '#/core/ModalRegistry';
 import type { ActionOption, Price } from './shopRecords';
 
 export type ButtonLook = 'none' | 'latched' | 'grey' | 'inactive' | 'pressable';
@@ -73,9 +72,12 @@ export interface PressedButton {
 
 type OptionAction = (option: ActionOption, button: PressedButton) => void;
 
-function openSequence(name: SeasonSequenceName, option: ActionOption): void {
-  const sequence = seasonSequence(name);
-  if (sequence) modalOpen({ component: sequence(option) });
+/** Opens the registered timed season sequence, with the pressed option as its props. */
+function openSequence(
+  name: 'SeasonStart' | 'SeasonFastForward' | 'LevelUp' | 'LevelReplay',
+  option: ActionOption,
+): void {
+  openModal(name, option);
 }
 
 const isLevelUp = (option: ActionOption) => option.levelUp === true || option.levelUp === 'true';
@@ -90,16 +92,17 @@ const OPTION_ACTIONS: Readonly<Record<string, OptionAction>> = {
   TRAINPLAYER: (option) => trainPlayer(option.rosterChoiceId, option.value),
   CLAIMSHOWDOWN: () => claimShowdownPoints(),
   LEAGUEFINISH: (option) => {
-    leagueFinish(isLevelUp(option));
-    openSequence('LEAGUEFINISH', { ...option, levelUp: isLevelUp(option) });
+    const levelUp = isLevelUp(option);
+    leagueFinish(levelUp);
+    openSequence(levelUp ? 'LevelUp' : 'LevelReplay', { ...option, levelUp });
   },
   LEAGUESTART: (option) => {
-    openSequence('LEAGUESTART', option);
+    openSequence('SeasonStart', option);
     leagueJoin();
   },
   LEAGUEADVANCE: (option, button) => {
     button.hide();
-    openSequence('LEAGUEADVANCE', option);
+    openSequence('SeasonFastForward', option);
     leagueAdvance();
   },
 };

@@ -68,10 +68,3 @@ export interface Offer {
   option?: ActionOption | null;
   [field: string]: unknown;
 }
-
-/** Text that a view may show: numbers and texts as they are, anything else nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}

@@ -1,6 +1,6 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { describe, expect, it } from 'vitest';
-import { AppVersion } from '#/core/AppConstants';
+import { BuildConfig } from './BuildConfig';
 import { loggedText } from '#/test/logCapture';
 import { createDeviceIdentity, describeUserAgent } from './DeviceIdentity';
 
@@ -57,7 +57,7 @@ describe('DeviceIdentity', () => {
       systemName: '',
       systemVersion: '',
       bundleId: 'com.marrowgate.manager',
-      version: AppVersion,
+      version: BuildConfig.BN_APP_VERSION,
     });
     expect(identity.hasNotch()).toBe(false);
   });

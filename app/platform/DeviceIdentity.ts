@@ -2,7 +2,7 @@
 // storage key of its own, so that it outlives a damaged device record: a mobile-only
 // user is known to the game server by it. The description comes from the browser
 // where it tells; what it does not tell stays empty.
-import { AppVersion } from '#/core/AppConstants';
+import { BuildConfig } from './BuildConfig';
 import { Log } from './Log';
 import { Storage, type KeyValueStorage } from './Storage';
 
@@ -140,7 +140,7 @@ export function createDeviceIdentity(env: DeviceIdentityEnv): DeviceIdentity {
     getDescription: () => ({
       ...describeUserAgent(env.userAgent ?? ''),
       bundleId: BUNDLE_ID,
-      version: AppVersion,
+      version: BuildConfig.BN_APP_VERSION,
     }),
     hasNotch: () => false,
   };

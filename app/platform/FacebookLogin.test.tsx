@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Settings } from '#/core/Settings';
+import { Settings } from './Settings';
 import { AccessToken, LoginButton, setFacebookTokenSource } from './FacebookLogin';
 
 const savedToken = Settings.facebookTestToken;

@@ -4,7 +4,7 @@
 // one, pressing the button finishes with an error.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Settings } from '#/core/Settings';
+import { Settings } from './Settings';
 
 /** The access-token record, kept whole by the login store. */
 export interface FacebookAccessToken {

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MobileOnlyLoginApi } from '#/core/MobileOnlyLoginApi';
+import { MobileOnlyLoginApi } from '#/core/server/MobileOnlyLoginApi';
 import { Fonts } from '#/kit/theme';
 
 /** With `?device=ID` in the page's address, signs in to the game server with that mobile-only login. */

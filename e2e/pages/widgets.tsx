@@ -6,7 +6,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
-import { BlankModal } from '#/core/BlankModal';
+import { BlankModal } from '#/core/shell/BlankModal';
+import '#/core/shell/registerViews';
 import type { Moment, PlayerRecord } from '#/core/records';
 import { modalStore } from '#/core/Stores';
 import { AchievementProgressBar } from '#/kit/AchievementProgressBar';

@@ -1,0 +1,14 @@
+// Fills the modal registry from the top of the app, so that modal views open one
+// another, and server alerts open theirs, by name. Imported once by the app entry.
+// The game modals are drawn at once (not lazily): the pre-game's read is sent as it
+// opens, and its reply must find the view already following the store.
+import { registerModal } from '#/core/ModalRegistry';
+import { GameIn } from '#/games/GameIn';
+import { GamePre } from '#/games/GamePre';
+import { RewardAlert } from '#/kit/RewardAlert';
+import { PlayerMoveStandIn } from './ModalStandIns';
+
+registerModal('GamePre', GamePre);
+registerModal('GameIn', GameIn);
+registerModal('RewardAlert', RewardAlert);
+registerModal('PlayerMove', PlayerMoveStandIn);
