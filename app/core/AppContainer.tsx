@@ -3,7 +3,6 @@
 // the login view and the navigator.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HomeStandIn } from '#/home/HomeStandIn';
 import { NewTeamStandIn } from '#/home/NewTeamStandIn';
 import { Navigator, type Route, type StackNavigator } from '#/platform/Navigator';
 import { sync, SyncStatus, type SyncOptions } from '#/platform/Update';
@@ -12,11 +11,18 @@ import { ErrorHandler } from './ErrorHandler';
 import { LaunchLoadingView } from './LaunchLoadingView';
 import type { LoginInfo } from './LoginSource';
 import { LoginView } from './LoginView';
+import { lazyScreen } from './shell/lazyScreen';
+import { registerRouteScreens } from './shell/RouteTable';
 import { loginStore, modalStore, teamStore } from './Stores';
 
 ErrorHandler.init();
+registerRouteScreens();
 
-const HOME_ROUTE: Route = { component: HomeStandIn, title: 'Football' };
+// Home comes as a chunk of its own: the login view does not wait for it
+const HOME_ROUTE: Route = {
+  component: lazyScreen('Home', async () => (await import('#/home/Home')).Home),
+  title: 'Football',
+};
 
 const UPDATE_OPTIONS: SyncOptions = {
   updateDialog: { appendReleaseDescription: true, descriptionPrefix: '\n\nUpdate Includes:\n' },
