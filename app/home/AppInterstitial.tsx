@@ -36,7 +36,8 @@ export interface AppInterstitialProps {
 function firstEntryBoxes(freeItems: unknown): { found: boolean; boxes?: unknown } {
   if (!Array.isArray(freeItems) || freeItems.length === 0) return { found: false };
   const first: unknown = freeItems[0];
-  const boxes = first && typeof first === 'object' ? (first as Record<string, unknown>).itemsBoxes : undefined;
+  const boxes =
+    first && typeof first === 'object' ? (first as Record<string, unknown>).itemsBoxes : undefined;
   return { found: true, boxes };
 }
 
@@ -82,7 +83,12 @@ export function AppInterstitial({ team, freeItems, freeItemView }: AppInterstiti
           afterIdle(() =>
             modalOpen({
               component: (
-                <CoachBubble align="middle" backdrop message={WELCOME_TIP} onPressAction={() => modalClose()} />
+                <CoachBubble
+                  align="middle"
+                  backdrop
+                  message={WELCOME_TIP}
+                  onPressAction={() => modalClose()}
+                />
               ),
               hideBackground: true,
             }),

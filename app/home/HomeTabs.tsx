@@ -21,7 +21,7 @@ export interface HomeTabsProps {
   navigator: StackNavigator;
 }
 
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 const { left, right } = ScreenMetrics.safeArea;
 
 function PanelPage({ tab, team, navigator }: { tab: PanelTab; team: TeamInfo; navigator: StackNavigator }) {
@@ -89,7 +89,7 @@ export const HomeTabs = memo(HomeTabsBody, sameVersion);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  statusPage: { width: window.width, height: window.height - 65, paddingLeft: left, paddingRight: right },
+  statusPage: { width: windowSize.width, height: windowSize.height - 65, paddingLeft: left, paddingRight: right },
   panelPage: { flex: 1, paddingLeft: 8 + left, paddingRight: 8 + right, paddingVertical: 14 },
   row: { flex: 1, flexDirection: 'row' },
 });

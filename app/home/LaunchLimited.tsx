@@ -10,8 +10,8 @@ import { imageSource } from '#/kit/imageIndex';
 import { Colors, Fonts } from '#/kit/theme';
 import type { StackNavigator } from '#/platform/Navigator';
 
-const window = Dimensions.get('window');
-const HERO_HEIGHT = window.height * 0.6;
+const windowSize = Dimensions.get('window');
+const HERO_HEIGHT = windowSize.height * 0.6;
 const BACKGROUND = imageSource('background/le_background.jpg');
 const HERO = imageSource('le/LE_heroArt.png');
 export const LAUNCH_LIMITED_TEXT =
@@ -46,7 +46,11 @@ export function LaunchLimited({ navigator }: { navigator?: StackNavigator }) {
   return (
     <View style={styles.screen}>
       {BACKGROUND && (
-        <Animated.Image source={BACKGROUND} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity: backdrop }]} />
+        <Animated.Image
+          source={BACKGROUND}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, { opacity: backdrop }]}
+        />
       )}
       {HERO && (
         <Animated.Image
@@ -55,7 +59,12 @@ export function LaunchLimited({ navigator }: { navigator?: StackNavigator }) {
           style={[styles.hero, { transform: [{ translateY: drop }] }]}
         />
       )}
-      <ButtonAction style={{ height: 42 }} color="active" text="Ready for the big game?" onPress={goToSeries} />
+      <ButtonAction
+        style={{ height: 42 }}
+        color="active"
+        text="Ready for the big game?"
+        onPress={goToSeries}
+      />
       <Text style={styles.text}>{LAUNCH_LIMITED_TEXT}</Text>
       <Animated.View style={[styles.close, { opacity: close }]}>
         <CloseButton />
@@ -66,8 +75,8 @@ export function LaunchLimited({ navigator }: { navigator?: StackNavigator }) {
 
 const styles = StyleSheet.create({
   screen: {
-    width: window.width,
-    height: window.height,
+    width: windowSize.width,
+    height: windowSize.height,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.black,

@@ -51,7 +51,11 @@ export function panelArt(title: string): string | undefined {
 export const COMING_SOON = 'Limited Edition Coming Soon';
 
 /** Which of the panel's drawings applies: the first rule that holds. */
-export function panelForm({ title, locked, teamCounts }: Pick<NavPanelProps, 'title' | 'locked' | 'teamCounts'>): PanelForm {
+export function panelForm({
+  title,
+  locked,
+  teamCounts,
+}: Pick<NavPanelProps, 'title' | 'locked' | 'teamCounts'>): PanelForm {
   if (locked) return 'locked';
   if (title === 'LIMITED EDITIONS') {
     // no record, or an open one without a picture, has nothing to show but the promise
@@ -70,9 +74,9 @@ export function badgeText(teamCounts: unknown, title: string): string {
   return shownText(teamCounts[title]).toUpperCase();
 }
 
-const window = Dimensions.get('window');
-const ART_SIDE = window.height * 0.3;
-const TEXT_BOX_WIDTH = (window.width - 40) / 3;
+const windowSize = Dimensions.get('window');
+const ART_SIDE = windowSize.height * 0.3;
+const TEXT_BOX_WIDTH = (windowSize.width - 40) / 3;
 const PANEL_PICTURE = imageSource('background/panel_background.png');
 const REFLECTION = imageSource('background/gradient_reflVertRev.png');
 const BOTTOM_FADE = imageSource('background/gradient_btt.png');
@@ -138,7 +142,15 @@ function TextBox({ title, line, bright }: { title?: string; line: string; bright
   );
 }
 
-function Touchable({ onPress, label, children }: { onPress: () => void; label: string; children: ReactNode }) {
+function Touchable({
+  onPress,
+  label,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -232,11 +244,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: ART_SIDE,
     height: ART_SIDE,
-    right: window.width * 0.02,
-    bottom: -window.height * 0.04,
+    right: windowSize.width * 0.02,
+    bottom: -windowSize.height * 0.04,
     transform: [{ scale: 1.5 }, { rotate: '350deg' }],
   },
-  seasonArt: { position: 'absolute', width: ART_SIDE, height: ART_SIDE, right: window.width * 0.02, bottom: 0 },
+  seasonArt: {
+    position: 'absolute',
+    width: ART_SIDE,
+    height: ART_SIDE,
+    right: windowSize.width * 0.02,
+    bottom: 0,
+  },
   textBox: {
     position: 'absolute',
     top: 0,
@@ -250,7 +268,15 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.heavy, fontSize: 17, color: Colors.white },
   subtitle: { fontFamily: Fonts.medium, fontSize: 10, lineHeight: 13, color: 'rgba(255,255,255,0.5)' },
   bright: { color: Colors.white },
-  badgeFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 2, borderColor: BADGE_RED },
+  badgeFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 2,
+    borderColor: BADGE_RED,
+  },
   badgeLabel: {
     position: 'absolute',
     right: 0,

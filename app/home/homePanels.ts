@@ -51,7 +51,12 @@ export const PANEL_TABS: readonly PanelTab[] = [
           screen: 'ExhibitionView',
           group: 'GAMES',
         },
-        { title: 'PRO GAMES', text: 'Climb all-time football power rankings', screen: 'ProView', group: 'GAMES' },
+        {
+          title: 'PRO GAMES',
+          text: 'Climb all-time football power rankings',
+          screen: 'ProView',
+          group: 'GAMES',
+        },
         {
           title: 'LEGEND PRO GAMES',
           text: 'Defeat Legendary versions of the top teams',
@@ -124,7 +129,12 @@ export const PANEL_TABS: readonly PanelTab[] = [
     label: 'STRATEGY',
     rows: [
       [
-        { title: 'PLAYBOOK', text: 'Build a playset for your team', screen: 'PlaybookView', group: 'STRATEGY' },
+        {
+          title: 'PLAYBOOK',
+          text: 'Build a playset for your team',
+          screen: 'PlaybookView',
+          group: 'STRATEGY',
+        },
         { title: 'BONUSES', text: 'Boost player performance', screen: 'BonusView', group: 'STRATEGY' },
       ],
       [
@@ -149,7 +159,12 @@ export const PANEL_TABS: readonly PanelTab[] = [
     label: 'STORE',
     rows: [
       [
-        { title: 'PLAY STORE', text: 'Acquire new & better plays', screen: 'PlayStoreView', group: 'STRATEGY' },
+        {
+          title: 'PLAY STORE',
+          text: 'Acquire new & better plays',
+          screen: 'PlayStoreView',
+          group: 'STRATEGY',
+        },
         {
           title: 'WEEKLY BUNDLE',
           text: 'Exclusive Players and Plays',
@@ -159,8 +174,18 @@ export const PANEL_TABS: readonly PanelTab[] = [
         },
       ],
       [
-        { title: 'STORE', text: 'Use items to help build your franchise', screen: 'StoreView', group: 'STRATEGY' },
-        { title: 'ULTIMATE MOMENTS', text: 'Boost your Ultimate Players', screen: 'MomentsView', group: 'STRATEGY' },
+        {
+          title: 'STORE',
+          text: 'Use items to help build your franchise',
+          screen: 'StoreView',
+          group: 'STRATEGY',
+        },
+        {
+          title: 'ULTIMATE MOMENTS',
+          text: 'Boost your Ultimate Players',
+          screen: 'MomentsView',
+          group: 'STRATEGY',
+        },
       ],
     ],
   },

@@ -23,7 +23,13 @@ export function NotBuiltView({ navigator, name, helpContext = 'trophy', message 
   return (
     <View style={styles.screen}>
       <ViewBackground view={name} />
-      <ViewHeader tabs={[name]} activeTab={0} goToPage={noTab} navigator={navigator} helpContext={helpContext} />
+      <ViewHeader
+        tabs={[name]}
+        activeTab={0}
+        goToPage={noTab}
+        navigator={navigator}
+        helpContext={helpContext}
+      />
       <View style={styles.body}>
         <Text style={styles.line}>{message ?? `${name} is not built yet`}</Text>
       </View>
