@@ -2,11 +2,10 @@
 // day's free item when the team record lists one, shows the welcome tip once per device,
 // and for a team past level 1 marks every first-time tip as shown.
 import { useEffect, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { InteractionManager, View } from 'react-native';
 import { modalClose, modalOpen } from '#/core/AppActions';
 import type { TeamInfo } from '#/core/records';
 import { CoachBubble } from '#/kit/CoachBubble';
-import { runAfterInteractions } from '#/platform/InteractionManager';
 import { Log } from '#/platform/Log';
 import { Storage } from '#/platform/Storage';
 
@@ -44,7 +43,7 @@ function firstEntryBoxes(freeItems: unknown): { found: boolean; boxes?: unknown 
 /** Idle, then a fixed delay; the returned function cancels both. */
 function afterIdle(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const idle = runAfterInteractions(() => {
+  const idle = InteractionManager.runAfterInteractions(() => {
     timer = setTimeout(task, OPEN_DELAY_MS);
   });
   return () => {

@@ -89,7 +89,12 @@ export const HomeTabs = memo(HomeTabsBody, sameVersion);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  statusPage: { width: windowSize.width, height: windowSize.height - 65, paddingLeft: left, paddingRight: right },
+  statusPage: {
+    width: windowSize.width,
+    height: windowSize.height - 65,
+    paddingLeft: left,
+    paddingRight: right,
+  },
   panelPage: { flex: 1, paddingLeft: 8 + left, paddingRight: 8 + right, paddingVertical: 14 },
   row: { flex: 1, flexDirection: 'row' },
 });
