@@ -120,7 +120,8 @@ describe('Home', () => {
   });
 
   it('the more tab: the bulletin only while there is one, the version lines, and Log Out signs out', () => {
-    dispatch(LoginActionTypes.SIGN_IN, { loginType: 'mobileonly', loginData: { deviceId: 'd' } });
+    dispatch(LoginActionTypes.MOBILEONLY_SIGN_IN, { result: true, deviceId: 'device-1', userId: 70001 });
+    expect(loginStore.getLoginInfo()).not.toBeNull();
     render(<Home navigator={navigator} />);
     team({ level: 3, serviceAlert: '' });
     expect(screen.queryByText('Service Bulletin')).toBeNull();
