@@ -53,9 +53,10 @@ export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
 
   useEffect(() => {
     // the long list redraws as a transition, after the small things the same reply changes
-    const subscription = gameStore.addListener(() =>
-      startTransition(() => setOpponents(gameStore.getDailyGames())),
-    );
+    const readAgain = () => startTransition(() => setOpponents(gameStore.getDailyGames()));
+    const subscription = gameStore.addListener(readAgain);
+    // a reply that landed between the first read and the subscription is not missed
+    readAgain();
     return () => {
       subscription.remove();
       clearDailyGame(DataTypes.CLEARDAILYGAMES);

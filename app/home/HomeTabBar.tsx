@@ -19,7 +19,7 @@ const FAINT = 'rgba(255,255,255,0.2)';
 
 export function HomeTabBar({ tabs, activeTab, goToPage }: TabBarProps) {
   return (
-    <View>
+    <View testID="home-tab-bar">
       <InventoryBar types={BALANCES} />
       <View style={styles.strip}>
         {tabs.map((tab, index) => {

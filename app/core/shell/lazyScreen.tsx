@@ -1,54 +1,55 @@
 // A screen that loads as a chunk of its own the first time it opens: the kit's loading
 // view meanwhile, and, when the chunk cannot be fetched, an error view whose back control
-// leaves it, never an empty scene.
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+// leaves it, never an empty scene. Once loaded the screen is drawn directly, outside any
+// suspense boundary, so its own transitions commit as they would without the chunk.
+import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingView } from '#/kit/LoadingView';
 import { NotBuiltView } from '#/kit/NotBuiltView';
 import { Log } from '#/platform/Log';
-import type { SceneProps, StackNavigator } from '#/platform/Navigator';
+import type { SceneProps } from '#/platform/Navigator';
 
-interface BoundaryProps {
-  name: string;
-  navigator: StackNavigator;
-  children: ReactNode;
-}
-
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown) {
-    Log.warn('lazyScreen', `${this.props.name} did not load: ${String(error)}`);
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <NotBuiltView
-        navigator={this.props.navigator}
-        name={this.props.name}
-        message="This screen could not be loaded. Check your connection and try again."
-      />
-    );
-  }
-}
+export const CHUNK_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
 export function lazyScreen(
   name: string,
   load: () => Promise<ComponentType<SceneProps>>,
 ): ComponentType<SceneProps> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<SceneProps> | null = null;
+  let pending: Promise<ComponentType<SceneProps>> | null = null;
+  // one fetch at a time; a failed one may be tried again at the next opening
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+
   function Screen(props: SceneProps) {
-    return (
-      <ChunkBoundary name={name} navigator={props.navigator}>
-        <Suspense fallback={<LoadingView />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ChunkBoundary>
+    const [state, setState] = useState<{ component?: ComponentType<SceneProps>; failed?: boolean }>(() =>
+      loaded ? { component: loaded } : {},
     );
+    const ready = state.component !== undefined;
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      fetchOnce().then(
+        (component) => live && setState({ component }),
+        (error: unknown) => {
+          Log.warn('lazyScreen', `${name} did not load: ${String(error)}`);
+          if (live) setState({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+
+    if (state.failed) return <NotBuiltView navigator={props.navigator} name={name} message={CHUNK_FAILED} />;
+    if (!state.component) return <LoadingView />;
+    const Loaded = state.component;
+    return <Loaded {...props} />;
   }
   Screen.displayName = `lazy(${name})`;
   return Screen;
