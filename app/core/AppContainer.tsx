@@ -18,11 +18,10 @@ import { loginStore, modalStore, teamStore } from './Stores';
 ErrorHandler.init();
 registerRouteScreens();
 
-// Home comes as a chunk of its own: the login view does not wait for it
-const HOME_ROUTE: Route = {
-  component: lazyScreen('Home', async () => (await import('#/home/Home')).Home),
-  title: 'Football',
-};
+// Home comes as a chunk of its own, fetched while the login view shows: the login view
+// does not wait for it, and the team reply does not wait for the fetch
+const HomeScreen = lazyScreen('Home', async () => (await import('#/home/Home')).Home);
+const HOME_ROUTE: Route = { component: HomeScreen, title: 'Football' };
 
 const UPDATE_OPTIONS: SyncOptions = {
   updateDialog: { appendReleaseDescription: true, descriptionPrefix: '\n\nUpdate Includes:\n' },
@@ -92,6 +91,10 @@ export function AppContainer() {
     ];
     readAgain();
     return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+
+  useEffect(() => {
+    void HomeScreen.preload();
   }, []);
 
   useEffect(() => {

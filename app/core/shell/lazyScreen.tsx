@@ -10,10 +10,12 @@ import type { SceneProps } from '#/platform/Navigator';
 
 export const CHUNK_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
-export function lazyScreen(
-  name: string,
-  load: () => Promise<ComponentType<SceneProps>>,
-): ComponentType<SceneProps> {
+export type LazyScreen = ComponentType<SceneProps> & {
+  /** Fetches the chunk ahead of the first opening; an opening after it draws at once. */
+  preload(): Promise<unknown>;
+};
+
+export function lazyScreen(name: string, load: () => Promise<ComponentType<SceneProps>>): LazyScreen {
   let loaded: ComponentType<SceneProps> | null = null;
   let pending: Promise<ComponentType<SceneProps>> | null = null;
   // one fetch at a time; a failed one may be tried again at the next opening
@@ -52,5 +54,6 @@ export function lazyScreen(
     return <Loaded {...props} />;
   }
   Screen.displayName = `lazy(${name})`;
+  Screen.preload = () => fetchOnce().catch(() => undefined);
   return Screen;
 }
