@@ -1,8 +1,9 @@
 // The route names by which server data opens screens, and the screens Home's panels
-// open. Every screen is a chunk of its own, fetched the first time it opens; a screen
-// not built yet draws the shared stand-in that names it.
+// open. Every built screen is a chunk of its own, fetched the first time it opens; a
+// screen not built yet draws the shared stand-in that names it.
 import type { ComponentType } from 'react';
 import { registerScreen } from '#/core/ScreenRegistry';
+import { NotBuiltView } from '#/kit/NotBuiltView';
 import type { SceneProps } from '#/platform/Navigator';
 import { lazyScreen } from './lazyScreen';
 
@@ -35,13 +36,13 @@ export const ROUTE_NAMES = [
 /** Screens that only Home's panels (and the Showdown slide) open by name. */
 export const PANEL_ONLY_SCREENS = ['RankedView', 'ProViewLegend'] as const;
 
+// the stand-in is small and already part of the shell's error view: no chunk of its own
 function notBuilt(name: string): ComponentType<SceneProps> {
-  return lazyScreen(name, async () => {
-    const { NotBuiltView } = await import('#/kit/NotBuiltView');
-    return function NotBuiltScreen({ navigator }: SceneProps) {
-      return <NotBuiltView navigator={navigator} name={name} />;
-    };
-  });
+  function NotBuiltScreen({ navigator }: SceneProps) {
+    return <NotBuiltView navigator={navigator} name={name} />;
+  }
+  NotBuiltScreen.displayName = `NotBuilt(${name})`;
+  return NotBuiltScreen;
 }
 
 const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> = {
