@@ -13,6 +13,7 @@ import {
 } from './hooks';
 import { parseLogin, partnerLogin } from './login';
 import { GameProtocol, NOT_LOGGED_IN } from './protocol';
+import { hostedPicture } from './homeSeeds';
 import { isRec, type Rec } from './records';
 
 export interface DevServerOptions {
@@ -211,6 +212,14 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       const answer = await handleControl(req, path.slice('__control/'.length));
       send(res, answer.status, JSON.stringify(answer.body));
       finish(answer.status);
+      return;
+    }
+
+    const picture = method === 'GET' ? hostedPicture(path) : null;
+    if (picture) {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'max-age=3600' });
+      res.end(picture);
+      finish(200);
       return;
     }
 

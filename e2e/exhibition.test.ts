@@ -1,5 +1,5 @@
 // The exhibition road in Chromium against the local game server: sign in, open the
-// exhibition games, tap an opponent, see its chance to win, press play and see the
+// exhibition games from Home's GAMES tab, tap an opponent, see its chance to win, press play and see the
 // in-game modal take over.
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -8,7 +8,10 @@ import {
   drawnOpacity,
   entered,
   expectChanceShown,
+  homeShown,
+  levelOneInfo,
   openApp,
+  openPanel,
   openSignedIn,
   picturesLoaded,
 } from './page';
@@ -17,11 +20,11 @@ const chromium = chromiumForFile();
 
 describe('exhibition games', () => {
   it('lists the day’s opponents, opens a pre-game with its chance to win, and plays it', async () => {
-    const { page, errors } = await openSignedIn(chromium.browser);
+    const { page, errors } = await openSignedIn(chromium.browser, { info: levelOneInfo() });
     const dailyRead = page.waitForRequest((request) =>
       request.url().includes('types=DAILYGAMES,DAILYGAMES_HISTORY'),
     );
-    await page.getByText('Exhibition Games').click();
+    await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
     await dailyRead;
 
     // the first visit's tip, once
@@ -70,17 +73,17 @@ describe('exhibition games', () => {
   });
 
   it('a second visit reads the opponents again and shows no tip; PLAY MORE offers the game packs', async () => {
-    const { page, errors } = await openSignedIn(chromium.browser);
-    await page.getByText('Exhibition Games').click();
+    const { page, errors } = await openSignedIn(chromium.browser, { info: levelOneInfo() });
+    await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
     await closeFirstVisitTip(page);
     await page.getByText('RIVERSIDE RATTLERS').waitFor();
     await page.getByLabel('chevron-left').click();
-    await page.getByText('Log Out').waitFor();
+    await homeShown(page);
 
     const again = page.waitForRequest((request) =>
       request.url().includes('types=DAILYGAMES,DAILYGAMES_HISTORY'),
     );
-    await page.getByText('Exhibition Games').click();
+    await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
     await again;
     await page.getByText('RIVERSIDE RATTLERS').waitFor();
     expect(await page.getByText(/^Take it one game at a time!/).count()).toBe(0);

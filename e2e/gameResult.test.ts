@@ -10,6 +10,8 @@ import {
   closeFirstVisitTip,
   entered,
   expectChanceShown,
+  levelOneInfo,
+  openPanel,
   openSignedIn,
   picturesLoaded,
 } from './page';
@@ -54,8 +56,8 @@ async function resultShown(page: Page) {
 
 describe('an exhibition game from start to result', () => {
   it('plays, pages through the result, plays the rematch and goes on to the next opponent', async () => {
-    const { page, errors } = await openSignedIn(chromium.browser);
-    await page.getByText('Exhibition Games').click();
+    const { page, errors } = await openSignedIn(chromium.browser, { info: levelOneInfo() });
+    await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
     // the first visit's tip, closed by a tap
     await closeFirstVisitTip(page);
     await page.getByText('RIVERSIDE RATTLERS').waitFor();

@@ -6,6 +6,7 @@ import type { Browser, BrowserContextOptions, Locator, Page, Response } from 'pl
 import type { SeenRequest } from '../devserver/hooks';
 import { budgetBreaches } from '../devserver/requestBudget';
 import { launchChromium } from './chromium';
+import { fixture } from '../devserver/fixtures';
 
 /** The requests the local game server saw, from the given server time on. */
 async function requestsSince(from: number): Promise<SeenRequest[]> {
@@ -88,12 +89,56 @@ export async function openApp(browser: Browser, url: string, options?: PageOptio
   return opened;
 }
 
-/** The app on a new device, signed in through "Tap to Start" and showing the home view. */
-export async function openSignedIn(browser: Browser): Promise<OpenedPage> {
-  const opened = await openApp(browser, inject('appUrl'), { allowFailedLoads: true });
+export interface SignedIn extends OpenedPage {
+  /** The login's identity at the local game server. */
+  deviceId: string;
+}
+
+/**
+ * The app on a new device, signed in through "Tap to Start" and showing Home with its
+ * welcome tip closed. `info`: the team record the server holds for this device.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  { info, viewport }: { info?: unknown; viewport?: { width: number; height: number } } = {},
+): Promise<SignedIn> {
+  const opened = await newPage(browser, { allowFailedLoads: true, ...(viewport ? { viewport } : {}) });
+  const registered = opened.page.waitForRequest((request) => request.url().includes('process/device!update'));
+  await opened.page.goto(inject('appUrl'));
+  const deviceId = new URL((await registered).url()).searchParams.get('deviceId') ?? '';
+  if (info) await control('seed', { login: deviceId, patch: { INFO: info } });
   await opened.page.getByText('Tap to Start').click();
-  await opened.page.getByText('Exhibition Games').waitFor();
-  return opened;
+  await homeShown(opened.page);
+  await closeWelcomeTip(opened.page);
+  return { ...opened, deviceId };
+}
+
+/** Waits for Home's tab bar. */
+export async function homeShown(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'GAMES' }).waitFor();
+}
+
+export const WELCOME_TIP = /^Let's get your franchise off the ground!/;
+
+/** Waits for the welcome tip of a first start and closes it with its "Continue" button. */
+export async function closeWelcomeTip(page: Page): Promise<void> {
+  const tip = page.getByText(WELCOME_TIP);
+  await tip.waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await tip.waitFor({ state: 'detached' });
+}
+
+/** Opens a Home tab, then one of its panels. */
+export async function openPanel(page: Page, tab: string, panel: string): Promise<void> {
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await page.getByRole('button', { name: panel, exact: true }).click();
+}
+
+/** The level-1 team record of the fixtures: the first-visit tips of each screen still show. */
+export function levelOneInfo(): unknown {
+  const info = fixture('INFO', Date.now());
+  (info.teaminfo as Record<string, unknown>).level = 1;
+  return info;
 }
 
 /** Tells the local game server to fail, delay, seed or answer something for a login. */

@@ -130,8 +130,8 @@ describe('mobile-only login', () => {
     const { page, errors, deviceId } = await openShell();
     await tapToStart(page);
     await page.getByText('Log Out').waitFor();
-    expect(await page.getByText('Home', { exact: true }).isVisible()).toBe(true);
-    expect(await page.getByText('Kestrel Bay Ironclads').isVisible()).toBe(true);
+    expect(await page.getByRole('tab', { name: 'HOME' }).isVisible()).toBe(true);
+    expect(await page.getByText('Team Reference: 40001').count()).toBe(1);
 
     await control('fail', { path: 'team', mode: 'delay', delayMs: 1500, login: deviceId });
     const teamRead = page.waitForRequest((request) => new URL(request.url()).pathname === '/team');
@@ -142,6 +142,7 @@ describe('mobile-only login', () => {
     await page.getByText('Log Out').waitFor();
     expect(await page.getByText('Tap to Start').count()).toBe(0);
 
+    await page.getByRole('tab', { name: 'More' }).click();
     await page.getByText('Log Out').click();
     await page.getByText('Tap to Start').waitFor();
     await page.reload();

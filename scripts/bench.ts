@@ -1,5 +1,5 @@
 // `npm run bench`: builds the app, serves it with the local game server, walks the
-// sign-in and one exhibition game in headless Chromium several times, and prints the
+// sign-in, Home and one exhibition game in headless Chromium several times, and prints the
 // median of each speed figure beside its target. Not part of `npm test`.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +21,9 @@ interface Figures {
   listRedrawMs?: number;
   maxReadsPerType?: number;
   heapMb?: number;
+  homeTabBarMs?: number;
+  teamCardMs?: number;
+  homeJsKb?: number;
 }
 
 /** The gzip size of the JavaScript that index.html loads before anything else. */
@@ -31,16 +34,32 @@ function initialJsGzipKb(): number {
   return bytes / 1024;
 }
 
+/** The gzip size of the JavaScript files named (paths under dist), counted once each. */
+function gzipKbOf(files: Iterable<string>): number {
+  let bytes = 0;
+  for (const file of new Set(files)) bytes += gzipSync(readFileSync(`${outDir}/${file}`)).length;
+  return bytes / 1024;
+}
+
 // Installed before the app's code: notes when a text first appears, when each game
 // reply's body has been read, and when watched parts of the page change after it.
 const PROBE = () => {
   const w = window as unknown as Record<string, unknown> & { __bench: Record<string, number[]> };
-  w.__bench = { login: [], reply: [], balances: [], list: [] };
+  w.__bench = { login: [], reply: [], balances: [], list: [], team: [], tabBar: [], teamCard: [] };
   const bench = w.__bench;
   const origFetch = window.fetch.bind(window);
   window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const response = await origFetch(input, init);
     const url = String(input instanceof Request ? input.url : input);
+    if (new URL(url, location.href).pathname === '/team' && bench.team.length === 0) {
+      const text = await response.text();
+      bench.team.push(performance.now());
+      return new Response(text, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
+    }
     if (!url.includes('process/match!play')) return response;
     const text = await response.text();
     bench.reply.push(performance.now());
@@ -50,13 +69,26 @@ const PROBE = () => {
       headers: response.headers,
     });
   };
-  const seen = { login: false };
+  const seen = { login: false, tabBar: false, teamCard: false };
   // content changes only: the style steps of a running animation are not a redraw
   new MutationObserver((mutations) => {
     const now = performance.now();
     if (!seen.login && document.body?.textContent?.includes('Tap to Start')) {
       seen.login = true;
       bench.login.push(now);
+    }
+    const teamReply = bench.team[0];
+    if (teamReply !== undefined && !seen.tabBar && document.querySelector('[data-testid="home-tab-bar"]')) {
+      seen.tabBar = true;
+      bench.tabBar.push(now - teamReply);
+      (w as unknown as { __homeScripts: string[] }).__homeScripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    }
+    if (teamReply !== undefined && !seen.teamCard && document.querySelector('[data-testid="team-card"]')) {
+      seen.teamCard = true;
+      bench.teamCard.push(now - teamReply);
     }
     const lastReply = bench.reply[bench.reply.length - 1];
     if (lastReply === undefined) return;
@@ -109,12 +141,25 @@ async function oneRun(appUrl: string, game: DevServer, run: number): Promise<Fig
 
     const signedIn = await tryStep(page, 'sign-in', async () => {
       await page.getByText('Tap to Start').first().click({ timeout: 5000 });
-      await page
-        .getByText(/exhibition/i)
-        .first()
-        .waitFor({ timeout: 10_000 });
+      await page.getByRole('tab', { name: 'GAMES' }).waitFor({ timeout: 10_000 });
     });
     if (!signedIn) return figures;
+    const tabBar = await readNumbers(page, 'tabBar');
+    if (tabBar.length) figures.homeTabBarMs = tabBar[0];
+    const homeScripts = await page.evaluate(
+      () => (window as unknown as { __homeScripts?: string[] }).__homeScripts ?? [],
+    );
+    if (homeScripts.length) figures.homeJsKb = gzipKbOf(homeScripts.map((path) => path.replace(/^\//, '')));
+
+    await tryStep(page, 'welcome tip', async () => {
+      await page.getByRole('button', { name: 'Continue' }).click({ timeout: 5000 });
+      await page
+        .getByText(/^Let's get your franchise/)
+        .first()
+        .waitFor({ state: 'detached', timeout: 5000 });
+    });
+    const teamCard = await readNumbers(page, 'teamCard');
+    if (teamCard.length) figures.teamCardMs = teamCard[0];
 
     // a long opponent list, so the list figure is the one the target names
     const login = game.requests().find((request) => request.login)?.login;
@@ -143,10 +188,8 @@ async function oneRun(appUrl: string, game: DevServer, run: number): Promise<Fig
 
     const before = game.requests().length;
     await tryStep(page, 'exhibition games', async () => {
-      await page
-        .getByText(/exhibition/i)
-        .first()
-        .click({ timeout: 5000 });
+      await page.getByRole('tab', { name: 'GAMES' }).click({ timeout: 5000 });
+      await page.getByRole('button', { name: 'EXHIBITION GAMES', exact: true }).click({ timeout: 5000 });
       await page.locator('[data-testid="games-list"]').first().waitFor({ timeout: 10_000 });
       await page.waitForTimeout(1500);
     });
@@ -157,13 +200,6 @@ async function oneRun(appUrl: string, game: DevServer, run: number): Promise<Fig
       for (const type of types.split(',')) perType.set(type, (perType.get(type) ?? 0) + 1);
     }
     if (perType.size > 0) figures.maxReadsPerType = Math.max(...perType.values());
-
-    await tryStep(page, 'first-visit tip', async () => {
-      const tip = page.getByText(/^Take it one game at a time!/);
-      await tip.first().waitFor({ timeout: 5000 });
-      await page.getByRole('button', { name: 'Continue' }).click({ timeout: 5000 });
-      await tip.first().waitFor({ state: 'detached', timeout: 5000 });
-    });
 
     await tryStep(page, 'one game', async () => {
       await page.getByText('BENCH OPPONENT 1', { exact: true }).first().click({ timeout: 5000 });
@@ -213,7 +249,13 @@ async function main() {
     const runs: Figures[] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await oneRun(site.url, game, run));
     console.log('\nmedian of', RUNS, 'runs');
-    line('initial JavaScript (gzip)', initialJsGzipKb(), 250, 'kB');
+    line('initial JavaScript (gzip)', initialJsGzipKb(), 220, 'kB');
+    const homeJs = median(runs.map((r) => r.homeJsKb));
+    console.log(
+      `${'JavaScript of the first Home drawing'.padEnd(38)} ${(homeJs === undefined ? 'n/a' : `${homeJs.toFixed(1)} kB`).padStart(12)}   (gzip, initial included)`,
+    );
+    line('Home tab bar drawn after the team reply', median(runs.map((r) => r.homeTabBarMs)), 300, 'ms');
+    line('team card drawn after the team reply', median(runs.map((r) => r.teamCardMs)), 300, 'ms');
     line('login view drawn after navigation', median(runs.map((r) => r.loginViewMs)), 500, 'ms');
     line('balances bar redrawn after a reply', median(runs.map((r) => r.balancesRedrawMs)), 16, 'ms');
     line(

@@ -21,6 +21,11 @@ export async function isFirstVisit(key: FirstVisitKey): Promise<boolean> {
   return (await Storage.getItem(key)) === null;
 }
 
+/** The flag as stored under `key` (null: never set); a failed read rejects. */
+export function readVisitFlag(key: FirstVisitKey): Promise<string | null> {
+  return Storage.getItem(key);
+}
+
 export async function markVisited(key: FirstVisitKey): Promise<void> {
   await Storage.setItem(key, 'true');
 }

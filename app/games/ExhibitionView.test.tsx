@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { isValidElement, StrictMode } from 'react';
+import { isValidElement, StrictMode, useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
@@ -75,6 +75,22 @@ const dailyReads = () =>
   readData.mock.calls.filter(([types]) => JSON.stringify(types) === '["DAILYGAMES","DAILYGAMES_HISTORY"]');
 
 describe('ExhibitionView', () => {
+  it('shows opponents whose reply landed between its first read and its subscription', async () => {
+    function RepliesWhileMounting() {
+      useEffect(() => {
+        AppDispatcher.dispatch({ type: 'DAILYGAMES', data: { teams: OPPONENTS } });
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <RepliesWhileMounting />
+        <ExhibitionView navigator={navigator} />
+      </>,
+    );
+    expect(await screen.findByText('RIVERSIDE RATTLERS')).toBeInTheDocument();
+  });
+
   it('shows only the loading view until the opponents arrive, read with their history in one read', async () => {
     const view = render(<ExhibitionView navigator={navigator} />);
     expect(screen.getByText('Loading...')).toBeInTheDocument();

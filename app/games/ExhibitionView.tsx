@@ -1,7 +1,7 @@
 // The exhibition games screen: today's opponents (EXHIBITIONS) and game packs (PLAY
 // MORE). A tap on an opponent opens its pre-game; leaving drops the day's list, so the
 // next visit reads it afresh.
-import { startTransition, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
@@ -50,6 +50,10 @@ export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
       hideBackground: true,
     }),
   );
+  // a reply that landed between the first read and the subscription is not missed
+  useEffect(() => {
+    startTransition(() => setOpponents(gameStore.getDailyGames()));
+  }, []);
 
   if (!opponents) return <LoadingView />;
 

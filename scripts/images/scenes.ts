@@ -184,6 +184,14 @@ function gradientJobs(): Job[] {
       [0.7, DARK, 0.75],
       [1, DARK, 0],
     ]),
+    // the reverse: dark at both edges, clear through the middle
+    gradientJob('background/gradient_reflVertRev.png', 16, 750, false, [
+      [0, DARK, 0.85],
+      [0.35, DARK, 0.2],
+      [0.5, DARK, 0],
+      [0.65, DARK, 0.2],
+      [1, DARK, 0.85],
+    ]),
     // white, so the app tints them
     gradientJob('background/gradient_ltr.png', 320, 112, true, [
       [0, '#ffffff', 1],

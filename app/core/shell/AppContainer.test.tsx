@@ -14,6 +14,27 @@ const doubles = vi.hoisted(() => ({
 vi.mock('#/core/AppActions', () => ({ setNavigator: vi.fn(), modalClose: vi.fn() }));
 vi.mock('#/core/LoginActions', () => ({ signOut: () => doubles.dispatcher.dispatch({ type: 'SIGN_OUT' }) }));
 vi.mock('#/core/login/LoginView', () => ({ LoginView: () => <Text>login view</Text> }));
+vi.mock('#/home/Home', async () => {
+  const { setNavigator } = await import('#/core/AppActions');
+  const { signOut } = await import('#/core/LoginActions');
+  const { teamStore } = await import('#/core/Stores');
+  const { useStoreValue } = await import('#/core/useStoreValue');
+  const { Pressable } = await import('react-native');
+  function Home({ navigator }: { navigator: never }) {
+    const team = useStoreValue(teamStore, () => teamStore.getTeamInfo());
+    useEffect(() => setNavigator(navigator), [navigator]);
+    return (
+      <>
+        <Text>Home</Text>
+        <Text>{team?.teamName}</Text>
+        <Pressable onPress={() => signOut()}>
+          <Text>Log Out</Text>
+        </Pressable>
+      </>
+    );
+  }
+  return { Home };
+});
 vi.mock('./LaunchLoadingView', () => ({ LaunchLoadingView: () => <Text>launch view</Text> }));
 vi.mock('#/platform/Update', () => ({
   SyncStatus: { DOWNLOADING_PACKAGE: 'DOWNLOADING_PACKAGE', UP_TO_DATE: 'UP_TO_DATE' },
@@ -94,23 +115,23 @@ describe('AppContainer: the view choice, first rule that holds', () => {
     ['team not yet known: the launch view', { login: true, team: null, downloading: false }, 'launch view'],
     ['a team: the navigator with Home', { login: true, team: true, downloading: false }, 'Harbor Hawks'],
     ['no team: the new-team wizard', { login: true, team: false, downloading: false }, 'New Team Wizard'],
-  ])('%s', (_rule, state, shown) => {
+  ])('%s', async (_rule, state, shown) => {
     if (state.login) send('QUIET_SIGN_IN', LOGIN);
     if (state.team !== null) send('TEAM_INIT', { hasTeam: state.team });
     render(<AppContainer />);
     act(() => doubles.updateStatus?.(state.downloading ? 'DOWNLOADING_PACKAGE' : 'UP_TO_DATE'));
-    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 });
 
 describe('AppContainer: following the stores', () => {
-  it('shows the launch view after a sign-in until the team reply, then Home; a refresh leaves Home in place', () => {
+  it('shows the launch view after a sign-in until the team reply, then Home; a refresh leaves Home in place', async () => {
     render(<AppContainer />);
     expect(screen.getByText('login view')).toBeInTheDocument();
     send('SIGN_IN', LOGIN);
     expect(screen.getByText('launch view')).toBeInTheDocument();
     send('TEAM_INIT', { hasTeam: true });
-    expect(screen.getByText('Harbor Hawks')).toBeInTheDocument();
+    expect(await screen.findByText('Harbor Hawks')).toBeInTheDocument();
     send('DATA_REFRESH');
     expect(screen.getByText('Home')).toBeInTheDocument();
     expect(screen.queryByText('launch view')).toBeNull();
@@ -124,11 +145,11 @@ describe('AppContainer: following the stores', () => {
     expect(screen.getByText('New Team Wizard')).toBeInTheDocument();
   });
 
-  it('goes to the login view at once on sign-out from Home, and to the launch view on the next sign-in', () => {
+  it('goes to the login view at once on sign-out from Home, and to the launch view on the next sign-in', async () => {
     send('SIGN_IN', LOGIN);
     send('TEAM_INIT', { hasTeam: true });
     render(<AppContainer />);
-    fireEvent.click(screen.getByText('Log Out'));
+    fireEvent.click(await screen.findByText('Log Out'));
     expect(screen.getByText('login view')).toBeInTheDocument();
     send('SIGN_IN', LOGIN);
     expect(screen.getByText('launch view')).toBeInTheDocument();
@@ -171,6 +192,7 @@ describe('AppContainer: the modal overlay', () => {
     send('SIGN_IN', LOGIN);
     send('TEAM_INIT', { hasTeam: true });
     expect(screen.getByText('the modal')).toBeInTheDocument();
+    await screen.findByText('Home');
     const navigator = vi.mocked(setNavigator).mock.calls.at(-1)?.[0];
     expect(navigator).toBeDefined();
     expect(modalProps[modalProps.length - 1].navigator).toBe(navigator);

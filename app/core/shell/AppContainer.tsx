@@ -3,7 +3,6 @@
 // the login view and the navigator.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HomeStandIn } from '#/home/HomeStandIn';
 import { NewTeamStandIn } from '#/home/NewTeamStandIn';
 import { Navigator, type Route, type StackNavigator } from '#/platform/Navigator';
 import { sync, SyncStatus, type SyncOptions } from '#/platform/Update';
@@ -14,10 +13,16 @@ import type { LoginInfo } from '#/core/server/LoginSource';
 import { LoginView } from '#/core/login/LoginView';
 import { loginStore, modalStore, teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
+import { lazyScreen } from './lazyScreen';
+import { registerRouteScreens } from './RouteTable';
 
 ErrorHandler.init();
+registerRouteScreens();
 
-const HOME_ROUTE: Route = { component: HomeStandIn, title: 'Football' };
+// Home comes as a chunk of its own, fetched while the login view shows: the login view
+// does not wait for it, and the team reply does not wait for the fetch
+const HomeScreen = lazyScreen('Home', async () => (await import('#/home/Home')).Home);
+const HOME_ROUTE: Route = { component: HomeScreen, title: 'Football' };
 
 const UPDATE_OPTIONS: SyncOptions = {
   updateDialog: { appendReleaseDescription: true, descriptionPrefix: '\n\nUpdate Includes:\n' },
@@ -56,6 +61,11 @@ export function AppContainer() {
   const modalVisible = useStoreValue(modalStore, () => modalStore.getModalOpen());
   const [downloadingUpdate, setDownloadingUpdate] = useState(false);
   const [sceneNavigator, setSceneNavigator] = useState<StackNavigator | null>(null);
+
+  // Home's chunk comes while the login view shows
+  useEffect(() => {
+    void HomeScreen.preload();
+  }, []);
 
   // One update check per start, also where development runs the effect twice; its
   // news is taken only while the container is shown.

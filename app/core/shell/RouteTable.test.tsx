@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { openView, screenFor } from '#/core/ScreenRegistry';
+import type { StackNavigator } from '#/platform/Navigator';
+import { lazyScreen } from './lazyScreen';
+import { PANEL_ONLY_SCREENS, ROUTE_NAMES, RouteTable, registerRouteScreens } from './RouteTable';
+
+vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the exhibition screen</Text> }));
+
+function fakeNavigator(): StackNavigator {
+  return { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] };
+}
+
+describe('RouteTable', () => {
+  it('answers exactly the 22 route names, each with a screen that draws something and leads back', async () => {
+    expect(ROUTE_NAMES).toHaveLength(22);
+    for (const name of ROUTE_NAMES) {
+      const Screen = RouteTable(name);
+      expect(Screen, name).toBeDefined();
+      if (!Screen) continue;
+      const navigator = fakeNavigator();
+      const view = render(<Screen navigator={navigator} route={{ component: Screen }} />);
+      if (name === 'ExhibitionView') {
+        await screen.findByText('the exhibition screen');
+      } else {
+        await screen.findByText(`${name} is not built yet`);
+        fireEvent.click(screen.getByLabelText('Back'));
+        expect(navigator.pop, name).toHaveBeenCalledTimes(1);
+      }
+      view.unmount();
+    }
+    // the first screen waits for its chunk to be transformed
+  }, 30_000);
+
+  it.each([
+    ['a screen Home opens by name but no server data may name', 'RankedView'],
+    ['the other one', 'ProViewLegend'],
+    ['another case', 'exhibitionview'],
+    ['a name of every object', 'constructor'],
+    ['the prototype', '__proto__'],
+    ['no text', 42],
+    ['nothing', undefined],
+  ])('gives no screen for %s (%s)', (_case, name) => {
+    expect(RouteTable(name)).toBeUndefined();
+  });
+
+  it('fills the screen registry with the route names and the panel-only screens', () => {
+    registerRouteScreens();
+    for (const name of [...ROUTE_NAMES, ...PANEL_ONLY_SCREENS]) expect(screenFor(name), name).toBeDefined();
+    expect(screenFor('constructor')).toBeUndefined();
+    expect(screenFor('toString')).toBeUndefined();
+  });
+});
+
+describe('openView', () => {
+  it('pushes the screen with the title every push from Home carries; no screen or no navigator pushes nothing', () => {
+    const navigator = fakeNavigator();
+    const Screen = RouteTable('Bundle');
+    openView(navigator, Screen);
+    expect(navigator.push).toHaveBeenCalledWith({ component: Screen, title: 'Season' });
+    openView(navigator, undefined);
+    openView(null, Screen);
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyScreen', () => {
+  it('shows the loading view while the chunk comes, and an error view with a back control when it fails', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const Screen = lazyScreen('TrainView', () => new Promise((_resolve, reject) => (fail = reject)));
+    const navigator = fakeNavigator();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen navigator={navigator} route={{}} />);
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    fail(new Error('chunk missing'));
+    await screen.findByText(/could not be loaded/);
+    fireEvent.click(screen.getByLabelText('Back'));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    quiet.mockRestore();
+  });
+});

@@ -1,0 +1,71 @@
+// The route names by which server data opens screens, and the screens Home's panels
+// open. Every built screen is a chunk of its own, fetched the first time it opens; a
+// screen not built yet draws the shared stand-in that names it.
+import type { ComponentType } from 'react';
+import { registerScreen } from '#/core/ScreenRegistry';
+import { NotBuiltView } from '#/kit/NotBuiltView';
+import type { SceneProps } from '#/platform/Navigator';
+import { lazyScreen } from './lazyScreen';
+
+/** The 22 names that server data (a card's `component`) may name, matched exactly. */
+export const ROUTE_NAMES = [
+  'LeagueView',
+  'ExhibitionView',
+  'ProView',
+  'RosterView',
+  'RosterInactiveView',
+  'TrainView',
+  'EquipmentView',
+  'SignCurrentView',
+  'SignHistoricalView',
+  'SignLegendView',
+  'SignLimitedView',
+  'SignUltimateView',
+  'PlaybookView',
+  'PlayStoreView',
+  'BonusView',
+  'StoreView',
+  'Bundle',
+  'AchievementView',
+  'AchievementLegendView',
+  'TrophyView',
+  'StatView',
+  'MomentsView',
+] as const;
+
+/** Screens that only Home's panels (and the Showdown slide) open by name. */
+export const PANEL_ONLY_SCREENS = ['RankedView', 'ProViewLegend'] as const;
+
+// the stand-in is small and already part of the shell's error view: no chunk of its own
+function notBuilt(name: string): ComponentType<SceneProps> {
+  function NotBuiltScreen({ navigator }: SceneProps) {
+    return <NotBuiltView navigator={navigator} name={name} />;
+  }
+  NotBuiltScreen.displayName = `NotBuilt(${name})`;
+  return NotBuiltScreen;
+}
+
+const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> = {
+  ExhibitionView: async () => (await import('#/games/ExhibitionView')).ExhibitionView,
+};
+
+function screenOf(name: string): ComponentType<SceneProps> {
+  return Object.hasOwn(BUILT, name) ? lazyScreen(name, BUILT[name]) : notBuilt(name);
+}
+
+const routes: ReadonlyMap<string, ComponentType<SceneProps>> = new Map(
+  ROUTE_NAMES.map((name) => [name, screenOf(name)]),
+);
+const panelOnly: ReadonlyMap<string, ComponentType<SceneProps>> = new Map(
+  PANEL_ONLY_SCREENS.map((name) => [name, screenOf(name)]),
+);
+
+/** The screen of a route name; a name outside the table (or no text) gives none. */
+export function RouteTable(name: unknown): ComponentType<SceneProps> | undefined {
+  return typeof name === 'string' ? routes.get(name) : undefined;
+}
+
+/** Fills the screen registry: the route names and the panel-only screens. */
+export function registerRouteScreens(): void {
+  for (const [name, screen] of [...routes, ...panelOnly]) registerScreen(name, screen);
+}

@@ -1,0 +1,59 @@
+// A screen that loads as a chunk of its own the first time it opens: the kit's loading
+// view meanwhile, and, when the chunk cannot be fetched, an error view whose back control
+// leaves it, never an empty scene. Once loaded the screen is drawn directly, outside any
+// suspense boundary, so its own transitions commit as they would without the chunk.
+import { useEffect, useState, type ComponentType } from 'react';
+import { LoadingView } from '#/kit/LoadingView';
+import { NotBuiltView } from '#/kit/NotBuiltView';
+import { Log } from '#/platform/Log';
+import type { SceneProps } from '#/platform/Navigator';
+
+export const CHUNK_FAILED = 'This screen could not be loaded. Check your connection and try again.';
+
+export type LazyScreen = ComponentType<SceneProps> & {
+  /** Fetches the chunk ahead of the first opening; an opening after it draws at once. */
+  preload(): Promise<unknown>;
+};
+
+export function lazyScreen(name: string, load: () => Promise<ComponentType<SceneProps>>): LazyScreen {
+  let loaded: ComponentType<SceneProps> | null = null;
+  let pending: Promise<ComponentType<SceneProps>> | null = null;
+  // one fetch at a time; a failed one may be tried again at the next opening
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+
+  function Screen(props: SceneProps) {
+    const [state, setState] = useState<{ component?: ComponentType<SceneProps>; failed?: boolean }>(() =>
+      loaded ? { component: loaded } : {},
+    );
+    const ready = state.component !== undefined;
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      fetchOnce().then(
+        (component) => live && setState({ component }),
+        (error: unknown) => {
+          Log.warn('lazyScreen', `${name} did not load: ${String(error)}`);
+          if (live) setState({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+
+    if (state.failed) return <NotBuiltView navigator={props.navigator} name={name} message={CHUNK_FAILED} />;
+    if (!state.component) return <LoadingView />;
+    const Loaded = state.component;
+    return <Loaded {...props} />;
+  }
+  Screen.displayName = `lazy(${name})`;
+  Screen.preload = () => fetchOnce().catch(() => undefined);
+  return Screen;
+}

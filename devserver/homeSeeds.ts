@@ -1,0 +1,36 @@
+// What Home needs of the double beyond the fixtures: the picture the limited-edition
+// series names by address, served here as a real server would host it, and a seed for a
+// team that has every panel open.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { fixture } from './fixtures';
+import type { Rec } from './records';
+
+/** Pictures the double hosts, by path; nothing outside this table is read from disk. */
+const PICTURES = join(fileURLToPath(new URL('.', import.meta.url)), '..', 'app', 'img');
+const HOSTED: ReadonlyMap<string, string> = new Map([
+  ['remote/limited-series.jpg', join(PICTURES, 'le', 'LE_navPanel.jpg')],
+]);
+
+/** The bytes of a hosted picture, or null for any other path. */
+export function hostedPicture(path: string): Buffer | null {
+  const file = HOSTED.get(path);
+  return file ? readFileSync(file) : null;
+}
+
+/**
+ * An `INFO` seed for a level-50 team whose limited-edition series is open, with its
+ * picture at `serverUrl`: every panel of Home opens a screen.
+ */
+export function levelFiftyInfo(serverUrl: string): Rec {
+  const info = fixture('INFO', Date.now());
+  const teaminfo = info.teaminfo as Rec;
+  teaminfo.level = 50;
+  teaminfo.weeklyBundle = true;
+  teaminfo.teamCounts = {
+    ...(teaminfo.teamCounts as Rec),
+    LIMITED: { locked: false, lockedText: '', uri: `${serverUrl}remote/limited-series.jpg` },
+  };
+  return info;
+}

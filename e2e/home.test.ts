@@ -1,0 +1,123 @@
+// Home in Chromium against the local game server: its seven tabs after sign-in, every
+// panel opening its screen (or the stand-in of one not built yet) and back, the welcome
+// tip once per device, Log Out, and no broken picture on any tab.
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { levelFiftyInfo } from '../devserver/homeSeeds';
+import {
+  WELCOME_TIP,
+  chromiumForFile,
+  homeShown,
+  openPanel,
+  openSignedIn,
+  pictureSizes,
+  picturesSettled,
+  unsized,
+} from './page';
+
+const chromium = chromiumForFile();
+
+const TABS = ['HOME', 'GAMES', 'TEAM', 'SIGN', 'STRATEGY', 'STORE', 'More'];
+
+// every panel of a level-50 team with an open series and a weekly bundle, and what it opens
+const PANELS: [tab: string, panel: string, screen: string][] = [
+  ['GAMES', 'SEASON', 'LeagueView'],
+  ['GAMES', 'SHOWDOWN', 'RankedView'],
+  ['GAMES', 'EXHIBITION GAMES', 'ExhibitionView'],
+  ['GAMES', 'PRO GAMES', 'ProView'],
+  ['GAMES', 'LEGEND PRO GAMES', 'ProViewLegend'],
+  ['TEAM', 'ROSTER', 'RosterView'],
+  ['TEAM', 'COLLECTION', 'RosterInactiveView'],
+  ['TEAM', 'TRAIN', 'TrainView'],
+  ['TEAM', 'EQUIPMENT', 'EquipmentView'],
+  ['TEAM', 'STATS', 'StatView'],
+  ['SIGN', 'CURRENT', 'SignCurrentView'],
+  ['SIGN', 'HISTORICAL', 'SignHistoricalView'],
+  ['SIGN', 'LEGEND', 'SignLegendView'],
+  ['SIGN', 'ULTIMATE', 'SignUltimateView'],
+  ['SIGN', 'LIMITED EDITIONS', 'SignLimitedView'],
+  ['STRATEGY', 'PLAYBOOK', 'PlaybookView'],
+  ['STRATEGY', 'BONUSES', 'BonusView'],
+  ['STRATEGY', 'ACHIEVEMENTS I', 'AchievementView'],
+  ['STRATEGY', 'ACHIEVEMENTS II', 'AchievementLegendView'],
+  ['STORE', 'PLAY STORE', 'PlayStoreView'],
+  ['STORE', 'WEEKLY BUNDLE', 'Bundle'],
+  ['STORE', 'STORE', 'StoreView'],
+  ['STORE', 'ULTIMATE MOMENTS', 'MomentsView'],
+];
+
+async function shootEveryTab(page: Page, name: string): Promise<void> {
+  for (const tab of TABS) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    // the pages slide to the tab
+    await expect
+      .poll(() => page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'))
+      .toBe('true');
+    await page.waitForTimeout(600);
+    await picturesSettled(page);
+    expect(unsized(await pictureSizes(page)), tab).toEqual([]);
+    await page.screenshot({ path: `/tmp/home-${name}-${tab}.png` });
+  }
+}
+
+describe('Home', () => {
+  it('a first start shows the seven tabs and the welcome tip once; a reload shows no tip', async () => {
+    const { page, errors } = await openSignedIn(chromium.browser);
+    const tabs = await page
+      .getByRole('tab')
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent || node.getAttribute('aria-label')));
+    expect(tabs).toEqual(TABS);
+
+    const teamRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
+    await page.reload();
+    await teamRead;
+    await homeShown(page);
+    // longer than the tip's wait for idle and its 1000 ms
+    await page.waitForTimeout(2500);
+    expect(await page.getByText(WELCOME_TIP).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('every panel opens its screen or the stand-in naming it, and back returns to Home', async () => {
+    const { page, errors, deviceId } = await openSignedIn(chromium.browser, {
+      info: levelFiftyInfo(inject('gameUrl')),
+    });
+    expect(deviceId).not.toBe('');
+    for (const [tab, panel, screen] of PANELS) {
+      await openPanel(page, tab, panel);
+      if (screen === 'ExhibitionView') await page.getByText('EXHIBITIONS').waitFor();
+      else await page.getByText(`${screen} is not built yet`).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await homeShown(page);
+      expect(await page.getByText(/is not built yet$/).count(), panel).toBe(0);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['phone', { width: 844, height: 390 }],
+    ['tablet', { width: 1280, height: 800 }],
+  ])('no broken picture on any tab (%s)', async (name, viewport) => {
+    const { page, errors } = await openSignedIn(chromium.browser, {
+      info: levelFiftyInfo(inject('gameUrl')),
+      viewport,
+    });
+    await shootEveryTab(page, name);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the more tab shows the bulletin and the version lines; Log Out returns to the login view', async () => {
+    const { page, errors } = await openSignedIn(chromium.browser);
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByText('Service Bulletin').waitFor();
+    expect(await page.getByText('Team Reference: 40001').isVisible()).toBe(true);
+    await page.getByText('Log Out').click();
+    await page.getByText('Tap to Start').waitFor();
+    expect(await page.getByRole('tab', { name: 'GAMES' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
