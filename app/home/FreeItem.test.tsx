@@ -61,7 +61,6 @@ describe('the prize rearrangement', () => {
 describe('the daily free item', () => {
   it('claims the prize once, from the tapped box, and closes 3500 ms after the line tap', async () => {
     render(<FreeItem items={[entry(1), entry(2), entry(3)]} />);
-    await advance(2000);
     // the line does nothing before a box is tapped
     fireEvent.click(screen.getByText('Tap a bonus reward to claim the item inside'));
     fireEvent.click(screen.getByRole('button', { name: 'Box 3' }));
@@ -70,7 +69,7 @@ describe('the daily free item', () => {
     expect(shownInBox(3)).toContain('Prize 1');
     expect(shownInBox(1)).toContain('Prize 3');
     expect(shownInBox(2)).toContain('Prize 2');
-    await advance(15000);
+    await advance(10);
     expect(claims().map(({ url }) => new URL(url).searchParams.get('encodedData'))).toEqual(['free-1']);
     const line = screen.getByText('Tap here to continue');
     fireEvent.click(line);
@@ -86,7 +85,7 @@ describe('the daily free item', () => {
     render(<FreeItem items={[entry(1, 5), entry(2, 5)]} />);
     expect(screen.queryByTestId('free-box-3')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Box 2' }));
-    await advance(15000);
+    await advance(10);
     expect(claims()).toHaveLength(1);
     expect(shownInBox(2)).toContain('Prize 1');
   });
@@ -94,11 +93,11 @@ describe('the daily free item', () => {
   it('belongs to one opening: a later free item can be claimed again', async () => {
     const first = render(<FreeItem items={[entry(1), entry(2), entry(3)]} />);
     fireEvent.click(screen.getByRole('button', { name: 'Box 1' }));
-    await advance(15000);
+    await advance(10);
     first.unmount();
     render(<FreeItem items={[entry(4), entry(5), entry(6)]} />);
     fireEvent.click(screen.getByRole('button', { name: 'Box 2' }));
-    await advance(15000);
+    await advance(10);
     expect(claims().map(({ url }) => new URL(url).searchParams.get('encodedData'))).toEqual([
       'free-1',
       'free-4',
