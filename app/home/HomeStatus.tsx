@@ -12,7 +12,8 @@ const STORES = [teamStore, leagueStore];
 
 export function HomeStatus({ navigator }: { navigator: StackNavigator }) {
   const team = useStoreValue(STORES, () => teamStore.getTeamInfo());
-  const league = useStoreValue(STORES, () => leagueStore.getStatus());
+  // the status is asked for only once there is a team (and so a login) to ask for
+  const league = useStoreValue(STORES, () => (teamStore.getTeamInfo() ? leagueStore.getStatus() : ''));
   if (!isRecord(team) || !isRecord(league)) return <LoadingView />;
   return <HomeDashboard team={team} league={league} navigator={navigator} />;
 }
