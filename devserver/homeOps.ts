@@ -1,7 +1,8 @@
 // What the home status page reads of the team record beyond the fixtures, and what its
 // claims do: the daily free item (three boxes, gone once claimed), the intro objective
-// that an exhibition win completes, and the streak day that gives a player (answered
-// without an item alert, which would replace the player-move view just opened).
+// that a played exhibition completes, and the streak day that gives a player. The free
+// item and a player day are answered without an item alert, whose pop-up would replace
+// the free item's own reveal or the player-move view just opened.
 import { teamInfoOf, touch, type Account } from './accounts';
 import { isRec, type Rec } from './records';
 

@@ -359,12 +359,14 @@ describe('log lines', () => {
 describe('the claims of the home status page', () => {
   const teamInfo = async () => (await get('data', `${LOGIN}&types=INFO`)).body!.INFO.teaminfo;
 
-  it('hands out a daily free item of three boxes once: the claimed item is gone from later replies', async () => {
+  it('hands out a daily free item of three boxes once, without a pop-up: the claimed item is gone from later replies', async () => {
     const [free] = (await teamInfo()).freeItems;
     expect(free.itemsBoxes).toHaveLength(3);
     const code = free.itemsBoxes[0].option.encodedData;
+    const before = (await balances()).cash;
     const { body } = await post('process/purchase!purchaseEncoded', `encodedData=${code}`);
-    expect(body!.ALERT.item).toMatchObject({ currency: 'CASH', cost: 15 });
+    expect(body!.ALERT).toBeUndefined();
+    expect(body!.BALANCES.balances.cash).toBe(before + 15);
     expect(body!.INFO.teaminfo.freeItems).toBeUndefined();
     expect((await teamInfo()).freeItems).toBeUndefined();
     expect((await post('process/purchase!purchaseEncoded', `encodedData=${code}`)).body).toEqual({

@@ -142,8 +142,9 @@ function claimOffer(account: Account, type: string, offer: Rec | null): Reply {
   if (kind === 'freeItem') dropFreeItem(account);
   touch(account, 'BALANCES', type);
   const reply = replyOf(account, 'BALANCES', type);
-  // the player-move view that a player day opens is not to be replaced by a pop-up
-  return kind === 'streakPlayer' ? reply : { ...reply, ALERT: { item: reward } };
+  // the free item shows its prize itself, and a player day opens the player-move view:
+  // neither is to be replaced by a pop-up
+  return kind === 'other' ? { ...reply, ALERT: { item: reward } } : reply;
 }
 
 /** "process/train!redeem": buys a training regimen; the trainer then rests until `timeEnd`. */

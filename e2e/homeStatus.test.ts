@@ -96,7 +96,8 @@ describe('the home status page', () => {
     await page.getByText('Open free item').click();
     await page.getByText('WELCOME BACK!').waitFor();
     await page.getByRole('button', { name: 'Box 2' }).click();
-    await page.getByRole('button', { name: 'Box 3' }).click();
+    // a second box while the first opens: the boxes may still be dropping in
+    await page.getByRole('button', { name: 'Box 3' }).click({ force: true });
     await page.getByText('Tap here to continue').waitFor();
     await page.screenshot({ path: '/tmp/t13b-free-item.png' });
     await page.getByText('Tap here to continue').click();
