@@ -16,13 +16,16 @@ export const REVIEW_ANSWERED = '1';
 /** The period of the intro objectives (the achievements screen uses 1). */
 const INTRO_PERIOD = 2;
 
-/** The rating prompt's state: null when nothing is stored or the read fails. */
-export async function readReviewState(): Promise<string | null> {
+/**
+ * The rating prompt's state: null when nothing is stored, undefined when the read fails
+ * (so the caller writes nothing over an answer it could not read).
+ */
+export async function readReviewState(): Promise<string | null | undefined> {
   try {
     return await Storage.getItem(REVIEW_KEY);
   } catch (error) {
     Log.warn('HomeActions.readReviewState, the read failed', String(error));
-    return null;
+    return undefined;
   }
 }
 

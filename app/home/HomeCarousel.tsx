@@ -51,7 +51,7 @@ export function HomeCarousel({ data, team, navigator }: HomeCarouselProps) {
   useEffect(() => {
     let live = true;
     void readReviewState().then((stored) => {
-      if (!live) return;
+      if (!live || stored === undefined) return;
       if (stored === null) void saveReviewState(REVIEW_OPEN);
       else if (stored === REVIEW_OPEN && asNumber(level) > REVIEW_LEVEL) setDisplayReview(1);
     });

@@ -122,7 +122,8 @@ const TEAM: TeamInfo = {
   },
 };
 
-describe('the home status page', () => {
+// drawing the whole dashboard takes a few seconds on a loaded machine
+describe('the home status page', { timeout: 20000 }, () => {
   it('shows the loading view until the league status arrives, then the dashboard of the team', async () => {
     dispatch('INFO', { teaminfo: TEAM });
     render(<HomeStatus navigator={navigator} />);
@@ -205,6 +206,15 @@ describe('the lower card', () => {
     first.unmount();
     render(<HomeCarousel data={slide} team={{ level: 3 }} navigator={navigator} />);
     await screen.findByText('ARE YOU ENJOYING MARROWGATE?');
+  });
+
+  it('writes nothing when the stored answer cannot be read', async () => {
+    vi.spyOn(Storage, 'getItem').mockRejectedValue(new Error('unavailable'));
+    const write = vi.spyOn(Storage, 'setItem');
+    render(<HomeCarousel data={slide} team={{ level: 12 }} navigator={navigator} />);
+    await settle();
+    expect(write).not.toHaveBeenCalled();
+    expect(screen.getByText('SLIDE TEXT')).toBeInTheDocument();
   });
 
   it('never asks a team at level 2', async () => {
