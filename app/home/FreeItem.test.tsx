@@ -58,7 +58,8 @@ describe('the prize rearrangement', () => {
   });
 });
 
-describe('the daily free item', () => {
+// the fake clock steps every frame up to the close: a few seconds on a loaded machine
+describe('the daily free item', { timeout: 20000 }, () => {
   it('claims the prize once, from the tapped box, and closes 3500 ms after the line tap', async () => {
     render(<FreeItem items={[entry(1), entry(2), entry(3)]} />);
     // the line does nothing before a box is tapped
