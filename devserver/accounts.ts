@@ -1,6 +1,7 @@
 // In-memory state per login identity: the data of every type as this login's replies
 // carry it, made from the fixtures when the login is first seen.
 import { dataFixtures, resolveFixtureTimes } from './fixtures';
+import { addHomeContent } from './homeOps';
 import { hashText, isRec, refuse, serverTime, type Rec } from './records';
 
 export interface Account {
@@ -54,6 +55,7 @@ export class Accounts {
   private create(identity: string): Account {
     const now = serverTime();
     const data = dataFixtures(now);
+    addHomeContent(data, this.nextUserId);
     const userId = this.nextUserId++;
     data.TEAM_INIT = { hasTeam: this.newUsersHaveTeam, userId };
     const account: Account = {

@@ -4,6 +4,7 @@ import { balancesOf, grant, member, replyOf, spend, teamInfoOf, touch, type Acco
 import { simulateGame, winChance, type SimulatedGame } from './match';
 import { ordinal, sameId, textParam } from './params';
 import { isRec, refuse, seededRandom, serverTime, type Rec, type Reply } from './records';
+import { completeExhibitionObjective } from './homeOps';
 
 const EXHIBITION_REWARDS: Rec[] = [
   { currency: 'CASH', cost: 3, title: '3 Cash' },
@@ -156,7 +157,15 @@ function playExhibition(account: Account, opponentId: string): Reply {
     },
   });
   touch(account, 'BALANCES', 'DAILYGAMES', 'DAILYGAMES_HISTORY');
-  return replyOf(account, 'BALANCES', 'GAME_RESULT', 'DAILYGAMES', 'DAILYGAMES_HISTORY');
+  const objectiveDone = completeExhibitionObjective(account);
+  return replyOf(
+    account,
+    'BALANCES',
+    'GAME_RESULT',
+    'DAILYGAMES',
+    'DAILYGAMES_HISTORY',
+    ...(objectiveDone ? ['INFO'] : []),
+  );
 }
 
 function playPro(account: Account, opponentId: string): Reply {

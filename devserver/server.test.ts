@@ -387,3 +387,70 @@ describe('log lines', () => {
     expect(lines.join('\n')).not.toMatch(/s3cret|hunter2|device-secret-7|\?/);
   });
 });
+
+describe('the claims of the home status page', () => {
+  const teamInfo = async () => (await get('data', `${LOGIN}&types=INFO`)).body!.INFO.teaminfo;
+
+  it('hands out a daily free item of three boxes once, without a pop-up: the claimed item is gone from later replies', async () => {
+    const [free] = (await teamInfo()).freeItems;
+    expect(free.itemsBoxes).toHaveLength(3);
+    const code = free.itemsBoxes[0].option.encodedData;
+    const before = (await balances()).cash;
+    const { body } = await post('process/purchase!purchaseEncoded', `encodedData=${code}`);
+    expect(body!.ALERT).toBeUndefined();
+    expect(body!.BALANCES.balances.cash).toBe(before + 15);
+    expect(body!.INFO.teaminfo.freeItems).toBeUndefined();
+    expect((await teamInfo()).freeItems).toBeUndefined();
+    expect((await post('process/purchase!purchaseEncoded', `encodedData=${code}`)).body).toEqual({
+      error: 'Offer not found',
+    });
+  });
+
+  describe('of a new team', () => {
+    beforeEach(async () => {
+      server.config({ newUsersHaveTeam: false });
+      await post(
+        'process/create!add',
+        'proTeamId=13&teamName=Harbor%20Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=24013',
+      );
+    });
+
+    it('answers a streak day that gives a player without an item alert, and signs him', async () => {
+      const info = await teamInfo();
+      const day = info.FTUEBonus.items.find((entry: Rec) => entry.player);
+      server.seed(DEVICE, {
+        INFO: {
+          teaminfo: {
+            ...info,
+            FTUEBonus: { itemIndex: 1, items: [info.FTUEBonus.items[0], { ...day, isLocked: false }] },
+          },
+        },
+      });
+      const claim = await post('process/purchase!purchaseEncoded', `encodedData=${day.option.encodedData}`);
+      expect(claim.body!.ALERT).toBeUndefined();
+      expect(claim.body!.INFO.teaminfo.FTUEBonus.items[1].item.price.inactive).toBeDefined();
+      const signed = await post('process/coin!redeem', `coinPlayerId=${day.player.coinPlayerId}`);
+      expect(signed.body!.error).toBeUndefined();
+      const dayWithoutPlayer = await post('process/purchase!purchaseEncoded', 'encodedData=streak-1');
+      expect(dayWithoutPlayer.body!.ALERT.item).toBeDefined();
+    });
+
+    it('completes the exhibition objective once an exhibition is played, and claims it with period 2', async () => {
+      const before = (await teamInfo()).FTUEAch.achievements[0];
+      expect(before).toMatchObject({ id: 982, isComplete: false });
+      const opponents = (await get('data', `${LOGIN}&types=DAILYGAMES`)).body!.DAILYGAMES.teams;
+      const opponentId = Object.keys(opponents)[0];
+      const played = await post('process/match!play', `opponentId=${opponentId}&type=REGULAR`);
+      expect(played.body!.INFO.teaminfo.FTUEAch.achievements[0]).toMatchObject({ id: 982, isComplete: true });
+      const claim = await post('process/achievement!claim', 'achievementId=982&achievementPeriodId=2');
+      expect(claim.body!.ALERT.item).toBeDefined();
+      expect(claim.body!.INFO.teaminfo.FTUEAch.achievements.map((entry: Rec) => entry.id)).not.toContain(982);
+    });
+  });
+
+  it('serves the store listings that the local start points the links to', async () => {
+    const page = await get('listing/top_baseball', '');
+    expect(page.text).toContain('Store listing: top_baseball');
+    expect((await get('listing/%3Cscript%3E', '')).text).not.toContain('<script>');
+  });
+});

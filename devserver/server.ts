@@ -15,6 +15,7 @@ import { parseLogin, partnerLogin } from './login';
 import { GameProtocol, NOT_LOGGED_IN } from './protocol';
 import { hostedPicture } from './homeSeeds';
 import { isRec, type Rec } from './records';
+import { storeListingPage } from './homeOps';
 
 export interface DevServerOptions {
   port?: number;
@@ -207,6 +208,13 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     const started = Date.now();
     const finish = (status: number) =>
       log(`devserver ${method} /${path} ${status} ${Date.now() - started}ms`);
+
+    const listing = method === 'GET' ? storeListingPage(path) : null;
+    if (listing) {
+      send(res, 200, listing, 'text/html; charset=utf-8');
+      finish(200);
+      return;
+    }
 
     if (path.startsWith('__control/')) {
       const answer = await handleControl(req, path.slice('__control/'.length));

@@ -14,6 +14,7 @@ import {
 } from './accounts';
 import { fixture } from './fixtures';
 import { openSeason } from './gameOps';
+import { dropFreeItem, homeOfferKind } from './homeOps';
 import { numberParam, sameId, textParam } from './params';
 import { buyEquipment } from './playerOps';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
@@ -133,12 +134,17 @@ function buyPlay(account: Account, type: string, play: Rec): Reply {
 function claimOffer(account: Account, type: string, offer: Rec | null): Reply {
   const item: Rec = offer?.item ?? {};
   if (item.price?.inactive) refuse('Already claimed');
+  const kind = homeOfferKind(account, offer);
   spend(account, item.price);
   const reward = rewardOfItem({ quantity: 5, ...item }) ?? { currency: 'CASH', cost: 5, title: '5 Cash' };
   grant(account, reward);
   item.price = { ...item.price, inactive: { title: 'Claimed' } };
+  if (kind === 'freeItem') dropFreeItem(account);
   touch(account, 'BALANCES', type);
-  return { ...replyOf(account, 'BALANCES', type), ALERT: { item: reward } };
+  const reply = replyOf(account, 'BALANCES', type);
+  // the free item shows its prize itself, and a player day opens the player-move view:
+  // neither is to be replaced by a pop-up
+  return kind === 'other' ? { ...reply, ALERT: { item: reward } } : reply;
 }
 
 /** "process/train!redeem": buys a training regimen; the trainer then rests until `timeEnd`. */

@@ -17,6 +17,13 @@ const gameUrl = `http://127.0.0.1:${gamePort}/`;
 const env = {
   // the local game server also stands in for the partner's login service
   TORVANE_LOGIN_URL: `http://127.0.0.1:${gamePort}`,
+  // the store listings of the rating prompt and the promotional top stories: pages of the local server
+  RATE_APP_STORE_LINK: `${gameUrl}listing/marrowgate-manager`,
+  PROMO_STORE_LINKS: JSON.stringify({
+    top_baseball: `${gameUrl}listing/top_baseball`,
+    top_promoMarrowgate2017: `${gameUrl}listing/top_promoMarrowgate2017`,
+    top_promoKestwick2018: `${gameUrl}listing/top_promoKestwick2018`,
+  }),
   ...process.env,
   DEVSERVER_PORT: gamePort,
   GAME_URL_MODE: 'DEV',

@@ -2,7 +2,16 @@
 // an icon font and tinted by `color`.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type IconName = 'close' | 'chevron-left' | 'help' | 'help-outline' | 'more-horiz' | 'error-outline';
+export type IconName =
+  | 'close'
+  | 'chevron-left'
+  | 'help'
+  | 'help-outline'
+  | 'more-horiz'
+  | 'error-outline'
+  | 'arrow-forward'
+  | 'check'
+  | 'lock-outline';
 
 export interface IconProps {
   name: IconName;
@@ -72,6 +81,36 @@ function Glyph({ name, color }: Omit<IconProps, 'size'>) {
           <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
           <Path d="M12 7v6" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
           <Circle cx={12} cy={16.6} r={1.3} fill={color} />
+        </>
+      );
+    case 'arrow-forward':
+      return (
+        <Path
+          d="M4.5 12h14M12.6 5.6 19 12l-6.4 6.4"
+          stroke={color}
+          strokeWidth={2.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      );
+    case 'check':
+      return (
+        <Path
+          d="M4.8 12.6 9.6 17.4 19.4 7"
+          stroke={color}
+          strokeWidth={2.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      );
+    case 'lock-outline':
+      return (
+        <>
+          <Path d="M8 10.5V7.8a4 4 0 0 1 8 0v2.7" stroke={color} strokeWidth={2.2} fill="none" />
+          <Path d="M6 10.5h12v9.5H6Z" stroke={color} strokeWidth={2.2} strokeLinejoin="round" fill="none" />
+          <Circle cx={12} cy={15.2} r={1.5} fill={color} />
         </>
       );
     case 'more-horiz':

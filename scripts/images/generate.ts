@@ -12,12 +12,21 @@ import { badgeJobs } from './badges';
 import { iconJobs } from './icons';
 import { equipmentJobs } from './equipment';
 import { sceneJobs } from './scenes';
+import { homeJobs } from './home';
 import { panelJobs } from './panels';
 
 const root = fileURLToPath(new URL('../../app/img/', import.meta.url));
 
 export function allJobs(): Job[] {
-  return [...helmetJobs(), ...badgeJobs(), ...iconJobs(), ...equipmentJobs(), ...sceneJobs(), ...panelJobs()];
+  return [
+    ...helmetJobs(),
+    ...badgeJobs(),
+    ...iconJobs(),
+    ...equipmentJobs(),
+    ...sceneJobs(),
+    ...panelJobs(),
+    ...homeJobs(),
+  ];
 }
 
 async function render(job: Job): Promise<Buffer> {
