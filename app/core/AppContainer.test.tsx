@@ -15,6 +15,7 @@ vi.mock('./AppActions', () => ({ setNavigator: vi.fn(), modalClose: vi.fn() }));
 vi.mock('./LoginActions', () => ({ signOut: () => doubles.dispatcher.dispatch({ type: 'SIGN_OUT' }) }));
 vi.mock('./LoginView', () => ({ LoginView: () => <Text>login view</Text> }));
 vi.mock('./LaunchLoadingView', () => ({ LaunchLoadingView: () => <Text>launch view</Text> }));
+vi.mock('#/home/NewTeamWizard', () => ({ NewTeamWizard: () => <Text>New Team Wizard</Text> }));
 vi.mock('#/platform/Update', () => ({
   SyncStatus: { DOWNLOADING_PACKAGE: 'DOWNLOADING_PACKAGE', UP_TO_DATE: 'UP_TO_DATE' },
   sync: vi.fn((_options: unknown, onStatus: (status: string) => void) => {

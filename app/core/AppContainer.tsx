@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HomeStandIn } from '#/home/HomeStandIn';
-import { NewTeamStandIn } from '#/home/NewTeamStandIn';
+import { NewTeamWizard } from '#/home/NewTeamWizard';
 import { Navigator, type Route, type StackNavigator } from '#/platform/Navigator';
 import { sync, SyncStatus, type SyncOptions } from '#/platform/Update';
 import { BlankModal } from './BlankModal';
@@ -117,7 +117,7 @@ export function AppContainer() {
         </View>
       );
     case 'wizard':
-      return <NewTeamStandIn />;
+      return <NewTeamWizard />;
     default:
       return <LaunchLoadingView />;
   }
