@@ -2,9 +2,10 @@
 // the server exactly as typed; while the server answers the step shows "Creating
 // Team...", and a refused or failed creation brings the step back with the name.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, TextInput } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, TextInput, View } from 'react-native';
 import { createTeam } from '#/core/TeamActions';
 import { Colors, Fonts } from '#/kit/theme';
+import { UserHelmet } from '#/kit/UserHelmet';
 import type { SceneProps } from '#/platform/Navigator';
 import type { TeamDataEntry } from './TeamData';
 import { editedName } from './teamName';
@@ -13,6 +14,7 @@ import { CHOSEN_ORANGE, WizardStep } from './WizardStep';
 const { width: W, height: H } = Dimensions.get('window');
 const RISE = 0.3 * H;
 const RISE_MS = 350;
+const HELMET_HEIGHT = 44;
 
 export function ChooseTeamName({ navigator, route }: SceneProps) {
   const favTeamData = route.favTeamData as TeamDataEntry;
@@ -69,6 +71,9 @@ export function ChooseTeamName({ navigator, route }: SceneProps) {
       <Animated.View
         style={[styles.panel, onInputFocus && styles.raised, { transform: [{ translateY: offset }] }]}
       >
+        <View accessibilityLabel="Chosen helmet" style={styles.helmet}>
+          <UserHelmet jersey={helmetStyle} style={{ height: HELMET_HEIGHT }} />
+        </View>
         <TextInput
           value={teamName}
           onChangeText={(text) => setTeamName((before) => editedName(before, text))}
@@ -93,9 +98,15 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     borderRadius: 4,
     backgroundColor: 'rgb(244,244,246)',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
+  // the chosen helmet beside the name, so the team is seen whole before it is created
+  helmet: { marginLeft: 8 },
   raised: { borderColor: CHOSEN_ORANGE },
   input: {
+    flex: 1,
+    minWidth: 0,
     fontFamily: Fonts.medium,
     fontSize: 36,
     textAlign: 'center',
