@@ -63,12 +63,47 @@ export async function openApp(browser: Browser, url: string, options?: PageOptio
   return opened;
 }
 
-/** The app on a new device, signed in through "Tap to Start" and showing the home view. */
-export async function openSignedIn(browser: Browser): Promise<OpenedPage> {
-  const opened = await openApp(browser, inject('appUrl'), { allowFailedLoads: true });
+/** The id of the device whose registration the page sends at start, for the server's hooks. */
+export async function deviceIdOf(page: Page, open: () => Promise<unknown>): Promise<string> {
+  const registered = page.waitForRequest((request) => request.url().includes('process/device!update'));
+  await open();
+  return new URL((await registered).url()).searchParams.get('deviceId') ?? '';
+}
+
+/** The fixtures' team, whose name Home shows. */
+export const FIXTURE_TEAM_NAME = 'Kestrel Bay Ironclads';
+
+/**
+ * The app on a new device that already owns the fixtures' team, signed in through "Tap
+ * to Start" and showing the home view.
+ */
+export async function openSignedIn(browser: Browser): Promise<OpenedPage & { deviceId: string }> {
+  const opened = await newPage(browser, { allowFailedLoads: true });
+  const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(inject('appUrl')));
+  await control('seed', { login: deviceId, patch: { TEAM_INIT: { hasTeam: true } } });
   await opened.page.getByText('Tap to Start').click();
+  await expectHome(opened.page, FIXTURE_TEAM_NAME);
   await opened.page.getByText('Exhibition Games').waitFor();
-  return opened;
+  return { ...opened, deviceId };
+}
+
+/** Home shows the signed-in team, by its name. */
+export async function expectHome(page: Page, teamName: string): Promise<void> {
+  await page.getByText(teamName, { exact: true }).waitFor();
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  login: string;
+}
+
+/** The requests the local game server has seen from one login, oldest first. */
+export async function requestsOf(login: string, path?: string): Promise<SeenRequest[]> {
+  const response = await fetch(`${inject('gameUrl')}__control/requests`);
+  const { requests } = (await response.json()) as { requests: SeenRequest[] };
+  return requests.filter((request) => request.login === login && (!path || request.path === path));
 }
 
 /** Tells the local game server to fail, delay, seed or answer something for a login. */

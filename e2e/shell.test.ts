@@ -97,15 +97,16 @@ describe('the screen stage', () => {
 });
 
 describe('mobile-only login', () => {
-  it('"Tap to Start" signs in; the launch view shows until the team reply, then the wizard stand-in', async () => {
+  it('"Tap to Start" signs in; the launch view shows until the team reply, then the new-team wizard', async () => {
     const { page, errors, deviceId } = await openShell();
-    await control('seed', { login: deviceId, patch: { TEAM_INIT: { hasTeam: false } } });
     await control('fail', { path: 'team', mode: 'delay', delayMs: 1500, login: deviceId });
     await tapToStart(page);
     await spinner(page).waitFor();
     await page.screenshot({ path: '/tmp/shell-launch.png' });
     expect(await page.getByText('Tap to Start').count()).toBe(0);
-    await page.getByText('New Team Wizard').waitFor();
+    // the wizard's first step draws a second after the interface settles
+    await page.clock.runFor(3000);
+    await page.getByText('Fresh Team? Your going to need a veteran to start...').waitFor();
     expect(await spinner(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -113,6 +114,7 @@ describe('mobile-only login', () => {
 
   it('a reload restores the login: the login view stays until the team reply, then Home; "Log Out" returns', async () => {
     const { page, errors, deviceId } = await openShell();
+    await control('seed', { login: deviceId, patch: { TEAM_INIT: { hasTeam: true } } });
     await tapToStart(page);
     await page.getByText('Log Out').waitFor();
     expect(await page.getByText('Home', { exact: true }).isVisible()).toBe(true);
