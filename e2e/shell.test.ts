@@ -10,6 +10,8 @@ const gameUrl = inject('gameUrl');
 
 const chromium = chromiumForFile();
 
+const WIZARD_TIP = 'Fresh Team? Your going to need a veteran to start...';
+
 interface Shell extends OpenedPage {
   deviceUpdate: URL;
   deviceId: string;
@@ -106,7 +108,7 @@ describe('mobile-only login', () => {
     expect(await page.getByText('Tap to Start').count()).toBe(0);
     // the wizard's first step draws a second after the interface settles
     await page.clock.runFor(3000);
-    await page.getByText('Fresh Team? Your going to need a veteran to start...').waitFor();
+    await page.getByText(WIZARD_TIP).waitFor();
     expect(await spinner(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -168,7 +170,8 @@ describe('partner account login', () => {
     await page.getByPlaceholder('Email or Member Name').fill(member);
     await page.getByPlaceholder('Password').fill('r1ght & p=ss');
     await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByText('Log Out').waitFor();
+    // a new partner account has no team yet
+    await page.getByText(WIZARD_TIP).waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -177,6 +180,7 @@ describe('partner account login', () => {
 describe('a failing team read', () => {
   it('shows "Flag on the play!" even at start and again on a second failure; "Refresh App" recovers', async () => {
     const { page, errors, deviceId } = await openShell();
+    await control('seed', { login: deviceId, patch: { TEAM_INIT: { hasTeam: true } } });
     await control('fail', { path: 'team', mode: 'status500', times: 2, login: deviceId });
     await tapToStart(page);
     const flag = page.getByText('Flag on the play!');
