@@ -35,7 +35,12 @@ export function ChooseHelmet({ navigator, route }: SceneProps) {
         },
       ]}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      >
         {HelmetPresets.map((preset, index) => {
           const chosen = preset === helmetStyle;
           return (
@@ -58,6 +63,8 @@ export function ChooseHelmet({ navigator, route }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
+  // as wide as the window, so that the row scrolls instead of growing past the screen
+  list: { width: W, flexGrow: 0 },
   content: { paddingHorizontal: W / 4, alignItems: 'center' },
   tile: { padding: 8, marginHorizontal: 4, borderRadius: 6 },
   chosen: { backgroundColor: CHOSEN_ORANGE },

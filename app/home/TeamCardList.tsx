@@ -18,7 +18,12 @@ export interface TeamCardListProps {
 export function TeamCardList({ onPress }: TeamCardListProps) {
   const [selectedTeam, setSelectedTeam] = useState<string | null>(null);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    >
       {TEAM_KEYS.map((key) => {
         const chosen = key === selectedTeam;
         return (
@@ -42,6 +47,8 @@ export function TeamCardList({ onPress }: TeamCardListProps) {
 }
 
 const styles = StyleSheet.create({
+  // as wide as the window, so that the row scrolls instead of growing past the screen
+  list: { width: W, flexGrow: 0 },
   content: { paddingHorizontal: W / 4, alignItems: 'center' },
   frame: { borderWidth: 8, borderColor: 'transparent' },
   chosen: { borderColor: CHOSEN_ORANGE },
