@@ -116,7 +116,8 @@ describe('the new-team wizard', () => {
     const alert = page.getByRole('alert');
     await alert.getByText(/That name is taken/).waitFor();
     await alert.getByRole('button', { name: 'Ok', exact: true }).click();
-    await page.getByText(TIPS.name).waitFor();
+    // the step is back with the name; the tip went when the field first rose
+    await page.getByRole('textbox').waitFor();
     expect(await page.getByRole('textbox').inputValue()).toBe(TEAM_NAME);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expectHome(page, TEAM_NAME);

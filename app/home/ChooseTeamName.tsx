@@ -22,6 +22,7 @@ export function ChooseTeamName({ navigator, route }: SceneProps) {
   const [teamName, setTeamName] = useState('');
   const [complete, setComplete] = useState(false);
   const [onInputFocus, setOnInputFocus] = useState(false);
+  const [tipGone, setTipGone] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const [tipOpacity] = useState(() => new Animated.Value(1));
   const sending = useRef(false);
@@ -43,7 +44,9 @@ export function ChooseTeamName({ navigator, route }: SceneProps) {
     Animated.parallel([
       Animated.timing(offset, { toValue: -RISE, duration: RISE_MS, easing, useNativeDriver: false }),
       Animated.timing(tipOpacity, { toValue: 0, duration: RISE_MS, easing, useNativeDriver: false }),
-    ]).start();
+    ]).start(({ finished }) => {
+      if (finished && mounted.current) setTipGone(true);
+    });
   };
 
   const create = () => {
@@ -62,6 +65,7 @@ export function ChooseTeamName({ navigator, route }: SceneProps) {
     <WizardStep
       tip="Lastly, it's time to pick a team name!"
       tipOpacity={tipOpacity}
+      tipHidden={tipGone}
       busyText={complete ? 'Creating Team...' : undefined}
       buttons={[
         { text: 'Back', enabled: true, onPress: () => navigator.pop() },

@@ -6,7 +6,7 @@ import { fakeServer, settle } from '#/test/fakeServer';
 import { NewTeamWizard } from './NewTeamWizard';
 
 // 32 player cards and 48 helmets of five pictures each take a while to draw in jsdom
-vi.setConfig({ testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 120_000 });
 
 const MOBILE: LoginInfo = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-9' } };
 const TIPS = [

@@ -27,20 +27,25 @@ export interface WizardStepProps {
   tip: string;
   /** The tip's opacity, when the step fades it. */
   tipOpacity?: Animated.Value;
+  /** Takes the tip away once it has faded out. */
+  tipHidden?: boolean;
   buttons: readonly StepButton[];
   /** Given, the step shows only a spinner over this caption. */
   busyText?: string;
   children: ReactNode;
 }
 
-export function WizardStep({ tip, tipOpacity, buttons, busyText, children }: WizardStepProps) {
+export function WizardStep({ tip, tipOpacity, tipHidden, buttons, busyText, children }: WizardStepProps) {
   const ready = useDeferredDraw(DRAW_DELAY_MS);
   if (!ready || busyText) return <WizardSpinner text={busyText} />;
   return (
     <View style={styles.fill}>
-      <Animated.View style={[styles.tip, tipOpacity && { opacity: tipOpacity }]} pointerEvents="box-none">
-        <CoachBubble align="top" message={tip} />
-      </Animated.View>
+      {/* beneath the body, so that the tip never takes the taps meant for the cards or the field */}
+      {tipHidden ? null : (
+        <Animated.View style={[styles.tip, tipOpacity && { opacity: tipOpacity }]} pointerEvents="box-none">
+          <CoachBubble align="top" message={tip} />
+        </Animated.View>
+      )}
       <View style={[styles.body, { marginTop: BODY_TOP }]}>{children}</View>
       <View style={styles.buttons}>
         {buttons.map((button) => (
