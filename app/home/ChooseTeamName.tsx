@@ -9,10 +9,11 @@ import { UserHelmet } from '#/kit/UserHelmet';
 import type { SceneProps } from '#/platform/Navigator';
 import type { TeamDataEntry } from './TeamData';
 import { editedName } from './teamName';
-import { CHOSEN_ORANGE, WizardStep } from './WizardStep';
+import { BODY_TOP, CHOSEN_ORANGE, WizardStep } from './WizardStep';
 
 const { width: W, height: H } = Dimensions.get('window');
-const RISE = 0.3 * H;
+// the field rises by 0.3 of the height, but never past the top of the screen
+const RISE = Math.min(0.3 * H, BODY_TOP - 8);
 const RISE_MS = 350;
 const HELMET_HEIGHT = 44;
 

@@ -14,7 +14,8 @@ const { width: W } = Dimensions.get('window');
 export const CHOSEN_ORANGE = 'rgb(255,135,0)';
 
 const DRAW_DELAY_MS = 1000;
-const BODY_TOP = W > 600 ? 108 : 0.18 * W;
+/** The top margin of a step's body. */
+export const BODY_TOP = W > 600 ? 108 : 0.18 * W;
 const BUTTON_STYLE = { height: 40, minWidth: 120 } as const;
 
 export interface StepButton {
