@@ -109,18 +109,58 @@ describe('reads', () => {
 describe('a login without a team', () => {
   beforeEach(() => server.config({ newUsersHaveTeam: false }));
 
+  const CREATE =
+    'proTeamId=6657&teamName=%20Owls%20%26%20Co%2B%3D%C3%A9&jersey=3%3A1%3A4%3A0&initPoolItemId=338';
+
   it('reads as no team, is refused data, and gets one from create!add', async () => {
     expect((await get('team')).body).toEqual({ TEAM_INIT: { hasTeam: false, userId: expect.any(Number) } });
     expect((await get('data', `${LOGIN}&types=BALANCES`)).body).toEqual({ error: 'no team' });
-    const { body } = await post(
-      'process/create!add',
-      'proTeamId=13&teamName=Harbor%20Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=24013',
-    );
+    const { body } = await post('process/create!add', CREATE);
     expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES']);
     expect(body!.TEAM_INIT.hasTeam).toBe(true);
-    expect(body!.INFO.teaminfo).toMatchObject({ teamName: 'Harbor Owls', jersey: '3:1:4:0', level: 1 });
+    // the name as sent, blanks and all
+    expect(body!.INFO.teaminfo).toMatchObject({ teamName: ' Owls & Co+=é', jersey: '3:1:4:0', level: 1 });
     expect(body!.INFO.teaminfo.FTUEAch.achievements.length).toBeGreaterThan(0);
     expect((await get('team')).body!.TEAM_INIT.hasTeam).toBe(true);
+  });
+
+  it('puts the starter of the initPoolItemId first on the active roster', async () => {
+    await post('process/create!add', CREATE);
+    const { body } = await get('data', `${LOGIN}&types=ROSTER_ACTIVE`);
+    const quarterbacks = Object.values(body!.ROSTER_ACTIVE.players.offense.qb as Record<string, Rec>);
+    expect(quarterbacks[0]).toMatchObject({ poolItemId: 338, teamImage: 'losangeles_2', depth: 1 });
+    expect(quarterbacks.slice(1).map((player) => player.depth)).toEqual([2, 3]);
+  });
+
+  it.each([
+    ['no team name', 'proTeamId=6657&jersey=3%3A1%3A4%3A0&initPoolItemId=338', 'Missing teamName'],
+    ['no pro team', 'teamName=Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=338', 'Missing proTeamId'],
+    ['no starter', 'proTeamId=6657&teamName=Owls&jersey=3%3A1%3A4%3A0', 'Missing initPoolItemId'],
+    [
+      'an old token id',
+      'proTeamId=13&teamName=Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=338',
+      'Unknown pro team',
+    ],
+    [
+      'an unknown starter',
+      'proTeamId=6657&teamName=Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=1',
+      'Unknown starter',
+    ],
+    [
+      '17 characters',
+      'proTeamId=6657&teamName=abcdefghijklmnopq&jersey=3%3A1%3A4%3A0&initPoolItemId=338',
+      'Team name must be at most 16 characters',
+    ],
+  ])('refuses a creation with %s', async (_case, params, error) => {
+    expect((await post('process/create!add', params)).body).toEqual({ error });
+    expect((await get('team')).body!.TEAM_INIT.hasTeam).toBe(false);
+  });
+
+  it('takes 16 letters with combining accents, and refuses a second team', async () => {
+    const accented = encodeURIComponent('e\u0301'.repeat(16));
+    const first = await post('process/create!add', CREATE.replace(/teamName=[^&]*/, `teamName=${accented}`));
+    expect(first.body!.TEAM_INIT.hasTeam).toBe(true);
+    expect((await post('process/create!add', CREATE)).body).toEqual({ error: 'You already have a team' });
   });
 });
 

@@ -28,16 +28,49 @@ const BONUS_HOURS = 24;
 const TRAINER_REFRESH_MS = 14_400_000;
 const EXCHANGE_RATE = 3;
 
-/** "process/create!add" */
+/** The 32 pro teams a new team can start from, by pro team id, each with its starter. */
+const STARTERS = fixture('starters', 0) as Record<string, { location: string; player: Rec }>;
+const TEAM_NAME_LIMIT = 16;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The starter joins the active roster as the first player of its position, ahead of the rest. */
+function addStarter(account: Account, starter: Rec): void {
+  const offense = account.data.ROSTER_ACTIVE?.players?.offense;
+  if (!isRec(offense)) refuse('No roster data');
+  const group = String(starter.position?.abbrev ?? '').toLowerCase();
+  const held: Rec = isRec(offense[group]) ? offense[group] : {};
+  const ids = Object.values(offense).flatMap((players) =>
+    Object.keys(isRec(players) ? players : {}).map(Number),
+  );
+  const rosterChoiceId = Math.min(...ids, 91001) - 1;
+  const rest = Object.fromEntries(
+    Object.entries(held).map(([id, player]) => [id, { ...player, depth: Number(player.depth ?? 0) + 1 }]),
+  );
+  offense[group] = {
+    [rosterChoiceId]: {
+      ...starter,
+      rosterChoiceId,
+      depth: 1,
+      uniquePlayerKey: `upk-${starter.poolItemId}`,
+      cacheKey: serverTime(),
+    },
+    ...rest,
+  };
+}
+
+/** "process/create!add": the name is kept exactly as sent, blanks and all. */
 export function createTeam(account: Account, params: URLSearchParams): Reply {
   if (hasTeam(account)) refuse('You already have a team');
-  const teamName = textParam(params, 'teamName').trim();
-  if (!teamName || teamName.length > 30) refuse('Team name must be 1 to 30 characters');
-  const proTeamId = numberParam(params, 'proTeamId');
-  if (proTeamId < 4 || proTeamId > 35) refuse('Unknown pro team');
+  const teamName = textParam(params, 'teamName');
+  if ([...graphemes.segment(teamName)].length > TEAM_NAME_LIMIT)
+    refuse(`Team name must be at most ${TEAM_NAME_LIMIT} characters`);
+  const proTeamId = textParam(params, 'proTeamId');
+  if (!Object.hasOwn(STARTERS, proTeamId)) refuse('Unknown pro team');
   const jersey = textParam(params, 'jersey');
   if (!JERSEY.test(jersey)) refuse('Invalid jersey');
-  textParam(params, 'initPoolItemId');
+  const poolItemId = textParam(params, 'initPoolItemId');
+  const starter = Object.values(STARTERS).find((team) => sameId(team.player.poolItemId, poolItemId))?.player;
+  if (!starter) refuse('Unknown starter');
 
   const start = fixture('newTeam', serverTime());
   const info = { ...teamInfoOf(account), ...start.teaminfo, teamName, jersey };
@@ -45,9 +78,10 @@ export function createTeam(account: Account, params: URLSearchParams): Reply {
   for (const [key, value] of Object.entries(info)) if (value === null) delete info[key];
   account.data.INFO.teaminfo = info;
   Object.assign(balancesOf(account), start.balances);
+  addStarter(account, structuredClone(starter));
   account.data.TEAM_INIT = { ...account.data.TEAM_INIT, hasTeam: true };
   openSeason(account, Number(info.level ?? 1), 1);
-  touch(account, 'INFO', 'BALANCES');
+  touch(account, 'INFO', 'BALANCES', 'ROSTER_ACTIVE');
   return {
     TEAM_INIT: { hasTeam: true, userId: account.data.TEAM_INIT.userId ?? account.userId },
     ...replyOf(account, 'INFO', 'BALANCES'),

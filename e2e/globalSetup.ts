@@ -18,7 +18,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 export default async function setup(project: TestProject) {
   findChromium();
-  const game = await startDevServer({ port: 0, quiet: true });
+  // a new login has no team, as on the real server: the new-team wizard comes first
+  const game = await startDevServer({ port: 0, quiet: true, newUsersHaveTeam: false });
   const outDir = `${root}dist-e2e`;
   buildApp(outDir, {
     // Vitest runs with NODE_ENV=test, which would build React's development code and

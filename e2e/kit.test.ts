@@ -15,6 +15,7 @@ beforeAll(async () => {
     deviceScaleFactor: 2,
   }));
   // the purchase's reply waits, so that the latched button can be seen
+  await control('seed', { login: device, patch: { TEAM_INIT: { hasTeam: true } } });
   await control('fail', { path: PURCHASE, mode: 'delay', delayMs: 1500, login: device });
   const balances = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
   await page.goto(`${inject('appUrl')}e2e/pages/kit.html?stage=667x375&device=${device}`);

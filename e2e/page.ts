@@ -4,6 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { Browser, BrowserContextOptions, Locator, Page, Response } from 'playwright-core';
 import type { SeenRequest } from '../devserver/hooks';
+export type { SeenRequest };
 import { budgetBreaches } from '../devserver/requestBudget';
 import { launchChromium } from './chromium';
 import { fixture } from '../devserver/fixtures';
@@ -95,7 +96,7 @@ export interface SignedIn extends OpenedPage {
 }
 
 /**
- * The app on a new device, signed in through "Tap to Start" and showing Home with its
+ * The app on a new device that owns the fixtures' team, signed in through "Tap to Start" and showing Home with its
  * welcome tip closed. `info`: the team record the server holds for this device.
  */
 export async function openSignedIn(
@@ -103,10 +104,12 @@ export async function openSignedIn(
   { info, viewport }: { info?: unknown; viewport?: { width: number; height: number } } = {},
 ): Promise<SignedIn> {
   const opened = await newPage(browser, { allowFailedLoads: true, ...(viewport ? { viewport } : {}) });
-  const registered = opened.page.waitForRequest((request) => request.url().includes('process/device!update'));
-  await opened.page.goto(inject('appUrl'));
-  const deviceId = new URL((await registered).url()).searchParams.get('deviceId') ?? '';
-  if (info) await control('seed', { login: deviceId, patch: { INFO: info } });
+  const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(inject('appUrl')));
+  // new users of the local game server have no team: this one owns the fixtures' team
+  await control('seed', {
+    login: deviceId,
+    patch: { TEAM_INIT: { hasTeam: true }, ...(info ? { INFO: info } : {}) },
+  });
   await opened.page.getByText('Tap to Start').click();
   await homeShown(opened.page);
   await closeWelcomeTip(opened.page);
@@ -139,6 +142,28 @@ export function levelOneInfo(): unknown {
   const info = fixture('INFO', Date.now());
   (info.teaminfo as Record<string, unknown>).level = 1;
   return info;
+}
+
+/** The id of the device whose registration the page sends at start, for the server's hooks. */
+export async function deviceIdOf(page: Page, open: () => Promise<unknown>): Promise<string> {
+  const registered = page.waitForRequest((request) => request.url().includes('process/device!update'));
+  await open();
+  return new URL((await registered).url()).searchParams.get('deviceId') ?? '';
+}
+
+/** The fixtures' team, whose name Home shows. */
+export const FIXTURE_TEAM_NAME = 'Kestrel Bay Ironclads';
+
+/** Home shows the signed-in team, by its name. */
+export async function expectHome(page: Page, teamName: string): Promise<void> {
+  await page.getByText(teamName, { exact: true }).waitFor();
+}
+
+/** The requests the local game server has seen from one login, oldest first. */
+export async function requestsOf(login: string, path?: string): Promise<SeenRequest[]> {
+  const response = await fetch(`${inject('gameUrl')}__control/requests`);
+  const { requests } = (await response.json()) as { requests: SeenRequest[] };
+  return requests.filter((request) => request.login === login && (!path || request.path === path));
 }
 
 /** Tells the local game server to fail, delay, seed or answer something for a login. */

@@ -11,6 +11,8 @@ const gameUrl = inject('gameUrl');
 
 const chromium = chromiumForFile();
 
+const WIZARD_TIP = 'Fresh Team? Your going to need a veteran to start...';
+
 interface Shell extends OpenedPage {
   deviceUpdate: URL;
   deviceId: string;
@@ -112,15 +114,16 @@ describe('the screen stage', () => {
 });
 
 describe('mobile-only login', () => {
-  it('"Tap to Start" signs in; the launch view shows until the team reply, then the wizard stand-in', async () => {
+  it('"Tap to Start" signs in; the launch view shows until the team reply, then the new-team wizard', async () => {
     const { page, errors, deviceId } = await openShell();
-    await control('seed', { login: deviceId, patch: { TEAM_INIT: { hasTeam: false } } });
     await control('fail', { path: 'team', mode: 'delay', delayMs: 1500, login: deviceId });
     await tapToStart(page);
     await spinner(page).waitFor();
     await page.screenshot({ path: '/tmp/shell-launch.png' });
     expect(await page.getByText('Tap to Start').count()).toBe(0);
-    await page.getByText('New Team Wizard').waitFor();
+    // the wizard's first step draws a second after the interface settles
+    await page.clock.runFor(3000);
+    await page.getByText(WIZARD_TIP).waitFor();
     expect(await spinner(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -128,6 +131,7 @@ describe('mobile-only login', () => {
 
   it('a reload restores the login: the login view stays until the team reply, then Home; "Log Out" returns', async () => {
     const { page, errors, deviceId } = await openShell();
+    await control('seed', { login: deviceId, patch: { TEAM_INIT: { hasTeam: true } } });
     await tapToStart(page);
     await page.getByText('Log Out').waitFor();
     expect(await page.getByRole('tab', { name: 'HOME' }).isVisible()).toBe(true);
@@ -186,7 +190,8 @@ describe('partner account login', () => {
     await page.getByPlaceholder('Email or Member Name').fill(member);
     await page.getByPlaceholder('Password').fill('r1ght & p=ss');
     await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByText('Log Out').waitFor();
+    // a new partner account has no team yet
+    await page.getByText(WIZARD_TIP).waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -217,6 +222,7 @@ describe('balances after a partner sign-in', () => {
 describe('a failing team read', () => {
   it('shows "Flag on the play!" even at start and again on a second failure; "Refresh App" recovers', async () => {
     const { page, errors, deviceId } = await openShell();
+    await control('seed', { login: deviceId, patch: { TEAM_INIT: { hasTeam: true } } });
     await control('fail', { path: 'team', mode: 'status500', times: 2, login: deviceId });
     await tapToStart(page);
     const flag = page.getByText('Flag on the play!');

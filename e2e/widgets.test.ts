@@ -25,6 +25,7 @@ async function openWidgets(device: string, scale = 1): Promise<OpenedPage> {
     viewport: { width: 1400, height: 900 },
     deviceScaleFactor: scale,
   });
+  await control('seed', { login: device, patch: { TEAM_INIT: { hasTeam: true } } });
   const team = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
   await page.goto(`${inject('appUrl')}e2e/pages/widgets.html?stage=667x375&device=${device}`);
   await page.getByTestId('ready').waitFor({ state: 'attached' });

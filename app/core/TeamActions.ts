@@ -1,8 +1,41 @@
-// Purchases with game currency, training sessions, achievements, Showdown points,
-// bonuses, plays and currency exchange. Each forwards to its server operation; the
-// reply changes the stores.
+// Creating the team, purchases with game currency, training sessions, achievements,
+// Showdown points, bonuses, plays and currency exchange. Each forwards to its server
+// operation; the reply changes the stores.
+import { showErrorAlert } from './AppActions';
+import { isRecord } from './values';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { teamStore } from './Stores';
+
+/**
+ * What came of a team creation: the team exists (the root view moves on by itself),
+ * the server refused it (the error alert shows `text`), or the request failed (the
+ * protocol's own alert has shown).
+ */
+export type CreateTeamOutcome = { kind: 'created' } | { kind: 'refused'; text: string } | { kind: 'failed' };
+
+const REFUSED_TEXT = 'Your team could not be created. Please try again.';
+
+/**
+ * Asks the server to create the team: the name exactly as typed, the pro team entry
+ * (its `id` and its starter's `poolItemId`) and the jersey string. A reply without
+ * the new team's `TEAM_INIT` counts as refused.
+ */
+export async function createTeam(
+  teamName: string,
+  proTeam: unknown,
+  jersey: string,
+): Promise<CreateTeamOutcome> {
+  const outcome = await GameServerApi.createTeam(teamName, proTeam, jersey);
+  if (outcome.kind === 'failed') return outcome;
+  if (outcome.kind === 'taken') {
+    const init = outcome.reply.TEAM_INIT;
+    if (isRecord(init) && init.hasTeam === true) return { kind: 'created' };
+  }
+  const error = outcome.kind === 'refused' ? outcome.error : undefined;
+  const text = typeof error === 'string' && error.trim() !== '' ? error : REFUSED_TEXT;
+  showErrorAlert(text, undefined, undefined, { unthrottled: true });
+  return { kind: 'refused', text };
+}
 
 /** Buys an item for the signed-in team; the team id comes from the held team info. */
 export function purchase(itemId: unknown): void {

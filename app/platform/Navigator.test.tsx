@@ -68,3 +68,44 @@ describe('Navigator', () => {
     expect(screen.getByText('Home 0')).not.toBeVisible();
   });
 });
+
+describe('Navigator, animated', () => {
+  function setupAnimated() {
+    let navigator: StackNavigator | null = null;
+    render(
+      <Navigator
+        initialRoute={{ component: Scene, title: 'Step1' }}
+        onScene={(nav) => (navigator = nav)}
+        animated
+      />,
+    );
+    if (!navigator) throw new Error('no scene was drawn');
+    return navigator as StackNavigator;
+  }
+
+  it('ends a push with the new scene on top and the one below hidden, keeping its state', () => {
+    const navigator = setupAnimated();
+    act(() => screen.getByText('Step1 0').click());
+    act(() => navigator.push({ component: Scene, title: 'Step2', transition: 'fade' }));
+    expect(screen.getByText('Step2 0')).toBeVisible();
+    expect(screen.getByText('Step1 1')).not.toBeVisible();
+    act(() => navigator.push({ component: Scene, title: 'Step3' }));
+    act(() => navigator.pop());
+    expect(screen.queryByText(/Step3/)).toBeNull();
+    act(() => navigator.pop());
+    expect(screen.queryByText(/Step2/)).toBeNull();
+    expect(screen.getByText('Step1 1')).toBeVisible();
+    expect(navigator.getCurrentRoutes().map((route) => route.title)).toEqual(['Step1']);
+  });
+
+  it('unmounts every scene that popToTop takes away', () => {
+    const navigator = setupAnimated();
+    act(() => {
+      navigator.push({ component: Scene, title: 'Step2' });
+      navigator.push({ component: Scene, title: 'Step3' });
+    });
+    act(() => navigator.popToTop());
+    expect(screen.queryByText(/Step2|Step3/)).toBeNull();
+    expect(screen.getByText('Step1 0')).toBeVisible();
+  });
+});

@@ -513,6 +513,25 @@ describe('readData', () => {
   });
 });
 
+describe('the outcome a caller can wait on', () => {
+  const entry = { id: '6657', player: { poolItemId: 338 } };
+  it.each([
+    [
+      'a taken reply',
+      { body: '{"TEAM_INIT":{"hasTeam":true}}' },
+      { kind: 'taken', reply: { TEAM_INIT: { hasTeam: true } } },
+    ],
+    ['a refusal', { body: '{"error":"Name taken"}' }, { kind: 'refused', error: 'Name taken' }],
+    ['a body that is no JSON', { body: '<html>' }, { kind: 'refused', error: undefined }],
+    ['a reply that is no record', { body: '[1]' }, { kind: 'refused', error: undefined }],
+    ['a failed status', { status: 500, statusText: 'Server Error' }, { kind: 'failed' }],
+    ['a network failure', { network: true }, { kind: 'failed' }],
+  ] as const)('%s', async (_case, answer: Answer, outcome) => {
+    server.answer(() => answer);
+    await expect(GameServerApi.createTeam('Owls', entry, '0:2:0:1')).resolves.toEqual(outcome);
+  });
+});
+
 describe('exception reports', () => {
   it('carry the login query, then className and message only', () => {
     GameServerApi.logException('Some.place', 'ERROR: a b&c=d');

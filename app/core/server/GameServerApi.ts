@@ -140,6 +140,18 @@ function logException(className: string, message: string): void {
     );
 }
 
+/**
+ * How a request ended, for the few callers that wait on it: the reply was taken up,
+ * the server refused it (its `error`, or a reply that is no JSON record), or the
+ * request failed and the error alert has already told the user.
+ */
+export type RequestOutcome =
+  | { kind: 'taken'; reply: Record<string, unknown> }
+  | { kind: 'refused'; error: unknown }
+  | { kind: 'failed' };
+
+const FAILED: RequestOutcome = { kind: 'failed' };
+
 interface RequestOptions {
   /**
    * The team read: while it is unanswered the launch view shows, so every way it can
@@ -164,10 +176,10 @@ function _request(
   form: RequestInit,
   types: readonly string[] = [],
   { teamRead = false, answered }: RequestOptions = {},
-): void {
+): Promise<RequestOutcome> {
   if (!url) {
     Log.error('GameServerApi._request, not executing post, invalid url provided.');
-    return;
+    return Promise.resolve(FAILED);
   }
   const shown = withoutQuery(url);
   const generation = loginGeneration();
@@ -177,8 +189,8 @@ function _request(
     return true;
   };
 
-  const fail = (error: unknown) => {
-    if (stale()) return;
+  const fail = (error: unknown): RequestOutcome => {
+    if (stale()) return FAILED;
     FetchTracker.releaseFailed(types);
     const text = redact(errorText(error));
     Log.error('GameServerApi._request', `ERROR: ${text} from ${shown}`);
@@ -188,13 +200,14 @@ function _request(
       () => logException('GameServerApi._request.response.text()', `ERROR: ${text} from: ${shown}`),
       { unthrottled: teamRead },
     );
+    return FAILED;
   };
   const teamReadFailed = (error: unknown) => {
     if (teamRead) showErrorAlert(error, FAILURE_MESSAGE, undefined, { unthrottled: true });
   };
 
-  const take = (body: string) => {
-    if (stale()) return;
+  const take = (body: string): RequestOutcome => {
+    if (stale()) return FAILED;
     let reply: unknown;
     try {
       reply = JSON.parse(body);
@@ -207,12 +220,14 @@ function _request(
         redact(`ERROR: ${parseError} from: ${shown} RESPONSE_TEXT: ${body.slice(0, REPORT_BODY_LIMIT)}`),
       );
       teamReadFailed(error);
-      return;
+      return { kind: 'refused', error: undefined };
     }
     try {
       if (!rcvData(reply)) {
         FetchTracker.releaseFailed(types);
-        teamReadFailed(isRecord(reply) && isSet(reply.error) ? reply.error : 'The reply is not a record.');
+        const refusal = isRecord(reply) && isSet(reply.error) ? reply.error : undefined;
+        teamReadFailed(refusal ?? 'The reply is not a record.');
+        return { kind: 'refused', error: refusal };
       } else if (answered && !answered()) {
         teamReadFailed('The reply does not tell whether there is a team.');
       }
@@ -221,9 +236,10 @@ function _request(
       Log.error('GameServerApi._request', `the reply from ${shown} was not taken up:`, errorText(error));
       logException('GameServerActions.rcvData', `ERROR: ${errorText(error)} from: ${shown}`);
     }
+    return isRecord(reply) ? { kind: 'taken', reply } : { kind: 'refused', error: undefined };
   };
 
-  httpFetch(url, form)
+  return httpFetch(url, form)
     .then(async (response) => {
       if (response.status < 200 || response.status > 299) {
         throw new Error(response.statusText || `Status ${response.status}`);
@@ -231,13 +247,16 @@ function _request(
       return response.text();
     })
     .then(take, fail)
-    .catch((error: unknown) => Log.error('GameServerApi._request', errorText(error)));
+    .catch((error: unknown) => {
+      Log.error('GameServerApi._request', errorText(error));
+      return FAILED;
+    });
 }
 
-function post(path: string, params: readonly Param[] = []): void {
+function post(path: string, params: readonly Param[] = []): Promise<RequestOutcome> {
   const login = _loginInfoGet();
-  if (login === null) return;
-  _request(`${BASE_URL}${path}${login}${queryOf(params)}`, POST_FORM);
+  if (login === null) return Promise.resolve(FAILED);
+  return _request(`${BASE_URL}${path}${login}${queryOf(params)}`, POST_FORM);
 }
 
 export const GameServerApi = {
@@ -270,9 +289,10 @@ export const GameServerApi = {
     ]);
   },
 
-  createTeam(teamName: unknown, proTeam: unknown, jersey: unknown): void {
+  /** The name goes exactly as given, blanks and all; the outcome tells the wizard what came of it. */
+  createTeam(teamName: unknown, proTeam: unknown, jersey: unknown): Promise<RequestOutcome> {
     const team = (proTeam ?? {}) as { id?: unknown; player?: { poolItemId?: unknown } | null };
-    post('process/create!add', [
+    return post('process/create!add', [
       ['proTeamId', team.id],
       ['teamName', teamName],
       ['jersey', jersey],

@@ -36,6 +36,7 @@ vi.mock('#/home/Home', async () => {
   return { Home };
 });
 vi.mock('./LaunchLoadingView', () => ({ LaunchLoadingView: () => <Text>launch view</Text> }));
+vi.mock('#/home/NewTeamWizard', () => ({ NewTeamWizard: () => <Text>New Team Wizard</Text> }));
 vi.mock('#/platform/Update', () => ({
   SyncStatus: { DOWNLOADING_PACKAGE: 'DOWNLOADING_PACKAGE', UP_TO_DATE: 'UP_TO_DATE' },
   sync: vi.fn((_options: unknown, onStatus: (status: string) => void) => {

@@ -3,7 +3,7 @@
 // the login view and the navigator.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NewTeamStandIn } from '#/home/NewTeamStandIn';
+import { NewTeamWizard } from '#/home/NewTeamWizard';
 import { Navigator, type Route, type StackNavigator } from '#/platform/Navigator';
 import { sync, SyncStatus, type SyncOptions } from '#/platform/Update';
 import { BlankModal } from './BlankModal';
@@ -103,7 +103,7 @@ export function AppContainer() {
         </View>
       );
     case 'wizard':
-      return <NewTeamStandIn />;
+      return <NewTeamWizard />;
     default:
       return <LaunchLoadingView />;
   }
