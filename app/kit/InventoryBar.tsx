@@ -4,6 +4,7 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { InventoryType } from '#/core/AppConstants';
+import { oneDecimal } from '#/core/decimalText';
 import { asNumber, isRecord } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
@@ -56,7 +57,7 @@ const CELLS: Readonly<
     picture: 'icon/iconCash.png',
     count: ({ cash }) => {
       const amount = asNumber(cash);
-      return (Number.isNaN(amount) ? 0 : amount).toFixed(1);
+      return oneDecimal(Number.isNaN(amount) ? 0 : amount);
     },
   },
   COIN: { picture: 'icon/iconCoinStack.png', count: ({ coins }) => countOf(coins) },

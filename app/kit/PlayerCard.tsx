@@ -3,6 +3,7 @@
 // and the overall rating; with `showRatings` a second page of ratings below the face.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { oneDecimal } from '#/core/decimalText';
 import { asNumber } from '#/core/gameRecords';
 import type { PlayerRecord } from '#/core/records';
 import { CardFrame, FACE_HEIGHT as INSIDE_HEIGHT, FACE_WIDTH as INSIDE_WIDTH } from './CardFrame';
@@ -124,7 +125,7 @@ function upper(text: unknown): string {
 
 /** The overall rating to one decimal; blank when the record has none. */
 export function overall(ovr: unknown): string {
-  return typeof ovr === 'number' && Number.isFinite(ovr) ? ovr.toFixed(1) : '';
+  return typeof ovr === 'number' && Number.isFinite(ovr) ? oneDecimal(ovr) : '';
 }
 
 export interface PlayerCardProps {
