@@ -37,6 +37,7 @@ export default defineConfig({
               kit: `${root}e2e/pages/kit.html`,
               widgets: `${root}e2e/pages/widgets.html`,
               home: `${root}e2e/pages/home.html`,
+              playbook: `${root}e2e/pages/playbook.html`,
             },
           },
         }

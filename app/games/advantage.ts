@@ -1,6 +1,7 @@
 // How a team's pass and rush ratings are read and shown: each side's record and its
 // colour, a rating with one decimal, and the colour of that value's own advantage
 // (`padv` for pass, `radv` for rush).
+import { oneDecimal } from '#/core/decimalText';
 import { asNumber } from '#/core/values';
 import type { SideRating, TeamRating } from '#/core/records';
 
@@ -33,5 +34,5 @@ export function advantageColour(advantage: unknown): string {
 /** A rating with one decimal (70 → "70.0"); a dash when it is not a number. */
 export function ratingText(rating: unknown): string {
   const value = asNumber(rating);
-  return Number.isNaN(value) ? '-' : value.toFixed(1);
+  return Number.isNaN(value) ? '-' : oneDecimal(value);
 }

@@ -6,6 +6,7 @@ import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from './ScreenMetrics';
 import type { InventoryType } from '#/core/AppConstants';
+import { oneDecimal } from '#/core/decimalText';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { DeviceSizer } from './DeviceSizer';
@@ -57,7 +58,7 @@ const CELLS: Readonly<
     picture: 'icon/iconCash.png',
     count: ({ cash }) => {
       const amount = asNumber(cash);
-      return (Number.isNaN(amount) ? 0 : amount).toFixed(1);
+      return oneDecimal(Number.isNaN(amount) ? 0 : amount);
     },
   },
   COIN: { picture: 'icon/iconCoinStack.png', count: ({ coins }) => countOf(coins) },

@@ -4,6 +4,7 @@
 import { asNumber } from '#/core/values';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { oneDecimal } from '#/core/decimalText';
 import type { PlayerRecord } from '#/core/records';
 import { CardFrame, FACE_HEIGHT as INSIDE_HEIGHT, FACE_WIDTH as INSIDE_WIDTH } from './CardFrame';
 import { ImageCatalog } from './ImageCatalog';
@@ -124,7 +125,7 @@ function upper(text: unknown): string {
 
 /** The overall rating to one decimal; blank when the record has none. */
 export function overall(ovr: unknown): string {
-  return typeof ovr === 'number' && Number.isFinite(ovr) ? ovr.toFixed(1) : '';
+  return typeof ovr === 'number' && Number.isFinite(ovr) ? oneDecimal(ovr) : '';
 }
 
 export interface PlayerCardProps {

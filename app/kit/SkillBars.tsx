@@ -4,7 +4,7 @@ import { DeviceSizer as D } from './DeviceSizer';
 import { RATING_ORDER, type RatingKey } from './RatingsStrip';
 import { Fonts } from './theme';
 
-const SKILL_BAR_COLOURS: Readonly<Record<RatingKey, string>> = {
+export const SKILL_BAR_COLOURS: Readonly<Record<RatingKey, string>> = {
   spd: 'rgb(192,19,19)',
   skl: 'rgb(30,80,220)',
   pas: 'rgb(204,131,4)',

@@ -1,0 +1,78 @@
+// The playbook screen: the offense's and the defense's slots by situation, each side
+// headed by its level progression. A tap on a slot opens the play swap modal.
+import { StyleSheet, View } from 'react-native';
+import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
+import { isRecord } from '#/core/values';
+import { openModal } from '#/core/ModalRegistry';
+import type { FootballPlay, Playbook } from '#/core/records';
+import { teamStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
+import { ViewBackground } from '#/kit/ViewBackground';
+import { ViewHeader } from '#/kit/ViewHeader';
+import type { SceneProps } from '#/platform/Navigator';
+import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
+import { PlayCard } from './PlayCard';
+import { PlayList } from './PlayList';
+
+const HEADER_BALANCES: InventoryType[] = [InventoryTypes.RP, InventoryTypes.CASH];
+const NO_SIDE = Object.freeze({});
+
+function openSwap(play: FootballPlay) {
+  openModal('PlaySwapModal', { playbookPlayId: play.playbookPlayId });
+}
+
+/** A side of the playbook, or an empty one while the playbook is missing or malformed. */
+function sideOf(playbook: Playbook | null, side: 'offense' | 'defense'): object {
+  const value = isRecord(playbook) ? playbook[side] : undefined;
+  return isRecord(value) ? value : NO_SIDE;
+}
+
+export function PlaybookView({ navigator }: SceneProps) {
+  const playbook = useStoreValue(teamStore, () => teamStore.getPlaybook());
+  const rating = (key: 'offensiveRating' | 'defensiveRating') =>
+    isRecord(playbook) ? playbook[key] : undefined;
+
+  const pages = [
+    {
+      label: 'OFFENSE',
+      content: (
+        <PlayList
+          dataSource={sideOf(playbook, 'offense')}
+          ratingLevel={rating('offensiveRating')}
+          type="off"
+          row={PlayCard}
+          onPressCallback={openSwap}
+        />
+      ),
+    },
+    {
+      label: 'DEFENSE',
+      content: (
+        <PlayList
+          dataSource={sideOf(playbook, 'defense')}
+          ratingLevel={rating('defensiveRating')}
+          type="def"
+          row={PlayCard}
+          onPressCallback={openSwap}
+        />
+      ),
+    },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <ViewBackground />
+      <TabbedPager
+        locked
+        pages={pages}
+        renderTabBar={(bar: TabBarProps) => (
+          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="playbook" />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
