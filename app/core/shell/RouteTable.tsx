@@ -47,6 +47,7 @@ function notBuilt(name: string): ComponentType<SceneProps> {
 
 const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> = {
   ExhibitionView: async () => (await import('#/games/ExhibitionView')).ExhibitionView,
+  PlaybookView: async () => (await import('#/strategy/PlaybookView')).PlaybookView,
 };
 
 function screenOf(name: string): ComponentType<SceneProps> {
