@@ -3,10 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from './AppConstants';
 import { Dispatcher } from './AppDispatcher';
 import { RewardAlert } from '#/kit/RewardAlert';
-import { PlayerMoveStandIn } from './ModalStandIns';
+import { registerModal } from './ModalRegistry';
 import { ModalStore } from './ModalStore';
 
 vi.mock('./AppActions', () => ({ modalClose: vi.fn() }));
+
+// the player-move view the team screens register, as a stand-in
+const PlayerMoveStandIn = () => null;
+registerModal('PlayerMove', PlayerMoveStandIn);
 
 let dispatcher: Dispatcher;
 let store: ModalStore;

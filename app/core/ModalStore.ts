@@ -6,7 +6,7 @@ import type { Action } from './AppDispatcher';
 import { ActionTypes } from './AppConstants';
 import { isRecord } from './gameRecords';
 import { RewardAlert } from '#/kit/RewardAlert';
-import { PlayerMoveStandIn } from './ModalStandIns';
+import { modalRecord } from './ModalRegistry';
 import { Store } from './Store';
 
 export interface ModalRecord {
@@ -22,12 +22,11 @@ type AlertValue = Record<string, unknown>;
 const doNothing = () => undefined;
 
 // The first rule whose member the alert has wins; an alert with none changes nothing.
-const ALERT_RULES: ReadonlyArray<{ member: string; open: (alert: AlertValue) => ModalRecord }> = [
+// The player-move view is the registered one (a lazy chunk of the team screens).
+const ALERT_RULES: ReadonlyArray<{ member: string; open: (alert: AlertValue) => ModalRecord | null }> = [
   {
     member: 'poolItemId',
-    open: (alert) => ({
-      component: createElement(PlayerMoveStandIn, { poolItemId: alert.poolItemId, signAnimation: true }),
-    }),
+    open: (alert) => modalRecord('PlayerMove', { poolItemId: alert.poolItemId, signAnimation: true }),
   },
   {
     member: 'item',

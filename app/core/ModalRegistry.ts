@@ -1,0 +1,45 @@
+// The one registry of modal views: the game modals, the season sequences and the views
+// a server ALERT opens are all opened by name. The views are registered from above
+// (shell/registerViews.ts), so no module here or in a screen folder imports another
+// screen folder's modal, and a view may be a lazy chunk (the overlay waits for it).
+import { createElement, type ComponentType } from 'react';
+import { Log } from '#/platform/Log';
+import { modalOpen } from './AppActions';
+import type { ModalRecord } from './ModalStore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- views of any props
+const views = new Map<string, ComponentType<any>>();
+
+/** Registers (or replaces) the view opened by `name`; returns a function that takes it back. */
+export function registerModal<P extends object>(name: string, component: ComponentType<P>): () => void {
+  views.set(name, component);
+  return () => {
+    if (views.get(name) === component) views.delete(name);
+  };
+}
+
+/** The modal record that opens `name` with `props`; null (and a log line) when nothing is registered. */
+export function modalRecord(
+  name: string,
+  props: object = {},
+  options: { hideBackground?: boolean } = {},
+): ModalRecord | null {
+  const view = views.get(name);
+  if (view === undefined) {
+    Log.error('ModalRegistry.openModal', `no view registered as ${name}`);
+    return null;
+  }
+  const record: ModalRecord = { component: createElement(view, props) };
+  if (options.hideBackground) record.hideBackground = true;
+  return record;
+}
+
+/**
+ * Opens (replacing any open modal) the view registered as `name` with `props`; false (and a
+ * log line) when nothing is registered under that name. `hideBackground`: no dim layer.
+ */
+export function openModal(name: string, props?: object, options?: { hideBackground?: boolean }): boolean {
+  const record = modalRecord(name, props, options);
+  if (record) modalOpen(record);
+  return record !== null;
+}
