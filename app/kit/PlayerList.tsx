@@ -92,6 +92,25 @@ export function playerSections<T extends PlayerRecord>(
   return sections;
 }
 
+/**
+ * The list counts each section's header and footer as items of its own: how many items
+ * hold the first rows.
+ */
+function itemsForRows(sections: readonly Section<unknown>[], rows: number): number {
+  let items = 0;
+  let counted = 0;
+  for (const section of sections) {
+    items += 1;
+    for (let i = 0; i < section.data.length; i += 1) {
+      items += 1;
+      counted += 1;
+      if (counted === rows) return items;
+    }
+    items += 1;
+  }
+  return items;
+}
+
 const helpIcon = <Icon name="help" size={16} color={Colors.white} />;
 const TIP_CORNERS = { borderRadius: 3 };
 
@@ -206,7 +225,7 @@ export function PlayerList<T extends PlayerRecord = PlayerRecord>({
       )}
       ListHeaderComponent={<ListHeader roster={roster} statusText={statusText} />}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={FIRST_ROWS}
+      initialNumToRender={itemsForRows(sections, FIRST_ROWS)}
       maxToRenderPerBatch={1}
       removeClippedSubviews
       style={styles.list}
