@@ -138,6 +138,8 @@ function claimOffer(account: Account, type: string, offer: Rec | null): Reply {
   grant(account, reward);
   item.price = { ...item.price, inactive: { title: 'Claimed' } };
   touch(account, 'BALANCES', type);
+  // a streak day with a player ends in his signing's card reveal, which a pop-up would replace
+  if (isRec(offer?.player)) return replyOf(account, 'BALANCES', type);
   return { ...replyOf(account, 'BALANCES', type), ALERT: { item: reward } };
 }
 
