@@ -248,7 +248,7 @@ function ModalBody({ mode, player }: { mode: Mode; player: RosterChoice & UserPl
             style={[StyleSheet.absoluteFill, styles.yardLines, { tintColor: 'rgb(76,76,79)' }]}
           />
         ) : null}
-        <View style={styles.slots}>
+        <View style={styles.slots} testID="move-slots">
           {slots.map((slot, index) => (
             <PlayerSlot
               key={text(slot.rosterChoiceId) || index}
