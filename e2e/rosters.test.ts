@@ -187,6 +187,9 @@ describe('the roster screens on a larger stage', () => {
     const opened = await openRosters(`rosters-large-${randomUUID()}`, '1280x592');
     const { page } = opened;
     await page.getByRole('button', { name: 'ROSTER', exact: true }).click();
+    await page.getByText('OFFENSIVE RATINGS').waitFor();
+    await picturesSettled(page);
+    await page.getByTestId('window').screenshot({ path: '/tmp/rosters-roster-large.png' });
     await row(page, 'Abernathy').click();
     await modal(page).waitFor();
     await entered(modal(page));

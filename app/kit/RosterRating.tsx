@@ -35,6 +35,12 @@ const SIDES = {
 } as const;
 
 const { height: windowHeight } = Dimensions.get('window');
+const PANEL_HEIGHT = windowHeight / 5;
+const MARGIN = 10;
+/** The five bars' own height (their rows are 12 × DeviceSizer each). */
+const BARS_HEIGHT = 5 * 12 * D;
+// the bars keep their proportions and shrink to the standard panel's inner height
+const BARS_FIT = Math.min(1, (PANEL_HEIGHT - 2 * MARGIN) / BARS_HEIGHT);
 
 function figure(value: unknown): string {
   const number = asNumber(value);
@@ -74,7 +80,7 @@ export function RosterRating({ roster, style }: RosterRatingProps) {
         <Text style={styles.figure}>{figure(rating.pass)}</Text>
         <Text style={styles.figure}>{figure(rating.rush)}</Text>
       </View>
-      <View style={styles.bars}>
+      <View style={[styles.bars, compact ? null : { transform: [{ scale: BARS_FIT }] }]}>
         <SkillBars skills={rating.skills} scale={1} labels={side.labels} />
       </View>
     </View>
@@ -97,7 +103,7 @@ export function RosterRating({ roster, style }: RosterRatingProps) {
 }
 
 const styles = StyleSheet.create({
-  standard: { height: windowHeight / 5, padding: 10, flexDirection: 'row' },
+  standard: { height: PANEL_HEIGHT, padding: MARGIN, flexDirection: 'row' },
   compact: {
     height: 96 * D,
     borderBottomWidth: 1,

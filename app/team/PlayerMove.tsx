@@ -323,7 +323,14 @@ const styles = StyleSheet.create({
   strip: { height: 44, flexDirection: 'row' },
   banner: { flex: 4 },
   ratings: { flex: 3 },
-  field: { height: 140, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // taller only where the scaled slots and hint would not fit (large stages)
+  field: {
+    minHeight: 140,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   yardLines: { width: '100%', height: '100%' },
   slots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 4 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
