@@ -82,9 +82,10 @@ describe('PlayerList', () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
-  it('lists sections and rows in key order, titles from the position table, an empty header for an unknown key', () => {
+  it('lists sections and rows in key order, titles from the position table, an empty header for an unknown key, no header over nobody', () => {
     const dataSource = {
       wr: { b: p('Zeller'), 10: p('Yardley'), 2: p('Varga') },
+      te: {},
       qb: { 1: p('Abernathy') },
       xx: { 1: p('Nobody') },
     };
