@@ -38,6 +38,7 @@ export default defineConfig({
               widgets: `${root}e2e/pages/widgets.html`,
               home: `${root}e2e/pages/home.html`,
               playbook: `${root}e2e/pages/playbook.html`,
+              rosters: `${root}e2e/pages/rosters.html`,
             },
           },
         }

@@ -40,7 +40,8 @@ export class Accounts {
   /** Replaces whole data types of one login, creating it if unseen. */
   seed(identity: string, patch: Rec): Account {
     const account = this.get(identity);
-    const now = serverTime();
+    // the clock's now: the change stamps run ahead of it after a burst of changes in one ms
+    const now = Date.now();
     for (const [type, value] of Object.entries(patch)) {
       account.data[type] = resolveFixtureTimes(value as Rec, now);
       account.seeded.add(type);

@@ -63,6 +63,8 @@ function addToCollection(account: Account, player: Rec, userPlayerId: number): R
     playerLevel: player.playerLevel,
     teamImage: player.teamImage,
     level: player.level ?? 1,
+    // another edition of the same player shares it; the move modal matches slots by it
+    uniquePlayerKey: player.uniquePlayerKey ?? `upk-${String(player.poolItemId)}`,
     cacheKey: serverTime(),
     userPlayerId,
     sellValue: Math.round(Number(player.ovr ?? 40) / 4) / 2,
@@ -114,7 +116,7 @@ export function swapPlayer(account: Account, params: URLSearchParams): Reply {
     ...record,
     rosterChoiceId: keep.rosterChoiceId,
     depth: keep.depth,
-    uniquePlayerKey: `upk-${String(record.poolItemId)}`,
+    uniquePlayerKey: record.uniquePlayerKey ?? `upk-${String(record.poolItemId)}`,
     cacheKey: serverTime(),
   };
   delete incoming.group[incoming.key];

@@ -112,6 +112,22 @@ describe('a login without a team', () => {
   const CREATE =
     'proTeamId=6657&teamName=%20Owls%20%26%20Co%2B%3D%C3%A9&jersey=3%3A1%3A4%3A0&initPoolItemId=338';
 
+  it("claims today's streak player without a pop-up, and his signing brings him into the collection", async () => {
+    await post('process/create!add', CREATE);
+    const today = (await get('data', `${LOGIN}&types=INFO`)).body!.INFO.teaminfo.FTUEBonus.items[0];
+    expect(today.isLocked).toBe(false);
+    const claimed = await post('process/purchase!purchaseEncoded', `encodedData=${today.option.encodedData}`);
+    expect(claimed.body!.error).toBeUndefined();
+    expect(claimed.body!.ALERT).toBeUndefined();
+    const signed = await post('process/coin!redeem', `coinPlayerId=${today.player.coinPlayerId}`);
+    expect(Object.keys(signed.body!)).toEqual(['BALANCES', 'ROSTER_INACTIVE']);
+    const lb = Object.values(signed.body!.ROSTER_INACTIVE.players.defense.lb) as Rec[];
+    expect(lb.find((player) => player.poolItemId === today.player.poolItemId)).toMatchObject({
+      lastName: 'Calloway',
+      legend: true,
+    });
+  });
+
   it('reads as no team, is refused data, and gets one from create!add', async () => {
     expect((await get('team')).body).toEqual({ TEAM_INIT: { hasTeam: false, userId: expect.any(Number) } });
     expect((await get('data', `${LOGIN}&types=BALANCES`)).body).toEqual({ error: 'no team' });
@@ -209,6 +225,16 @@ describe('operations', () => {
     const { body } = await post(path, params);
     expect(body!.error).toBeUndefined();
     expect(Object.keys(body!)).toEqual(keys);
+  });
+
+  it("puts a collection player in his other edition's place, keeping the edition key both ways", async () => {
+    const { body } = await post('process/roster!swap', 'choice.id=91005&player.id=71009');
+    const wr = body!.ROSTER_ACTIVE.players.offense.wr['91005'];
+    expect(wr).toMatchObject({ poolItemId: 21039, rosterChoiceId: 91005, uniquePlayerKey: 'upk-21005' });
+    const back = Object.values(body!.ROSTER_INACTIVE.players.offense.wr) as Rec[];
+    expect(back.find((player) => player.poolItemId === 21005)).toMatchObject({
+      uniquePlayerKey: 'upk-21005',
+    });
   });
 
   it('grants a bought team bonus to its skill and level, naming its kind in the alert', async () => {

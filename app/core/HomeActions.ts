@@ -5,8 +5,7 @@ import { Links } from '#/platform/Links';
 import { Log } from '#/platform/Log';
 import { Storage } from '#/platform/Storage';
 import { isRecord } from '#/core/values';
-import { openModal } from './ModalRegistry';
-import { signPlayer } from './PlayerActions';
+import { handOverSigning } from './PlayerActions';
 import { claimAchievment, purchaseEncoded } from './TeamActions';
 
 export const REVIEW_KEY = '@APP_REVIEWKEY_3';
@@ -59,8 +58,7 @@ export function claimStreakDay(day: Record<string, unknown>): void {
   purchaseEncoded(option.encodedData);
   const player = day.player;
   if (!isRecord(player)) return;
-  signPlayer(player.coinPlayerId);
-  openModal('PlayerMove', { poolItemId: player.poolItemId, signAnimation: true, staticOverlay: true });
+  handOverSigning(player.coinPlayerId, player.poolItemId);
 }
 
 /** Claims the daily free item: the prize entry's token. */

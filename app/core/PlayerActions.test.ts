@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDispatcher, type Action } from './AppDispatcher';
+import { registerModal } from './ModalRegistry';
 import * as PlayerActions from './PlayerActions';
 
 const order: string[] = [];
@@ -53,6 +54,28 @@ describe('PlayerActions', () => {
     expect(seen).toEqual([{ type: 'TRAIN_PLAYER', rosterChoiceId: 44, credits: 5 }]);
     expect(api.trainPlayer.mock.calls).toEqual([[44, 5]]);
     expect(order).toEqual(['dispatch TRAIN_PLAYER', 'send']);
+  });
+
+  describe('handOverSigning', () => {
+    const PlayerMoveView = () => null;
+    registerModal('PlayerMove', PlayerMoveView);
+
+    it('sends the signing, then at once opens the player-move modal with the reveal', () => {
+      PlayerActions.handOverSigning(61990, 24990);
+      expect(api.signPlayer.mock.calls).toEqual([[61990]]);
+      expect(order).toEqual(['send', 'dispatch MODAL_OPEN']);
+      const { component } = seen[0].data as { component: { type: unknown; props: unknown } };
+      expect(component.type).toBe(PlayerMoveView);
+      expect(component.props).toEqual({ poolItemId: 24990, signAnimation: true });
+    });
+
+    it.each([[undefined], [null], [''], [Number.NaN]])(
+      'sends and opens nothing without a coinPlayerId (%o)',
+      (coinPlayerId) => {
+        PlayerActions.handOverSigning(coinPlayerId, 24990);
+        expect(order).toEqual([]);
+      },
+    );
   });
 
   it('clearPlayers dispatches the type and data it is given', () => {

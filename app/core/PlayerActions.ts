@@ -2,6 +2,8 @@
 // changes the stores.
 import { AppDispatcher } from './AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
+import { idText } from './values';
+import { openModal } from './ModalRegistry';
 import { ActionTypes } from './PlayerConstants';
 
 /** Dispatches a clearing action, as the Ultimate players screen does with CLEARULTIMATES. */
@@ -17,6 +19,17 @@ export function trainPlayer(rosterChoiceId: unknown, credits: unknown): void {
 
 export function signPlayer(coinPlayerId: unknown): void {
   GameServerApi.signPlayer(coinPlayerId);
+}
+
+/**
+ * The one way a player is signed: sends the signing and, without waiting for its reply,
+ * opens the player-move modal, which waits for the roster that holds him and then reveals
+ * his card. An offer without a `coinPlayerId` has nothing to sign: nothing is sent or opened.
+ */
+export function handOverSigning(coinPlayerId: unknown, poolItemId: unknown): void {
+  if (idText(coinPlayerId) === null) return;
+  signPlayer(coinPlayerId);
+  openModal('PlayerMove', { poolItemId, signAnimation: true });
 }
 
 /** Puts a collection player in a starting slot. */

@@ -338,7 +338,7 @@ describe('the daily streak', () => {
     ]);
     const opened = modalStore.getModalData()?.component;
     expect(opened?.type).toBe(PlayerMoveView);
-    expect(opened?.props).toEqual({ poolItemId: 24990, signAnimation: true, staticOverlay: true });
+    expect(opened?.props).toEqual({ poolItemId: 24990, signAnimation: true });
   });
 
   it('a day without a player sends one claim and opens nothing; a claimed day sends nothing', async () => {

@@ -241,6 +241,35 @@ function panelJob(): Job {
   };
 }
 
+function yardlinesJob(): Job {
+  // white field markings on nothing, so the app tints them: goal-to-goal lines with
+  // hash marks between, behind the player slots of the move modal
+  const w = 1200;
+  const h = 280;
+  const marks: string[] = [];
+  for (let k = 0; k <= 10; k += 1) {
+    const x = 40 + k * 112;
+    marks.push(`<path d="M${x} 0L${x} ${h}" stroke-width="${k === 5 ? 8 : 5}"/>`);
+    if (k === 10) continue;
+    for (let j = 1; j < 5; j += 1) {
+      const hx = x + j * 22.4;
+      marks.push(`<path d="M${n(hx)} 0L${n(hx)} 22M${n(hx)} ${h - 22}L${n(hx)} ${h}"/>`);
+      marks.push(`<path d="M${n(hx)} 96L${n(hx)} 112M${n(hx)} ${h - 112}L${n(hx)} ${h - 96}"/>`);
+    }
+  }
+  return {
+    path: 'background/yardlines_background.png',
+    svg: svgDoc(
+      w,
+      h,
+      w,
+      h,
+      `<g fill="none" stroke="#ffffff" stroke-width="3" stroke-opacity="0.9">${marks.join('')}</g>`,
+    ),
+    colours: 16,
+  };
+}
+
 function popJob(): Job {
   // the reward line's backdrop: a band of light that pans slowly behind the reward
   const w = 1760;
@@ -502,6 +531,7 @@ export function sceneJobs(): Job[] {
     ...backgroundJobs(),
     ...gradientJobs(),
     panelJob(),
+    yardlinesJob(),
     popJob(),
     ...rootJobs(),
     ...playerTypeJobs(),

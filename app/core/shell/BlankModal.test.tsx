@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -130,14 +130,5 @@ describe('BlankModal', () => {
       </>,
     );
     expect(screen.getByText('late: null')).toBeInTheDocument();
-  });
-
-  it('a stand-in for a server alert names what it would show and closes through modalClose', async () => {
-    const { modalClose } = await import('#/core/AppActions');
-    act(() => doubles.dispatcher.dispatch({ type: ActionTypes.ALERT, data: { poolItemId: 812 } }));
-    render(<BlankModal />);
-    expect(screen.getByText('Player signed: 812')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Close'));
-    expect(modalClose).toHaveBeenCalled();
   });
 });

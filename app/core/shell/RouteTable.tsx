@@ -48,6 +48,8 @@ function notBuilt(name: string): ComponentType<SceneProps> {
 const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> = {
   ExhibitionView: async () => (await import('#/games/ExhibitionView')).ExhibitionView,
   PlaybookView: async () => (await import('#/strategy/PlaybookView')).PlaybookView,
+  RosterView: async () => (await import('#/team/RosterView')).RosterView,
+  RosterInactiveView: async () => (await import('#/team/RosterInactiveView')).RosterInactiveView,
 };
 
 function screenOf(name: string): ComponentType<SceneProps> {

@@ -7,15 +7,17 @@ import { registerModal } from '#/core/ModalRegistry';
 import { GameIn } from '#/games/GameIn';
 import { GamePre } from '#/games/GamePre';
 import { RewardAlert } from '#/kit/RewardAlert';
-import { PlayerMoveStandIn } from './ModalStandIns';
 
 registerModal('GamePre', GamePre);
 registerModal('GameIn', GameIn);
 registerModal('RewardAlert', RewardAlert);
-registerModal('PlayerMove', PlayerMoveStandIn);
 
 // views that open on a tap are chunks of their own, fetched the first time they open
 registerModal(
   'PlaySwapModal',
   lazy(async () => ({ default: (await import('#/strategy/PlaySwapModal')).PlaySwapModal })),
+);
+registerModal(
+  'PlayerMove',
+  lazy(async () => ({ default: (await import('#/team/PlayerMove')).PlayerMove })),
 );

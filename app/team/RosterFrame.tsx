@@ -1,0 +1,101 @@
+// What the roster and collection screens share: the background, the pager of OFFENSE
+// and DEFENSE under the header, one player list per side with the roster row, the section
+// header lined up with the row's columns, and a tap that opens the player-move modal.
+import { StyleSheet, Text, View } from 'react-native';
+import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
+import { openModal } from '#/core/ModalRegistry';
+import type { PlayerRecord, Roster } from '#/core/records';
+import { PlayerList } from '#/kit/PlayerList';
+import { Colors, Fonts } from '#/kit/theme';
+import { ViewBackground } from '#/kit/ViewBackground';
+import { ViewHeader } from '#/kit/ViewHeader';
+import type { StackNavigator } from '#/platform/Navigator';
+import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
+import { ROW_COLUMNS, RosterRow } from './RosterRow';
+
+const HEADER_BALANCES: InventoryType[] = [InventoryTypes.CASH, InventoryTypes.COIN];
+
+function openPlayer(player: PlayerRecord) {
+  openModal('PlayerMove', { poolItemId: player.poolItemId });
+}
+
+function RosterSectionHeader(title: string | undefined) {
+  return (
+    <View style={styles.header}>
+      {title === undefined ? null : (
+        <>
+          <View style={[styles.bannerColumn, styles.row]}>
+            <Text style={[styles.label, styles.ovr]}>OVR</Text>
+            <Text style={styles.label} numberOfLines={1}>
+              {title.toUpperCase()}
+            </Text>
+          </View>
+          <Text style={[styles.label, styles.equip]}>EQUIP</Text>
+          <Text style={[styles.label, styles.training]} numberOfLines={1}>
+            TRAINING
+          </Text>
+          <Text style={[styles.label, styles.ratings]}>PLAYER SKILLS</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+export interface RosterSide {
+  label: 'OFFENSE' | 'DEFENSE';
+  context: string;
+}
+
+export interface RosterFrameProps {
+  navigator: StackNavigator;
+  roster: Roster<PlayerRecord> | null;
+  sides: readonly RosterSide[];
+  /** True: the pages move only by the tabs. */
+  locked: boolean;
+  nullText?: string;
+}
+
+export function RosterFrame({ navigator, roster, sides, locked, nullText }: RosterFrameProps) {
+  const pages = sides.map(({ label, context }) => ({
+    label,
+    content: (
+      <PlayerList
+        dataSource={roster?.players?.[label === 'OFFENSE' ? 'offense' : 'defense']}
+        row={RosterRow}
+        onPressCallback={openPlayer}
+        renderSectionHeader={RosterSectionHeader}
+        roster={context}
+        nullText={nullText}
+      />
+    ),
+  }));
+  return (
+    <View style={styles.screen}>
+      <ViewBackground />
+      <TabbedPager
+        locked={locked}
+        pages={pages}
+        renderTabBar={(bar: TabBarProps) => (
+          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="roster" />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bannerColumn: { flex: ROW_COLUMNS.banner },
+  label: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.dark },
+  ovr: { width: 50, textAlign: 'center' },
+  equip: { width: ROW_COLUMNS.equip, textAlign: 'center' },
+  training: { width: ROW_COLUMNS.training, textAlign: 'center', fontSize: 8 },
+  ratings: { flex: ROW_COLUMNS.ratings, textAlign: 'center' },
+});
