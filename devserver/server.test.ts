@@ -477,19 +477,18 @@ describe('the claims of the home status page', () => {
       server.config({ newUsersHaveTeam: false });
       await post(
         'process/create!add',
-        'proTeamId=13&teamName=Harbor%20Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=24013',
+        'proTeamId=6657&teamName=Harbor%20Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=338',
       );
     });
 
     it('answers a streak day that gives a player without an item alert, and signs him', async () => {
       const info = await teamInfo();
-      const day = info.FTUEBonus.items.find((entry: Rec) => entry.player);
+      const days: Rec[] = info.FTUEBonus.items;
+      const day = days.slice(1).find((entry) => entry.player)!;
+      const plain = days.find((entry) => !entry.player)!;
       server.seed(DEVICE, {
         INFO: {
-          teaminfo: {
-            ...info,
-            FTUEBonus: { itemIndex: 1, items: [info.FTUEBonus.items[0], { ...day, isLocked: false }] },
-          },
+          teaminfo: { ...info, FTUEBonus: { itemIndex: 1, items: [plain, { ...day, isLocked: false }] } },
         },
       });
       const claim = await post('process/purchase!purchaseEncoded', `encodedData=${day.option.encodedData}`);
@@ -497,7 +496,10 @@ describe('the claims of the home status page', () => {
       expect(claim.body!.INFO.teaminfo.FTUEBonus.items[1].item.price.inactive).toBeDefined();
       const signed = await post('process/coin!redeem', `coinPlayerId=${day.player.coinPlayerId}`);
       expect(signed.body!.error).toBeUndefined();
-      const dayWithoutPlayer = await post('process/purchase!purchaseEncoded', 'encodedData=streak-1');
+      const dayWithoutPlayer = await post(
+        'process/purchase!purchaseEncoded',
+        `encodedData=${plain.option.encodedData}`,
+      );
       expect(dayWithoutPlayer.body!.ALERT.item).toBeDefined();
     });
 

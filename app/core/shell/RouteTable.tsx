@@ -52,6 +52,9 @@ const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> 
   RosterInactiveView: async () => (await import('#/team/RosterInactiveView')).RosterInactiveView,
 };
 
+/** The names whose screens are built (the others draw the shared "not built yet" screen). */
+export const BUILT_SCREENS: readonly string[] = Object.keys(BUILT);
+
 function screenOf(name: string): ComponentType<SceneProps> {
   return Object.hasOwn(BUILT, name) ? lazyScreen(name, BUILT[name]) : notBuilt(name);
 }
