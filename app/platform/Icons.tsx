@@ -2,7 +2,7 @@
 // an icon font and tinted by `color`.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type IconName = 'close' | 'chevron-left' | 'help' | 'help-outline' | 'more-horiz';
+export type IconName = 'close' | 'chevron-left' | 'help' | 'help-outline' | 'error-outline' | 'more-horiz';
 
 export interface IconProps {
   name: IconName;
@@ -64,6 +64,14 @@ function Glyph({ name, color }: Omit<IconProps, 'size'>) {
           <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
           <Path d={QUESTION_MARK} stroke={color} strokeWidth={2.2} strokeLinecap="round" fill="none" />
           <Circle cx={12} cy={17.4} r={1.3} fill={color} />
+        </>
+      );
+    case 'error-outline':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
+          <Path d="M12 7.2v6" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+          <Circle cx={12} cy={16.8} r={1.3} fill={color} />
         </>
       );
     case 'more-horiz':
