@@ -12,11 +12,12 @@ import { badgeJobs } from './badges';
 import { iconJobs } from './icons';
 import { equipmentJobs } from './equipment';
 import { sceneJobs } from './scenes';
+import { seasonJobs } from './season';
 
 const root = fileURLToPath(new URL('../../app/img/', import.meta.url));
 
 export function allJobs(): Job[] {
-  return [...helmetJobs(), ...badgeJobs(), ...iconJobs(), ...equipmentJobs(), ...sceneJobs()];
+  return [...helmetJobs(), ...badgeJobs(), ...iconJobs(), ...equipmentJobs(), ...sceneJobs(), ...seasonJobs()];
 }
 
 async function render(job: Job): Promise<Buffer> {
