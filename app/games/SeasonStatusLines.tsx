@@ -20,7 +20,7 @@ const STEP_U = 40;
 
 /** The line's offset in u at `at`: −40 for each move already reached. */
 export function lineOffset(line: StatusLine, at: number): number {
-  return -STEP_U * line.moves.filter((time) => at >= time).length;
+  return line.moves.filter((time) => at >= time).length * -STEP_U || 0;
 }
 
 export function SeasonStatusLines({ lines, at }: { lines: readonly StatusLine[]; at: number }) {
