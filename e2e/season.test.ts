@@ -114,7 +114,7 @@ describe('a season from start to finish', () => {
     await picturesLoaded(page);
     await page.screenshot({ path: `${SHOTS}/season-5-complete.png` });
     await page.getByText('Finish Season', { exact: true }).click();
-    await page.getByText('You cannot replay previous levels once you advance').waitFor();
+    await entered(page.getByText('You cannot replay previous levels once you advance'), SEQUENCE_MS);
     await picturesLoaded(page);
     await page.screenshot({ path: `${SHOTS}/season-6-finish.png` });
     const finish = page.waitForRequest((request) => request.url().includes('process/league!finish'));
@@ -122,6 +122,7 @@ describe('a season from start to finish', () => {
     expect(new URL((await finish).url()).searchParams.get('levelUp')).toBe('true');
     await page.getByText('LEVEL CLEARED!').waitFor();
     await entered(page.getByText('Advancing to next level . . .'), SEQUENCE_MS);
+    await entered(page.getByTestId('next-level-panel'), SEQUENCE_MS);
     await page.screenshot({ path: `${SHOTS}/season-7-levelup.png` });
     await page
       .getByText('Advancing to next level . . .')

@@ -53,8 +53,8 @@ export function LeagueStandingsList({ dataSource, row, nullText, nullButton }: L
       <View style={styles.tip}>
         <TipLabel label={helpIcon} text="1st in Division & Wildcard teams advance to playoffs" />
       </View>
-      {DIVISIONS.map(([key, title]) => {
-        // a division missing from the reply shows its titles and no rows
+      {DIVISIONS.filter(([key]) => teams[key] !== undefined).map(([key, title]) => {
+        // a division missing from the reply is left out
         const rows = orderedValues<unknown>(teams[key]).filter(isRecord) as StandingRow[];
         return (
           <View key={key}>

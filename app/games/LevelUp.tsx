@@ -33,7 +33,8 @@ export function LevelPanel({
   opacity: number;
   inset: number;
 }) {
-  const side = 300 * DeviceSizer;
+  // 300 u, as far as the window's height allows under the strip at its top
+  const side = Math.min(300 * DeviceSizer, ScreenMetrics.screenHeight - 100 * DeviceSizer);
   return (
     <View style={styles.panelArea}>
       <View style={{ width: side, height: side }}>
@@ -112,7 +113,9 @@ export function LevelUp({ level }: LevelSequenceProps) {
         enter={{ time: 4750, duration: 600, effect: 'slideInRight', easing: 'ease-in-out' }}
         exit={{ time: 8200, duration: 900, effect: 'bounceOutUp', easing: 'ease-in-out' }}
       >
-        <LevelPanel level={next} opacity={0.3} inset={15} />
+        <View testID="next-level-panel" style={styles.fillBox}>
+          <LevelPanel level={next} opacity={0.3} inset={15} />
+        </View>
       </Phase>
     </Phase>
   );
@@ -120,7 +123,14 @@ export function LevelUp({ level }: LevelSequenceProps) {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgb(10,12,16)' },
-  panelArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 72 * DeviceSizer },
+  fillBox: { flex: 1 },
+  panelArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 72 * DeviceSizer,
+    paddingBottom: 0,
+  },
   banner: {
     position: 'absolute',
     top: 30 * DeviceSizer,

@@ -8,6 +8,8 @@ import type { LeagueStatus, OpponentTeam } from '#/core/gameRecords';
 import { leagueStore, modalStore } from '#/core/Stores';
 import { LeagueStatsList } from '#/kit/LeagueStatsList';
 import { LeagueStatsRow } from '#/kit/LeagueStatsRow';
+import { LeagueChallenges } from './LeagueChallenges';
+import { LeagueTrophyCase } from './LeagueTrophyCase';
 import { LeagueStandingsList } from './LeagueStandingsList';
 import { LeagueNextGame, takesNextGame } from './LeagueNextGame';
 import { LeagueStatusPanel, statusLines } from './LeagueStatusPanel';
@@ -67,6 +69,16 @@ describe('the status line', () => {
     expect(screen.getByText('League Ends In:')).toBeInTheDocument();
     expect(screen.getAllByText('00')).toHaveLength(3);
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});
+
+describe('the panels without their records', () => {
+  it('leave out the trophies without a season and the challenges without their record', () => {
+    const bare = { status: 'complete', levelName: 'Minor League III' };
+    const view = render(<LeagueTrophyCase leagueStatus={bare} />);
+    expect(view.container.textContent).toBe('');
+    view.rerender(<LeagueChallenges leagueStatus={bare} />);
+    expect(view.container.textContent).toBe('');
   });
 });
 
@@ -133,10 +145,17 @@ describe('the standings', () => {
     expect(recordCells(row({ tiebreak2: 100, tiebreak: -40 })).slice(4, 6)).toEqual(['100', '140']);
   });
 
+  it('leaves out a division missing from the reply', async () => {
+    render(<LeagueStandingsList dataSource={{ GROUP3: [row({})] }} row={StandingsTeamRow} nullText="none" />);
+    await screen.findByText('NATIONAL: WEST');
+    expect(screen.queryByText('AMERICAN: WEST')).toBeNull();
+  });
+
   it('draws the divisions in their fixed order, the wild card after its suffix', async () => {
     const teams = {
       GROUP4: [row({ teamName: 'Four' })],
       GROUP2: [row({ teamName: 'Two' })],
+      GROUP3: [],
       GROUP1: [
         row({ teamName: 'One a' }),
         row({ teamName: 'One b' }),

@@ -103,10 +103,10 @@ export function Phase({ at, enter, exit, fill = true, style, children }: PhasePr
   return (
     <Animated.View
       pointerEvents="none"
-      style={[fill && StyleSheet.absoluteFill, style, { opacity: hidden ? 0 : 1 }]}
+      style={[fill && StyleSheet.absoluteFill, { opacity: hidden ? 0 : 1 }]}
     >
       <Animated.View style={[fill && styles.fill, enter && effectStyle(enter.effect, entering)]}>
-        <Animated.View style={[fill && styles.fill, exit && effectStyle(exit.effect, leaving)]}>
+        <Animated.View style={[fill && styles.fill, exit && effectStyle(exit.effect, leaving), style]}>
           {children}
         </Animated.View>
       </Animated.View>
