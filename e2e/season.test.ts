@@ -142,10 +142,10 @@ describe('a season from start to finish', () => {
     await picturesSettled(page);
     await page.screenshot({ path: `${SHOTS}/season-large-status.png` });
     await page.getByRole('tab', { name: 'STANDINGS', exact: true }).click();
-    await page.getByText('AMERICAN: WEST', { exact: true }).waitFor();
+    await entered(page.getByText('AMERICAN: WEST', { exact: true }));
     await page.screenshot({ path: `${SHOTS}/season-large-standings.png` });
     await page.getByRole('tab', { name: 'STATS', exact: true }).click();
-    await page.getByText('COMP', { exact: true }).waitFor();
+    await entered(page.getByText('COMP', { exact: true }));
     await page.screenshot({ path: `${SHOTS}/season-large-stats.png` });
     expect(errors).toEqual([]);
     await page.context().close();
