@@ -17,7 +17,14 @@ import { seasonJobs } from './season';
 const root = fileURLToPath(new URL('../../app/img/', import.meta.url));
 
 export function allJobs(): Job[] {
-  return [...helmetJobs(), ...badgeJobs(), ...iconJobs(), ...equipmentJobs(), ...sceneJobs(), ...seasonJobs()];
+  return [
+    ...helmetJobs(),
+    ...badgeJobs(),
+    ...iconJobs(),
+    ...equipmentJobs(),
+    ...sceneJobs(),
+    ...seasonJobs(),
+  ];
 }
 
 async function render(job: Job): Promise<Buffer> {
