@@ -39,6 +39,7 @@ export default defineConfig({
               home: `${root}e2e/pages/home.html`,
               playbook: `${root}e2e/pages/playbook.html`,
               rosters: `${root}e2e/pages/rosters.html`,
+              season: `${root}e2e/pages/season.html`,
             },
           },
         }

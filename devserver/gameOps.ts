@@ -284,7 +284,26 @@ function addPlayoffGame(account: Account, stage: number): void {
   });
 }
 
-/** After each season game: the regular season's end, the playoff ladder, the season's end. */
+/** The season's length: the regular games and playoff rounds; a test may seed a shorter one. */
+function seasonLength(account: Account): { regular: number; playoffs: number } {
+  const seeded = account.data.SEASON_LENGTH;
+  const regular = Number(isRec(seeded) ? seeded.regular : NaN);
+  const playoffs = Number(isRec(seeded) ? seeded.playoffs : NaN);
+  return {
+    regular: Number.isInteger(regular) && regular > 0 ? regular : account.leagueOpponents.length,
+    playoffs:
+      Number.isInteger(playoffs) && playoffs > 0
+        ? Math.min(playoffs, PLAYOFF_STAGES.length)
+        : PLAYOFF_STAGES.length,
+  };
+}
+
+const WAITING_MS = 172_800_000;
+
+/**
+ * After each season game: once the regular season is played the season waits for the
+ * postseason (a season token skips the wait); then the playoff ladder, then the end.
+ */
 function advanceSeason(account: Account, game: Rec): void {
   const status = statusOf(account);
   const season = status.season as Rec;
@@ -292,21 +311,15 @@ function advanceSeason(account: Account, game: Rec): void {
   if (game.season === 'regular') {
     const games = scheduleOf(account);
     if (games.some((entry) => entry.season === 'regular' && !entry.isPlayed)) return;
-    const wins = games.filter((entry) => entry.season === 'regular' && entry.isWin).length;
     season.isDivWinner = season.place === '1st';
-    season.timeEnd = serverTime() + 172_800_000;
-    if (wins * 2 > games.filter((entry) => entry.season === 'regular').length) {
-      Object.assign(status, { status: 'playing', seasonStatus: 'post' });
-      season.playoff = true;
-      addPlayoffGame(account, 0);
-    } else {
-      status.status = 'waiting';
-    }
+    season.timeEnd = serverTime() + WAITING_MS;
+    status.status = 'waiting';
     return;
   }
   const stage = PLAYOFF_STAGES.findIndex(([key]) => key === game.season);
-  if (game.isWin && stage === 2) season.isConfWinner = true;
-  if (game.isWin && stage < PLAYOFF_STAGES.length - 1) {
+  const last = seasonLength(account).playoffs - 1;
+  if (game.isWin && stage === last - 1) season.isConfWinner = true;
+  if (game.isWin && stage < last) {
     addPlayoffGame(account, stage + 1);
     return;
   }
@@ -314,7 +327,18 @@ function advanceSeason(account: Account, game: Rec): void {
   status.status = 'complete';
 }
 
-const SEASON_TYPES = ['LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS'];
+/** The user's players add to their season statistics with every game they play. */
+function addUserStats(account: Account): void {
+  const groups = account.data.LEAGUE_STATS?.stats;
+  if (!isRec(groups)) return;
+  for (const rows of Object.values(groups)) {
+    if (!Array.isArray(rows)) continue;
+    for (const row of rows)
+      if (isRec(row) && row.isUser) Object.assign(row, { a: Number(row.a ?? 0) + 1, cacheKey: serverTime() });
+  }
+}
+
+const SEASON_TYPES = ['LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS'];
 
 /** "process/match!leagueSingle": one season or playoff game, by `season` and `period`. */
 export function playLeagueSingle(account: Account, params: URLSearchParams): Reply {
@@ -325,6 +349,7 @@ export function playLeagueSingle(account: Account, params: URLSearchParams): Rep
   if (game.isPlayed) refuse('This game has been played');
   const result = simulate(account, game);
   bookSeasonGame(account, game, result);
+  addUserStats(account);
   advanceSeason(account, game);
   grant(account, SEASON_REWARD);
   const status = statusOf(account);
@@ -391,7 +416,8 @@ export function openSeason(account: Account, level: number, seasonNumber: number
 export function leagueStart(account: Account): Reply {
   const status = statusOf(account);
   if (status.status !== 'open') refuse('A season is already under way');
-  account.data.LEAGUE_SCHEDULE.games = account.leagueOpponents.map((game, index) => ({
+  const { regular } = seasonLength(account);
+  account.data.LEAGUE_SCHEDULE.games = account.leagueOpponents.slice(0, regular).map((game, index) => ({
     ...structuredClone(game),
     isHome: index % 2 === 0,
     isPlayed: false,
@@ -409,14 +435,24 @@ export function leagueStart(account: Account): Reply {
   return replyOf(account, ...SEASON_TYPES);
 }
 
-/** "process/league!fastForward": simulates the rest of the regular season for a season token. */
+/**
+ * "process/league!fastForward": for a season token, skips what is left of the regular
+ * season and its wait, and puts the team into the playoffs.
+ */
 export function leagueFastForward(account: Account): Reply {
   const status = statusOf(account);
-  if (status.status !== 'playing' || status.seasonStatus === 'post') refuse('Nothing to skip');
+  const regular = status.status === 'playing' && status.seasonStatus !== 'post';
+  if (!regular && status.status !== 'waiting') refuse('Nothing to skip');
   spend(account, { cost: 1, currency: 'TOKEN' });
   const left = scheduleOf(account).filter((game) => game.season === 'regular' && !game.isPlayed);
   for (const game of left) bookSeasonGame(account, game, simulate(account, game));
-  if (left.length) advanceSeason(account, left[left.length - 1]);
+  refreshStatusLine(account);
+  const season = status.season as Rec;
+  season.isDivWinner = season.place === '1st';
+  season.playoff = true;
+  season.timeEnd = 0;
+  Object.assign(status, { status: 'playing', seasonStatus: 'post' });
+  addPlayoffGame(account, 0);
   touch(account, 'BALANCES', ...SEASON_TYPES);
   return replyOf(account, 'BALANCES', ...SEASON_TYPES);
 }
@@ -425,8 +461,8 @@ export function leagueFastForward(account: Account): Reply {
 export function leagueFinish(account: Account, params: URLSearchParams): Reply {
   const levelUp = textParam(params, 'levelUp') === 'true';
   const status = statusOf(account);
-  if (status.status === 'open' || (status.status === 'playing' && status.seasonStatus !== 'post'))
-    refuse('The season is not over');
+  // a season ends with its playoffs, or waits unfinished when the team missed them
+  if (status.status !== 'complete' && status.status !== 'waiting') refuse('The season is not over');
   if (levelUp && !(status.season as Rec)?.playoff) refuse('Reach the playoffs to advance');
   const level = Number(status.level ?? 1) + (levelUp ? 1 : 0);
   teamInfoOf(account).level = level;

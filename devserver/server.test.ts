@@ -191,9 +191,13 @@ describe('operations', () => {
     [
       'process/match!leagueSingle',
       'season=regular&period=6',
-      ['GAME_RESULT', 'BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS'],
+      ['GAME_RESULT', 'BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS'],
     ],
-    ['process/league!fastForward', '', ['BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS']],
+    [
+      'process/league!fastForward',
+      '',
+      ['BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS'],
+    ],
     ['process/coin!redeem', 'coinPlayerId=61001', ['BALANCES', 'ROSTER_INACTIVE']],
     ['process/roster!swap', 'choice.id=91005&player.id=71001', ['ROSTER_ACTIVE', 'ROSTER_INACTIVE']],
     [
@@ -243,15 +247,42 @@ describe('operations', () => {
     expect(body!.BALANCES.balances.bonuses.spd['1'].quantity).toBe(1);
   });
 
-  it('answers every season operation in turn: finish, start', async () => {
-    await post('process/league!fastForward');
-    const finished = await post('process/league!finish', 'levelUp=false');
-    expect(finished.body!.LEAGUE_STATUS.status).toMatchObject({ status: 'open', level: 12 });
+  it('walks a short season: start, a game, the wait, the skip, the playoff game, the finish', async () => {
+    const status = (await get('data', `${LOGIN}&types=LEAGUE_STATUS`)).body!.LEAGUE_STATUS.status;
+    server.seed(DEVICE, {
+      LEAGUE_STATUS: { status: { ...status, status: 'open' }, lastModified: 1 },
+      SEASON_LENGTH: { regular: 1, playoffs: 1 },
+    });
     const started = await post('process/league!start');
-    expect(started.body!.LEAGUE_STATUS.status.status).toBe('playing');
-    expect(started.body!.LEAGUE_SCHEDULE.games.every((game: { isPlayed: boolean }) => !game.isPlayed)).toBe(
-      true,
+    expect(started.body!.LEAGUE_SCHEDULE.games).toHaveLength(1);
+    expect((await post('process/league!finish', 'levelUp=true')).body!.error).toBe('The season is not over');
+    const played = await post('process/match!leagueSingle', 'season=regular&period=1');
+    const waiting = played.body!.LEAGUE_STATUS.status;
+    expect(waiting.status).toBe('waiting');
+    expect(waiting.season.timeEnd).toBeGreaterThan(Date.now());
+    const tokens = (await get('data', `${LOGIN}&types=BALANCES`)).body!.BALANCES.balances.tokens;
+    const skipped = await post('process/league!fastForward');
+    expect(skipped.body!.BALANCES.balances.tokens).toBe(tokens - 1);
+    expect(skipped.body!.LEAGUE_STATUS.status).toMatchObject({ status: 'playing', seasonStatus: 'post' });
+    expect(skipped.body!.LEAGUE_STATUS.status.season.playoff).toBe(true);
+    const playoff = skipped.body!.LEAGUE_SCHEDULE.games.find(
+      (game: { season: string }) => game.season !== 'regular',
     );
+    const last = await post(
+      'process/match!leagueSingle',
+      `season=${playoff.season}&period=${playoff.period}`,
+    );
+    expect(last.body!.LEAGUE_STATUS.status.status).toBe('complete');
+    expect(Object.keys(last.body!.LEAGUE_STATS.stats)).toEqual(['G0', 'G1', 'G2', 'G3']);
+    const finished = await post('process/league!finish', 'levelUp=true');
+    expect(finished.body!.LEAGUE_STATUS.status).toMatchObject({ status: 'open', level: status.level + 1 });
+    expect(finished.body!.INFO.teaminfo.level).toBe(status.level + 1);
+    expect(Object.keys(finished.body!.LEAGUE_TEAMS.teams)).toEqual(['GROUP1', 'GROUP2', 'GROUP3', 'GROUP4']);
+  });
+
+  it('refuses a skip while nothing is left to skip', async () => {
+    await post('process/league!fastForward');
+    expect((await post('process/league!fastForward')).body!.error).toBe('Nothing to skip');
   });
 
   it('answers the two requests sent without a login query', async () => {

@@ -448,8 +448,12 @@ describe('the season sequences', () => {
     await nextFrame();
     const [open, advance] = order(modalOpen, leagueAdvance);
     expect(open).toBeLessThan(advance);
+    // a refused skip draws the button again: still hidden, it takes no second press
     rerender(<ButtonAction style={H32} text="Buy" {...props} />);
     expect(bodyOf('Buy')).toHaveStyle({ opacity: '0' });
-    expect(isPressable()).toBe(true);
+    fireEvent.click(button());
+    await nextFrame();
+    expect(leagueAdvance).toHaveBeenCalledTimes(1);
+    expect(modalOpen).toHaveBeenCalledTimes(1);
   });
 });

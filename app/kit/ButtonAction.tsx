@@ -42,6 +42,7 @@ export function ButtonAction(props: ButtonActionProps) {
   const [opacity, setOpacity] = useState(1);
   const propsRef = useRef(props);
   const latchRef = useRef<ButtonActionProps | null>(null);
+  const hiddenRef = useRef(false);
   const nextFrame = useNextFrame();
 
   useEffect(() => {
@@ -51,15 +52,24 @@ export function ButtonAction(props: ButtonActionProps) {
   const look = buttonLook({ nobutton, latched: latchedFor === props, color, price, inactive, inventory });
   if (look === 'none') return null;
 
+  // a hidden button (the season fast-forward covers it) takes no press for the rest of its life
+  const hidden = opacity === 0;
   const press = () =>
     nextFrame(() => {
       const current = propsRef.current;
+      if (hiddenRef.current) return;
       // a second tap in the same frame finds the latch already set
       if (latchRef.current === current) return;
       latchRef.current = current;
       setLatchedFor(current);
       if (current.onPress) current.onPress();
-      else runOption(current.option, { hide: () => setOpacity(0) });
+      else
+        runOption(current.option, {
+          hide: () => {
+            hiddenRef.current = true;
+            setOpacity(0);
+          },
+        });
       current.onPressAdditional?.();
     });
 
@@ -101,7 +111,7 @@ export function ButtonAction(props: ButtonActionProps) {
     <Pressable
       style={frame}
       onPress={press}
-      disabled={latched || disabled}
+      disabled={latched || disabled || hidden}
       accessibilityRole="button"
       aria-busy={latched}
     >

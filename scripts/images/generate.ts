@@ -14,6 +14,7 @@ import { equipmentJobs } from './equipment';
 import { sceneJobs } from './scenes';
 import { homeJobs } from './home';
 import { panelJobs } from './panels';
+import { seasonJobs } from './season';
 
 const root = fileURLToPath(new URL('../../app/img/', import.meta.url));
 
@@ -26,6 +27,7 @@ export function allJobs(): Job[] {
     ...sceneJobs(),
     ...panelJobs(),
     ...homeJobs(),
+    ...seasonJobs(),
   ];
 }
 

@@ -47,6 +47,7 @@ function notBuilt(name: string): ComponentType<SceneProps> {
 
 const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> = {
   ExhibitionView: async () => (await import('#/games/ExhibitionView')).ExhibitionView,
+  LeagueView: async () => (await import('#/games/LeagueView')).LeagueView,
   PlaybookView: async () => (await import('#/strategy/PlaybookView')).PlaybookView,
   RosterView: async () => (await import('#/team/RosterView')).RosterView,
   RosterInactiveView: async () => (await import('#/team/RosterInactiveView')).RosterInactiveView,

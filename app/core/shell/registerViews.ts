@@ -21,3 +21,21 @@ registerModal(
   'PlayerMove',
   lazy(async () => ({ default: (await import('#/team/PlayerMove')).PlayerMove })),
 );
+
+// the season's timed sequences, opened by the action button's season options
+registerModal(
+  'SeasonStart',
+  lazy(async () => ({ default: (await import('#/games/SeasonStart')).SeasonStart })),
+);
+registerModal(
+  'SeasonFastForward',
+  lazy(async () => ({ default: (await import('#/games/SeasonFastForward')).SeasonFastForward })),
+);
+registerModal(
+  'LevelUp',
+  lazy(async () => ({ default: (await import('#/games/LevelUp')).LevelUp })),
+);
+registerModal(
+  'LevelReplay',
+  lazy(async () => ({ default: (await import('#/games/LevelReplay')).LevelReplay })),
+);

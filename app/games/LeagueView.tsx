@@ -1,0 +1,57 @@
+// The season screen: STATUS, SCHEDULE, STANDINGS and STATS under the view header. The
+// pager is locked, so only the tab bar changes the tab.
+import { StyleSheet, View } from 'react-native';
+import { modalClose, modalOpen } from '#/core/AppActions';
+import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
+import { FirstVisitKeys } from '#/core/DeviceFlagActions';
+import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
+import { CoachBubble } from '#/kit/CoachBubble';
+import { ViewBackground } from '#/kit/ViewBackground';
+import { ViewHeader } from '#/kit/ViewHeader';
+import type { SceneProps } from '#/platform/Navigator';
+import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
+import { LeagueHome } from './LeagueHome';
+import { LeagueScheduleView } from './LeagueScheduleView';
+import { LeagueStandingsView } from './LeagueStandingsView';
+import { LeagueStatsView } from './LeagueStatsView';
+
+export const FIRST_VISIT_KEY = FirstVisitKeys.FTUELEAGUE;
+export const FIRST_VISIT_TIP =
+  'Welcome the the League. Play full seasons each day to level up and unlock the greatest pro players of all-time.';
+
+const HEADER_BALANCES: InventoryType[] = [InventoryTypes.TOKEN];
+
+const PAGES = [
+  { label: 'STATUS', content: <LeagueHome /> },
+  { label: 'SCHEDULE', content: <LeagueScheduleView /> },
+  { label: 'STANDINGS', content: <LeagueStandingsView /> },
+  { label: 'STATS', content: <LeagueStatsView /> },
+];
+
+export function LeagueView({ navigator }: Pick<SceneProps, 'navigator'>) {
+  useFirstVisitTip(FIRST_VISIT_KEY, () =>
+    modalOpen({
+      component: (
+        <CoachBubble align="middle" backdrop message={FIRST_VISIT_TIP} onPressAction={() => modalClose()} />
+      ),
+      hideBackground: true,
+    }),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ViewBackground />
+      <TabbedPager
+        locked
+        pages={PAGES}
+        renderTabBar={(bar: TabBarProps) => (
+          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="season" />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
