@@ -360,3 +360,26 @@ describe('log lines', () => {
     expect(lines.join('\n')).not.toMatch(/s3cret|hunter2|device-secret-7|\?/);
   });
 });
+
+describe('Showdown and decided games', () => {
+  it('grants the result points once, then shows the price as claimed', async () => {
+    const before = (await balances()).showdownPoints ?? 0;
+    const { body } = await post('process/showdownpoints!claim');
+    expect(Object.keys(body!)).toEqual(['BALANCES', 'RANKEDGAMES']);
+    expect(body!.BALANCES.balances.showdownPoints).toBe(before + 150);
+    expect(body!.RANKEDGAMES.result.price).toEqual({ inactive: { title: 'Points Claimed' } });
+    expect((await post('process/showdownpoints!claim')).body).toEqual({ error: expect.any(String) });
+    expect((await balances()).showdownPoints).toBe(before + 150);
+  });
+
+  it('plays the outcomes a test decided, in order', async () => {
+    server.outcome(DEVICE, false);
+    server.outcome(DEVICE, true);
+    const lost = await post('process/match!play', 'opponentId=5004&type=COMPUTER');
+    expect(lost.body!.GAME_RESULT.isWin).toBe(false);
+    expect(lost.body!.CPUGAMES.nextTeamId).toBe(5004);
+    const won = await post('process/match!play', 'opponentId=5004&type=COMPUTER');
+    expect(won.body!.GAME_RESULT.isWin).toBe(true);
+    expect(won.body!.CPUGAMES.nextTeamId).not.toBe(5004);
+  });
+});
