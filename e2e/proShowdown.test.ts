@@ -108,8 +108,7 @@ describe('pro ladders and Showdown', () => {
     for (const [name, text] of pages) {
       await tab(page, name).click();
       await expect.poll(() => tab(page, name).getAttribute('aria-selected')).toBe('true');
-      const marker = page.getByText(text).first();
-      await expect.poll(() => marker.isVisible()).toBe(true);
+      await entered(page.getByText(text).first());
       await picturesLoaded(page);
       await page.screenshot({ path: `/tmp/showdown-${name.toLowerCase()}.png` });
     }
@@ -141,8 +140,14 @@ describe('pro ladders and Showdown', () => {
     await entered(page.getByRole('button', { name: /Claim Showdown Points/ }));
     await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/showdown-large.png' });
+    // the columns and the scoring plays below the points
+    await page.getByText('TOP PLAYERS STATS').first().scrollIntoViewIfNeeded();
+    await entered(page.getByText('SCORING PLAYS', { exact: true }));
+    await page.screenshot({ path: '/tmp/showdown-large-columns.png' });
     await tab(page, 'NEXT').click();
     await page.getByText('UNTIL SHOWDOWN').waitFor();
+    await page.getByText('CURRENT WIN STREAK').first().scrollIntoViewIfNeeded();
+    await entered(page.getByText('CURRENT WIN STREAK').first());
     await page.screenshot({ path: '/tmp/showdown-next-large.png' });
     await openScreen(page, 'ProView', device, '1280x720');
     await page.getByRole('button', { name: 'Continue' }).click();

@@ -319,7 +319,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, overflow: 'hidden' },
   helmet: { position: 'absolute' },
-  edge: { position: 'absolute', top: 0, bottom: 0, height: '100%', opacity: 0.8 },
+  edge: { position: 'absolute', top: 0, bottom: 0, height: '100%', opacity: 0.8, tintColor: '#000000' },
   status: { alignSelf: 'center', borderWidth: 4, alignItems: 'center', paddingVertical: 6 },
   helper: { alignSelf: 'center' },
   columns: { flexDirection: 'row', paddingHorizontal: 8 },
