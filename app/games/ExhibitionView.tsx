@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { DataTypes } from '#/core/DataConstants';
+import { showOnFirstVisit } from '#/core/FirstVisitActions';
 import { clearDailyGame } from '#/core/GameActions';
 import type { Collection, OpponentTeam } from '#/core/gameRecords';
 import { gameStore } from '#/core/Stores';
@@ -13,9 +14,7 @@ import { CoachBubble } from '#/kit/CoachBubble';
 import { LoadingView } from '#/kit/LoadingView';
 import { ViewBackground } from '#/kit/ViewBackground';
 import { ViewHeader } from '#/kit/ViewHeader';
-import { Log } from '#/platform/Log';
 import type { SceneProps } from '#/platform/Navigator';
-import { Storage } from '#/platform/Storage';
 import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { ExhibitionOpponentRow } from './ExhibitionOpponentRow';
 import { openGamePre } from './gameModals';
@@ -33,17 +32,19 @@ function playOpponent(team: OpponentTeam) {
   openGamePre(team, 'REGULAR');
 }
 
-/** The first-visit tip, once per device; a failed read shows none, a failed write shows it again next time. */
-async function showFirstVisitTip(stillShown: () => boolean): Promise<void> {
-  const seen = await Storage.getItem(FIRST_VISIT_KEY);
-  if (seen !== null || !stillShown()) return;
-  modalOpen({
-    component: (
-      <CoachBubble align="middle" backdrop message={FIRST_VISIT_TIP} onPressAction={() => modalClose()} />
-    ),
-    hideBackground: true,
-  });
-  await Storage.setItem(FIRST_VISIT_KEY, 'true');
+/** The first-visit tip, once per device. */
+function showFirstVisitTip(stillShown: () => boolean): void {
+  showOnFirstVisit(
+    FIRST_VISIT_KEY,
+    () =>
+      modalOpen({
+        component: (
+          <CoachBubble align="middle" backdrop message={FIRST_VISIT_TIP} onPressAction={() => modalClose()} />
+        ),
+        hideBackground: true,
+      }),
+    stillShown,
+  );
 }
 
 export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
@@ -64,9 +65,7 @@ export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
 
   useEffect(() => {
     let shown = true;
-    showFirstVisitTip(() => shown).catch(() =>
-      Log.warn('ExhibitionView.showFirstVisitTip', 'device storage failed'),
-    );
+    showFirstVisitTip(() => shown);
     return () => {
       shown = false;
     };
