@@ -6,6 +6,7 @@ import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/GameServerApi';
 import { gameStore } from '#/core/Stores';
 import type { SceneProps } from '#/platform/Navigator';
+import { matchClock } from './RankedGamesMatch';
 import { RankedGamesResult } from './RankedGamesResult';
 import { RankedHistoryRow } from './RankedHistoryRow';
 import { RankedLeaderRow } from './RankedLeaderRow';
@@ -162,6 +163,29 @@ describe('RankedView', () => {
     dispatch('BALANCES', { balances: { showdownPoints: 75 } });
     await waitFor(() => expect(button).not.toHaveAttribute('aria-busy', 'true'));
     expect(claim).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Showdown pages', () => {
+  it.each([
+    [(3 * 3600 + 5 * 60 + 9) * 1000, '03:05:09'],
+    [-5000, '00:00:00'],
+    [100 * 3600 * 1000, '100:00:00'],
+  ])('counts %d ms down as %s', (ms, text) => {
+    expect(matchClock(ms)).toBe(text);
+  });
+
+  it('writes a loss with its fixed 50 and the result changes, and a claimed price as its title', async () => {
+    const claimed = { ...RESULT, price: { inactive: { title: 'Points Claimed' } } };
+    render(<RankedGamesResult match={claimed} animate={false} />);
+    expect(await screen.findByText('Loss, 10 - 24')).toBeInTheDocument();
+    expect(screen.getByText('Win: 50')).toBeInTheDocument();
+    expect(screen.getByText('(Rank #40)')).toBeInTheDocument();
+    // a rank change of 0 is (0) in red here, not (NC)
+    expect(screen.getAllByText('(0)', { exact: false })[0]).toHaveStyle({ color: 'rgb(221, 0, 42)' });
+    expect(screen.getAllByText('(+5)', { exact: false })[0]).toHaveStyle({ color: 'rgb(34, 206, 0)' });
+    expect(screen.getByRole('button', { name: 'Points Claimed' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByText('Claim Showdown Points')).toBeNull();
   });
 });
 
