@@ -51,7 +51,7 @@ export function ProNextGameCard({ team, legend }: ProNextGameCardProps) {
       </View>
       <View style={styles.reward}>
         <Text style={styles.rewardLabel}>Reward:</Text>
-        {isRecord(team.reward) ? <CostBadge price={team.reward} /> : null}
+        {isRecord(team.reward) ? <CostBadge price={team.reward} color={Colors.dark} /> : null}
       </View>
       <View style={styles.band} />
     </Pressable>
