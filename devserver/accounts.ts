@@ -41,7 +41,8 @@ export class Accounts {
   /** Replaces whole data types of one login, creating it if unseen. */
   seed(identity: string, patch: Rec): Account {
     const account = this.get(identity);
-    const now = serverTime();
+    // relative times follow the wall clock: the change stamps may run ahead of it
+    const now = Date.now();
     for (const [type, value] of Object.entries(patch)) {
       account.data[type] = resolveFixtureTimes(value as Rec, now);
       account.seeded.add(type);

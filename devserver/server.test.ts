@@ -297,15 +297,15 @@ describe('test hooks', () => {
       GAME_PRE: { wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' },
     });
     expect((await get('team')).body!.TEAM_INIT.hasTeam).toBe(false);
+    const before = Date.now();
     server.seed(DEVICE, {
       TEAM_INIT: { hasTeam: true },
       BALANCES: { balances: { dailyGameStartTime: '@now-600000' } },
     });
-    const before = Date.now();
     const pre = await get('data', `${LOGIN}&types=GAME_PRE,BALANCES&awayTeamId=40127&matchType=REGULAR`);
     const after = Date.now();
     expect(pre.body!.GAME_PRE).toEqual({ wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' });
-    // stamped while the request was served, however long that took
+    // stamped by the wall clock when it was seeded, however long the read took
     const stamped = pre.body!.BALANCES.balances.dailyGameStartTime;
     expect(stamped).toBeGreaterThanOrEqual(before - 600000);
     expect(stamped).toBeLessThanOrEqual(after - 600000);
