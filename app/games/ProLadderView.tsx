@@ -9,7 +9,6 @@ import { idText, isObject, isRecord, type CpuGames, type OpponentTeam } from '#/
 import { gameStore } from '#/core/Stores';
 import { useStoreListener, useStoreValue } from '#/core/useStoreValue';
 import { CoachBubble } from '#/kit/CoachBubble';
-import { LoadingView } from '#/kit/LoadingView';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { TipLabel } from '#/kit/TipLabel';
 import { Colors, Fonts } from '#/kit/theme';
@@ -19,6 +18,7 @@ import { Icon } from '#/platform/Icons';
 import type { StackNavigator } from '#/platform/Navigator';
 import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { GamesLimitTimer } from './GamesLimitTimer';
+import { LoadingWithBack } from './LoadingWithBack';
 import { ProNextGameCard } from './ProNextGameCard';
 import { ProTeamRow } from './ProTeamRow';
 import { playProTeam } from './proGames';
@@ -116,7 +116,7 @@ export function ProLadderView({ navigator, look }: { navigator: StackNavigator; 
     return (
       <View style={styles.screen}>
         {background}
-        <LoadingView />
+        <LoadingWithBack navigator={navigator} />
       </View>
     );
   }

@@ -107,6 +107,8 @@ describe('RankedView', () => {
     );
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(readData).toHaveBeenCalledWith(['RANKEDGAMES']);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(scene.navigator.pop).toHaveBeenCalled();
     dispatch('RANKEDGAMES', RECORD);
     expect(await screen.findByText('HISTORY')).toBeInTheDocument();
     // the doubled mount's clean-up did not drop the record the screen shows

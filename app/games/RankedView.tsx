@@ -9,11 +9,11 @@ import { clearDailyGame } from '#/core/GameActions';
 import { isRecord, type RankedGames } from '#/core/gameRecords';
 import { gameStore, teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
-import { LoadingView } from '#/kit/LoadingView';
 import { ViewBackground } from '#/kit/ViewBackground';
 import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
 import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
+import { LoadingWithBack } from './LoadingWithBack';
 import { RankedGamesMatch } from './RankedGamesMatch';
 import { RankedGamesResult } from './RankedGamesResult';
 import { RankedHistoryRow } from './RankedHistoryRow';
@@ -70,7 +70,7 @@ export function RankedView({ navigator }: SceneProps) {
   useClearOnLeave();
   const shown = isRecord(record) ? record : null;
 
-  if (!shown) return <LoadingView />;
+  if (!shown) return <LoadingWithBack navigator={navigator} />;
   const history = isRecord(shown.history) ? listOf(shown.history.games) : [];
   const leaders = listOf(shown.leaders);
 
