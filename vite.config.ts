@@ -40,6 +40,7 @@ export default defineConfig({
               playbook: `${root}e2e/pages/playbook.html`,
               rosters: `${root}e2e/pages/rosters.html`,
               season: `${root}e2e/pages/season.html`,
+              screens: `${root}e2e/pages/screens.html`,
             },
           },
         }

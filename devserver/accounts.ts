@@ -17,6 +17,8 @@ export interface Account {
   exhibitionWinsToday: number;
   /** Seed of this login's simulated games. */
   seed: number;
+  /** Outcomes a test decided for this login's next games (true: a win), taken in order. */
+  decidedOutcomes?: boolean[];
 }
 
 /** The member of a type's value that holds its own `lastModified` as well. */

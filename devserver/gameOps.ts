@@ -91,9 +91,11 @@ export function preGame(account: Account, params: URLSearchParams): Rec {
 function simulate(account: Account, opponent: Rec): SimulatedGame {
   const random = seededRandom(account.seed + account.gamesPlayed * 7919);
   account.gamesPlayed += 1;
+  const decided = account.decidedOutcomes?.shift();
   return simulateGame({
     random,
-    chance: winChance(teamInfoOf(account).rating, opponent.rating),
+    chance:
+      decided === undefined ? winChance(teamInfoOf(account).rating, opponent.rating) : decided ? 100 : 0,
     roster: account.data.ROSTER_ACTIVE?.players,
     playbook: account.data.PLAYBOOK?.playbook,
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serverTime, type Rec } from './records';
+import type { Rec } from './records';
 import { startDevServer, type DevServer } from './server';
 
 const DEVICE = 'dev-test-1';
@@ -420,16 +420,15 @@ describe('test hooks', () => {
       GAME_PRE: { wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' },
     });
     expect((await get('team')).body!.TEAM_INIT.hasTeam).toBe(false);
+    const before = Date.now();
     server.seed(DEVICE, {
       TEAM_INIT: { hasTeam: true },
       BALANCES: { balances: { dailyGameStartTime: '@now-600000' } },
     });
-    // the double's clock never runs back, so it can be ahead of Date.now(): bound it by both
-    const before = Date.now();
+    const after = Date.now();
     const pre = await get('data', `${LOGIN}&types=GAME_PRE,BALANCES&awayTeamId=40127&matchType=REGULAR`);
-    const after = serverTime();
     expect(pre.body!.GAME_PRE).toEqual({ wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' });
-    // stamped while the request was served, however long that took
+    // stamped by the wall clock when it was seeded, however long the read took
     const stamped = pre.body!.BALANCES.balances.dailyGameStartTime;
     expect(stamped).toBeGreaterThanOrEqual(before - 600000);
     expect(stamped).toBeLessThanOrEqual(after - 600000);
@@ -551,5 +550,28 @@ describe('the claims of the home status page', () => {
     const page = await get('listing/top_baseball', '');
     expect(page.text).toContain('Store listing: top_baseball');
     expect((await get('listing/%3Cscript%3E', '')).text).not.toContain('<script>');
+  });
+});
+
+describe('Showdown and decided games', () => {
+  it('grants the result points once, then shows the price as claimed', async () => {
+    const before = (await balances()).showdownPoints ?? 0;
+    const { body } = await post('process/showdownpoints!claim');
+    expect(Object.keys(body!)).toEqual(['BALANCES', 'RANKEDGAMES']);
+    expect(body!.BALANCES.balances.showdownPoints).toBe(before + 150);
+    expect(body!.RANKEDGAMES.result.price).toEqual({ inactive: { title: 'Points Claimed' } });
+    expect((await post('process/showdownpoints!claim')).body).toEqual({ error: expect.any(String) });
+    expect((await balances()).showdownPoints).toBe(before + 150);
+  });
+
+  it('plays the outcomes a test decided, in order', async () => {
+    server.outcome(DEVICE, false);
+    server.outcome(DEVICE, true);
+    const lost = await post('process/match!play', 'opponentId=5004&type=COMPUTER');
+    expect(lost.body!.GAME_RESULT.isWin).toBe(false);
+    expect(lost.body!.CPUGAMES.nextTeamId).toBe(5004);
+    const won = await post('process/match!play', 'opponentId=5004&type=COMPUTER');
+    expect(won.body!.GAME_RESULT.isWin).toBe(true);
+    expect(won.body!.CPUGAMES.nextTeamId).not.toBe(5004);
   });
 });

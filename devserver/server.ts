@@ -40,6 +40,8 @@ export interface DevServer {
   reply(rule: ReplyRule): void;
   /** Replaces whole data types of one login (its device id or user id). */
   seed(login: string, patch: Rec): void;
+  /** Decides the next `times` (1) games of one login: won when `isWin`, else lost. */
+  outcome(login: string, isWin: boolean, times?: number): void;
   /** The requests seen since start or the last reset, control requests left out. */
   requests(): SeenRequest[];
 }
@@ -95,6 +97,19 @@ function seedProblem(value: unknown): string | null {
   return isRec(value.patch) ? null : 'patch must be an object of data types';
 }
 
+function outcomeProblem(value: unknown): string | null {
+  if (!isRec(value) || typeof value.login !== 'string' || !value.login) return 'login is required';
+  if (typeof value.isWin !== 'boolean') return 'isWin must be true or false';
+  if (value.times !== undefined && !(Number.isInteger(value.times) && value.times > 0))
+    return 'times must be a positive whole number';
+  return null;
+}
+
+function decideOutcomes(game: GameProtocol, { login, isWin, times }: Rec): void {
+  const account = game.accounts.get(login);
+  account.decidedOutcomes = [...(account.decidedOutcomes ?? []), ...Array(times ?? 1).fill(isWin)];
+}
+
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const startsWithTeam = options.newUsersHaveTeam ?? true;
@@ -130,6 +145,12 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       if (problem) throw new Error(`devserver seed: ${problem}`);
       game.accounts.seed(login, patch);
     },
+    /** The next `times` (1) games of `login` end as `isWin` says. */
+    outcome(login: string, isWin: boolean, times = 1) {
+      const problem = outcomeProblem({ login, isWin, times });
+      if (problem) throw new Error(`devserver outcome: ${problem}`);
+      decideOutcomes(game, { login, isWin, times });
+    },
     requests: (): SeenRequest[] => structuredClone(seen),
   };
 
@@ -161,6 +182,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       config: () => configProblem(body) ?? (control.config(body as DevServerConfig), null),
       fail: () => checkFailRule(body) ?? (hooks.fail(body as FailRule), null),
       reply: () => checkReplyRule(body) ?? (hooks.reply(body as ReplyRule), null),
+      outcome: () => outcomeProblem(body) ?? (decideOutcomes(game, body as Rec), null),
       seed: () => seedProblem(body) ?? (game.accounts.seed((body as Rec).login, (body as Rec).patch), null),
     };
     if (!run[action]) return { status: 404, body: { error: 'unknown control' } };

@@ -227,12 +227,12 @@ function dropClaimedObjective(account: Account, claimed: Rec): void {
   else delete info.FTUEAch;
 }
 
-/** "process/showdownpoints!claim": the reward of the last Showdown result. */
+/** "process/showdownpoints!claim": the points of the last Showdown result, once. */
 export function claimShowdownPoints(account: Account): Reply {
   const result = account.data.RANKEDGAMES?.result;
-  if (!isRec(result) || !isRec(result.reward) || result.isClaimed) refuse('No Showdown points to claim');
-  grant(account, { currency: 'SHOWDOWNPT', cost: result.reward.cost });
-  result.isClaimed = true;
+  if (!isRec(result) || isRec(result.price?.inactive)) refuse('No Showdown points to claim');
+  grant(account, { currency: 'SHOWDOWNPT', cost: Number(result.points ?? 0) });
+  result.price = { inactive: { title: 'Points Claimed' } };
   touch(account, 'BALANCES', 'RANKEDGAMES');
   return replyOf(account, 'BALANCES', 'RANKEDGAMES');
 }

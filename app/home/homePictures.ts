@@ -43,7 +43,7 @@ const objectivePictures: ReadonlyMap<number, PictureSource | undefined> = new Ma
 export const HomePictures = Object.freeze({
   rate: home('carousel_rate'),
   ranked: home('carousel_ranked'),
-  showdownArt: home('showdownArt'),
+  showdownArt: imageSource('icon/showdownArt.png'),
   star: imageSource('icon/iconStar.png'),
   checkDone: imageSource('icon/iconAch_checkD.png'),
   checkOpen: imageSource('icon/iconAch_checkA.png'),

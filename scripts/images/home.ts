@@ -142,17 +142,6 @@ function sceneJobs(list: [string, string, string][], w: number, h: number, seed:
   }));
 }
 
-/** The Showdown slide's emblem, laid over its background. */
-function showdownArt(): Job {
-  const body =
-    `<defs>${blurFilter('sg', 10)}</defs>` +
-    `<polygon points="${starPoints(200, 100, 92, 40, 5)}" fill="#ff7a1a" fill-opacity="0.5" filter="url(#sg)"/>` +
-    `<polygon points="${starPoints(200, 100, 84, 36, 5)}" fill="#ff7a1a" ${line}/>` +
-    `<polygon points="${starPoints(200, 100, 50, 22, 5)}" fill="#ffd35a"/>` +
-    `<path d="M70 150L150 150M250 150L330 150" stroke="#ffffff" stroke-opacity="0.5" stroke-width="6" stroke-linecap="round"/>`;
-  return { path: 'home/showdownArt.png', svg: svgDoc(400, 200, 400, 200, body), colours: 128 };
-}
-
 const small = (body: string): string => svgDoc(100, 100, 96, 96, body);
 
 function iconJobs(): Job[] {
@@ -251,7 +240,6 @@ export function homeJobs(): Job[] {
     ...sceneJobs(TOP_STORIES, TOP_W, TOP_H, 101),
     ...sceneJobs(SLIDES, SLIDE_W, SLIDE_H, 201),
     ...sceneJobs(OBJECTIVES, CARD_W, CARD_H, 301),
-    showdownArt(),
     ...iconJobs(),
     reflectionJob(),
     ...boxJobs(),

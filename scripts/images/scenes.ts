@@ -346,10 +346,49 @@ function rootJobs(): Job[] {
       `<path d="M30 52Q32 60 42 58" fill="none" stroke="#2a2d33" stroke-width="2.2" stroke-linecap="round"/><circle cx="43" cy="58" r="2" fill="#2a2d33"/>`,
   );
   const tail = svgDoc(40, 40, 40, 40, `<polygon points="0,2 40,0 40,34" fill="#ffffff"/>`);
+  // the Showdown loading art: the star between two clashing bolts under the title
+  const showdownArt = svgDoc(
+    360,
+    200,
+    720,
+    400,
+    `<defs>${linear('sdA', 0, 0, 0, 200, [
+      [0, '#ffd35a'],
+      [0.55, '#ff7a1a'],
+      [1, '#c0281c'],
+    ])}${radial('sdGlow', 180, 86, 120, [
+      [0, '#ff7a1a', 0.55],
+      [1, '#ff7a1a', 0],
+    ])}</defs>` +
+      `<ellipse cx="180" cy="86" rx="170" ry="86" fill="url(#sdGlow)"/>` +
+      `<path d="M20 40L150 92L110 100L168 150L40 96L86 88Z" fill="#2a7fd0" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
+      `<path d="M340 40L210 92L250 100L192 150L320 96L274 88Z" fill="#e0452b" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
+      `<polygon points="${starPoints(180, 86, 64, 28, 5)}" fill="url(#sdA)" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>` +
+      `<polygon points="186,50 166,92 180,92 172,122 198,80 184,80 192,50" fill="#ffffff" stroke="${INK}" stroke-opacity="0.6" stroke-width="2" stroke-linejoin="round"/>` +
+      textPath(
+        'SHOWDOWN',
+        180,
+        178,
+        { size: 38, weight: 'heavy' },
+        `fill="#ffffff" stroke="${INK}" stroke-width="2.5"`,
+      ),
+  );
+  // the hint to scroll down: a swipe track with a finger dot and two chevrons
+  const scrollHelper = svgDoc(
+    65,
+    100,
+    130,
+    200,
+    `<rect x="14" y="4" width="37" height="92" rx="18" fill="#17181d" fill-opacity="0.55" stroke="#ffffff" stroke-width="3"/>` +
+      `<circle cx="32.5" cy="26" r="8" fill="#ff7a1a" stroke="#ffffff" stroke-width="2"/>` +
+      `<path d="M22 52L32.5 61L43 52M22 67L32.5 76L43 67" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
   return [
     { path: 'logo.png', svg: logo },
     { path: 'coach.png', svg: coach },
     { path: 'bubbleTail.png', svg: tail, colours: 16 },
+    { path: 'icon/showdownArt.png', svg: showdownArt },
+    { path: 'icon/scrollHelper.png', svg: scrollHelper, colours: 32 },
     {
       path: 'le/LE_scrollHelper.png',
       svg: svgDoc(

@@ -49,6 +49,9 @@ const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> 
   ExhibitionView: async () => (await import('#/games/ExhibitionView')).ExhibitionView,
   LeagueView: async () => (await import('#/games/LeagueView')).LeagueView,
   PlaybookView: async () => (await import('#/strategy/PlaybookView')).PlaybookView,
+  ProView: async () => (await import('#/games/ProView')).ProView,
+  ProViewLegend: async () => (await import('#/games/ProViewLegend')).ProViewLegend,
+  RankedView: async () => (await import('#/games/RankedView')).RankedView,
   RosterView: async () => (await import('#/team/RosterView')).RosterView,
   RosterInactiveView: async () => (await import('#/team/RosterInactiveView')).RosterInactiveView,
 };

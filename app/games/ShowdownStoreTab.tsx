@@ -1,0 +1,24 @@
+// The Showdown store page: items bought with Showdown points, and the time until they change.
+import type { RankedGames } from '#/core/gameRecords';
+import { asNumber, isRecord } from '#/core/values';
+import { CountdownTimer } from '#/kit/CountdownTimer';
+import { ItemScrollView } from '#/kit/ItemScrollView';
+import { LoadingView } from '#/kit/LoadingView';
+import { Clock } from '#/platform/Clock';
+
+export const STORE_TIMER_LABEL = 'Use Showdown points for rewards!  New items will appear in: ';
+
+export function ShowdownStoreTab({ store }: { store: RankedGames['store'] | undefined }) {
+  if (!isRecord(store)) return <LoadingView />;
+  const timeEnd = asNumber(store.timeEnd);
+  const left = Number.isFinite(timeEnd) ? Math.max(0, timeEnd - Clock.now()) : 0;
+  return (
+    <ItemScrollView
+      items={Array.isArray(store.items) ? store.items : []}
+      scrollviewheader={{
+        title: 'Showdown Store',
+        timer: <CountdownTimer initialTimeRemaining={left} label={STORE_TIMER_LABEL} />,
+      }}
+    />
+  );
+}

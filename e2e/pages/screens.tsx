@@ -1,0 +1,53 @@
+// A test-only page that draws one game screen on the app's stage, in a navigator with
+// the modal overlay, once the device of `?device=ID` is signed in and its team is in:
+// `?screen=ProView`, `ProViewLegend` or `RankedView`. It stands in for Home until
+// Home's tiles open these screens.
+import { useCallback, useState, type ComponentType } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import '#/platform/fonts.css';
+import '#/core/shell/registerViews';
+import { BlankModal } from '#/core/shell/BlankModal';
+import { loginStore, modalStore, teamStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
+import { ProView } from '#/games/ProView';
+import { ProViewLegend } from '#/games/ProViewLegend';
+import { RankedView } from '#/games/RankedView';
+import { LoadingView } from '#/kit/LoadingView';
+import { Navigator, type SceneProps, type StackNavigator } from '#/platform/Navigator';
+import { mountStage } from '#/platform/Stage';
+import { signInDeviceOfAddress } from './testPage';
+
+const SCREENS: Record<string, ComponentType<SceneProps>> = { ProView, ProViewLegend, RankedView };
+
+function chosenScreen(): ComponentType<SceneProps> {
+  const name = new URLSearchParams(window.location.search).get('screen') ?? '';
+  return Object.prototype.hasOwnProperty.call(SCREENS, name) ? SCREENS[name] : ProView;
+}
+
+function ScreenHost() {
+  const signedIn = useStoreValue([loginStore, teamStore], () =>
+    Boolean(loginStore.getLoginInfo() && teamStore.hasTeam()),
+  );
+  const modalOpen = useStoreValue(modalStore, () => modalStore.getModalOpen());
+  const [navigator, setNavigator] = useState<StackNavigator | null>(null);
+  const remember = useCallback((next: StackNavigator) => setNavigator(next), []);
+  const [route] = useState(() => ({ component: chosenScreen(), title: 'Screen' }));
+  if (!signedIn) return <LoadingView />;
+  return (
+    <View style={styles.fill}>
+      <Navigator initialRoute={route} onScene={remember} style={styles.fill} />
+      {modalOpen ? <BlankModal navigator={navigator ?? undefined} /> : null}
+      <View testID="ready" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+signInDeviceOfAddress();
+AppRegistry.registerComponent('Screens', () => ScreenHost);
+const stage = document.getElementById('stage');
+if (stage) {
+  mountStage(stage);
+  AppRegistry.runApplication('Screens', { rootTag: stage });
+}
