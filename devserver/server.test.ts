@@ -177,6 +177,16 @@ describe('operations', () => {
     expect(body!.BALANCES.balances.bonuses.spd['1'].quantity).toBe(1);
   });
 
+  it('adds a bought moment to the owned list and announces it', async () => {
+    const before = (await get('data', `${LOGIN}&types=MOMENTS`)).body!.MOMENTS.moments.length;
+    const { body } = await post('process/purchase!purchase', 'item.id=938&team.id=40001');
+    expect(Object.keys(body!)).toEqual(['BALANCES', 'MOMENTS', 'ALERT']);
+    const moments: Rec[] = body!.MOMENTS.moments;
+    expect(moments).toHaveLength(before + 1);
+    expect(body!.ALERT.moment).toEqual(moments[moments.length - 1]);
+    expect(body!.ALERT.moment.ovr - body!.ALERT.moment.bonus).toBeCloseTo(65.4);
+  });
+
   it('answers every season operation in turn: finish, start', async () => {
     await post('process/league!fastForward');
     const finished = await post('process/league!finish', 'levelUp=false');
@@ -358,5 +368,25 @@ describe('log lines', () => {
       expect.stringContaining('GET /team 200'),
     ]);
     expect(lines.join('\n')).not.toMatch(/s3cret|hunter2|device-secret-7|\?/);
+  });
+});
+
+describe('static content', () => {
+  it("serves the weekly bundle's pictures under static/", async () => {
+    for (const picture of ['title.png', 'content.png']) {
+      const response = await fetch(`${server.url}static/bundles/mobile/27101/${picture}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    }
+  });
+
+  it.each([
+    'static/bundles/mobile/99999/title.png',
+    'static/%2E%2E/server.ts',
+    'static/../fixtures/INFO.json',
+  ])('answers %s with not found', async (path) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(404);
   });
 });
