@@ -6,6 +6,7 @@ import './platform/fonts.css';
 import { mountStage } from './platform/Stage';
 import { App } from './core/App';
 import './games/registerGameModals';
+import './strategy/registerStoreModals';
 import { showErrorAlert } from './core/AppActions';
 
 const AppManifest = { name: 'Football', displayName: 'Football' };

@@ -17,6 +17,8 @@ const gameUrl = `http://127.0.0.1:${gamePort}/`;
 const env = {
   // the local game server also stands in for the partner's login service
   TORVANE_LOGIN_URL: `http://127.0.0.1:${gamePort}`,
+  // and for the static-content server of the weekly bundle's art
+  STATIC_CONTENT_URL: `${gameUrl}static/`,
   ...process.env,
   DEVSERVER_PORT: gamePort,
   GAME_URL_MODE: 'DEV',

@@ -2,7 +2,7 @@
 // an icon font and tinted by `color`.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type IconName = 'close' | 'chevron-left' | 'help' | 'help-outline' | 'more-horiz';
+export type IconName = 'close' | 'chevron-left' | 'arrow-forward' | 'help' | 'help-outline' | 'more-horiz';
 
 export interface IconProps {
   name: IconName;
@@ -37,6 +37,17 @@ function Glyph({ name, color }: Omit<IconProps, 'size'>) {
       return (
         <Path
           d="M14.8 5.6 8.4 12l6.4 6.4"
+          stroke={color}
+          strokeWidth={2.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      );
+    case 'arrow-forward':
+      return (
+        <Path
+          d="M4.5 12h14M13 6.2l5.8 5.8-5.8 5.8"
           stroke={color}
           strokeWidth={2.6}
           strokeLinecap="round"
