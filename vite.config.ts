@@ -36,6 +36,7 @@ export default defineConfig({
               pictures: `${root}e2e/pages/pictures.html`,
               kit: `${root}e2e/pages/kit.html`,
               widgets: `${root}e2e/pages/widgets.html`,
+              screens: `${root}e2e/pages/screens.html`,
             },
           },
         }

@@ -69,4 +69,20 @@ describe('the moments screen', () => {
     expect(screen.getByText('Playoff Comeback')).toBeInTheDocument();
     expect(GameServerApi.readData).not.toHaveBeenCalledWith(['MOMENTS']);
   });
+
+  it('shows a bought moment at once: the purchase reply brings balances, the moments and the alert', () => {
+    render(<MomentsView navigator={{ pop: vi.fn() } as never} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'UNLOCKED' }));
+    const bought = { ...MOMENT, key: 'moment-2', moment: 'Snow Bowl' };
+    act(() =>
+      AppDispatcher.dispatch({
+        type: 'BALANCES',
+        data: { balances: { coins: 80, lastModified: 5 } },
+      }),
+    );
+    dispatch('MOMENTS', { moments: [MOMENT, bought] });
+    dispatch('ALERT', { moment: bought });
+    expect(screen.getAllByText('Snow Bowl').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Playoff Comeback').length).toBeGreaterThan(0);
+  });
 });

@@ -1,11 +1,11 @@
 // Ultimate moments: the moment offers, the moments already unlocked, and coin packages.
-// It follows the player store (the moments of the last MOMENTS reply) and the item
-// store (the offers); it never asks for the moments itself.
+// The offers come from the item store, the moments from the last MOMENTS reply that the
+// player store holds; it never asks for the moments itself.
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { isRecord, type StoreCatalog } from '#/core/gameRecords';
 import type { Moment } from '#/core/records';
-import { itemStore, playerStore } from '#/core/Stores';
+import { itemStore, modalStore, playerStore, teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
@@ -88,10 +88,11 @@ function Unlocked({ moments }: { moments: Moment[] }) {
 }
 
 export function MomentsView({ navigator }: Pick<SceneProps, 'navigator'>) {
-  const stores = [playerStore, itemStore];
-  const catalog = useStoreValue(stores, readCatalog);
-  // the moments arrive without a change of their own: read them on either store's change
-  const moments = useStoreValue(stores, readMoments, { everyChange: true });
+  const catalog = useStoreValue([playerStore, itemStore], readCatalog);
+  // The player store takes a MOMENTS reply without a change event, and a purchase reply
+  // changes neither it nor the item store: the list also follows the balances and the
+  // pop-up that the same reply brings, so a bought moment shows at once.
+  const moments = useStoreValue([playerStore, itemStore, teamStore, modalStore], readMoments);
   const pages = [
     { label: 'GET MOMENTS', content: <GetMoments catalog={catalog} /> },
     { label: 'UNLOCKED', content: <Unlocked moments={moments} /> },
