@@ -247,6 +247,16 @@ describe('operations', () => {
     expect(body!.BALANCES.balances.bonuses.spd['1'].quantity).toBe(1);
   });
 
+  it('adds a bought moment to the owned list and announces it', async () => {
+    const before = (await get('data', `${LOGIN}&types=MOMENTS`)).body!.MOMENTS.moments.length;
+    const { body } = await post('process/purchase!purchase', 'item.id=938&team.id=40001');
+    expect(Object.keys(body!)).toEqual(['BALANCES', 'MOMENTS', 'ALERT']);
+    const moments: Rec[] = body!.MOMENTS.moments;
+    expect(moments).toHaveLength(before + 1);
+    expect(body!.ALERT.moment).toEqual(moments[moments.length - 1]);
+    expect(body!.ALERT.moment.ovr - body!.ALERT.moment.bonus).toBeCloseTo(65.4);
+  });
+
   it('walks a short season: start, a game, the wait, the skip, the playoff game, the finish', async () => {
     const status = (await get('data', `${LOGIN}&types=LEAGUE_STATUS`)).body!.LEAGUE_STATUS.status;
     server.seed(DEVICE, {
@@ -573,5 +583,25 @@ describe('Showdown and decided games', () => {
     const won = await post('process/match!play', 'opponentId=5004&type=COMPUTER');
     expect(won.body!.GAME_RESULT.isWin).toBe(true);
     expect(won.body!.CPUGAMES.nextTeamId).not.toBe(5004);
+  });
+});
+
+describe('static content', () => {
+  it("serves the weekly bundle's pictures under static/", async () => {
+    for (const picture of ['title.png', 'content.png']) {
+      const response = await fetch(`${server.url}static/bundles/mobile/27101/${picture}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    }
+  });
+
+  it.each([
+    'static/bundles/mobile/99999/title.png',
+    'static/%2E%2E/server.ts',
+    'static/../fixtures/INFO.json',
+  ])('answers %s with not found', async (path) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(404);
   });
 });

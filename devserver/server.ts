@@ -1,6 +1,7 @@
 // The local game-server double: the game protocol over HTTP on loopback, with in-memory
 // state per login and test hooks under "/__control/". Its log lines name the method and
 // path only: the login query (tokens, the partner password, the device id) never shows.
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
@@ -59,6 +60,21 @@ function setCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type');
   res.setHeader('Access-Control-Max-Age', '600');
+}
+
+const STATIC_PREFIX = 'static/';
+const STATIC_ROOT = new URL('./static/', import.meta.url);
+const PICTURE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
+// folders and file names of plain letters, digits, dots, dashes and underscores, no "..":
+// no address can reach a file outside the static folder
+const STATIC_PATH = /^(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*\.(png|jpg)$/;
+
+/** A picture of the static content (the weekly bundle's art), or null when there is none. */
+async function staticPicture(path: string): Promise<{ body: Buffer; type: string } | null> {
+  const match = STATIC_PATH.exec(path);
+  if (!match) return null;
+  const body = await readFile(new URL(path, STATIC_ROOT)).catch(() => null);
+  return body ? { body, type: PICTURE_TYPES[match[1]] } : null;
 }
 
 function send(
@@ -250,6 +266,16 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'max-age=3600' });
       res.end(picture);
       finish(200);
+      return;
+    }
+
+    if (method === 'GET' && path.startsWith(STATIC_PREFIX)) {
+      const picture = await staticPicture(path.slice(STATIC_PREFIX.length));
+      if (picture) {
+        res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'max-age=3600' });
+        res.end(picture.body);
+      } else send(res, 404, JSON.stringify({ error: 'not found' }));
+      finish(picture ? 200 : 404);
       return;
     }
 

@@ -115,6 +115,7 @@ export function purchase(account: Account, params: URLSearchParams): Reply {
     );
     if (!found) continue;
     const item: Rec = found.rec.item ?? {};
+    if (type === 'STORE' && isMomentOffer(account, found.rec)) return buyMoments(account, item);
     spend(account, item.price);
     const reward = rewardOfItem(item);
     if (reward) grant(account, reward);
@@ -122,6 +123,47 @@ export function purchase(account: Account, params: URLSearchParams): Reply {
     return { ...replyOf(account, 'BALANCES'), ...(reward ? { ALERT: { item: reward } } : {}) };
   }
   refuse('Item not found');
+}
+
+const MOMENT_BONUSES = [14, 16, 18, 20];
+const MOMENT_NAMES: [moment: string, description: string][] = [
+  ['Goal Line Stand', 'Four stops inside the one to save the season'],
+  ['Snow Bowl', 'Two hundred yards on a frozen field'],
+  ['The Long Bomb', 'Sixty yards in the air as time ran out'],
+  ['Pick Six', 'Jumped the route and ran it all the way back'],
+];
+
+function isMomentOffer(account: Account, offer: Rec): boolean {
+  const offers = account.data.STORE?.store?.moments;
+  return Array.isArray(offers) && offers.includes(offer);
+}
+
+/** A moment offer: `quantity` new moments join the owned list, and the first is announced. */
+function buyMoments(account: Account, item: Rec): Reply {
+  spend(account, item.price);
+  if (!isRec(account.data.MOMENTS)) account.data.MOMENTS = { moments: [] };
+  const owned: Rec[] = Array.isArray(account.data.MOMENTS.moments) ? account.data.MOMENTS.moments : [];
+  const template: Rec = fixture('MOMENTS', serverTime()).moments[0];
+  const base = Number(template.ovr) - Number(template.bonus);
+  const bought: Rec[] = [];
+  for (let i = 0; i < Math.max(1, Number(item.quantity ?? 1)); i += 1) {
+    const count = owned.length + bought.length;
+    const bonus = MOMENT_BONUSES[count % MOMENT_BONUSES.length];
+    const [moment, description] = MOMENT_NAMES[count % MOMENT_NAMES.length];
+    const ovr = Math.round((base + bonus) * 10) / 10;
+    bought.push({
+      ...template,
+      bonus,
+      ovr,
+      moment,
+      description,
+      key: `moment-${count + 1}`,
+      cacheKey: serverTime(),
+    });
+  }
+  account.data.MOMENTS.moments = [...owned, ...bought];
+  touch(account, 'BALANCES', 'MOMENTS');
+  return { ...replyOf(account, 'BALANCES', 'MOMENTS'), ALERT: { moment: bought[0] } };
 }
 
 /** "process/purchase!purchaseEncoded" and "process/purchaselist!purchaseEncoded". */

@@ -28,6 +28,7 @@ export default async function setup(project: TestProject) {
     GAME_URL_MODE: 'DEV',
     DEV_GAME_URL: game.url,
     TORVANE_LOGIN_URL: game.url.replace(/\/$/, ''),
+    STATIC_CONTENT_URL: `${game.url}static/`,
     E2E_BUILD: '1',
   });
   const site = await serveStatic(outDir);

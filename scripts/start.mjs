@@ -24,6 +24,8 @@ const env = {
     top_promoMarrowgate2017: `${gameUrl}listing/top_promoMarrowgate2017`,
     top_promoKestwick2018: `${gameUrl}listing/top_promoKestwick2018`,
   }),
+  // and for the static-content server of the weekly bundle's art
+  STATIC_CONTENT_URL: `${gameUrl}static/`,
   ...process.env,
   DEVSERVER_PORT: gamePort,
   GAME_URL_MODE: 'DEV',

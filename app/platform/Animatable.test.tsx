@@ -43,6 +43,16 @@ describe('the animation timeline', () => {
       ],
     ],
     [
+      'fadeInUp',
+      '400 ms after 600 ms, rising into place',
+      { delay: 600, duration: 400 },
+      [
+        [600, { opacity: 0, translateY: 20 }],
+        [800, { opacity: 0.5, translateY: 10 }],
+        [1000, { opacity: 1, translateY: 0 }],
+      ],
+    ],
+    [
       'pulse',
       'two rounds of 500 ms after 3000 ms',
       { delay: 3000, duration: 500, iterationCount: 2 },

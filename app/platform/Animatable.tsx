@@ -1,11 +1,11 @@
-// Named view animations ("fadeIn", "flash", "pulse") with delay, duration, iteration
+// Named view animations ("fadeIn", "fadeInUp", "flash", "pulse") with delay, duration, iteration
 // count and easing, over Animated. The keyframe tables are data and the timeline is a
 // pure function of the elapsed time; Animated only plays a clock through it, so the
 // timing rules can be checked without a browser.
 import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-type Property = 'opacity' | 'scale';
+type Property = 'opacity' | 'scale' | 'translateY';
 
 /** Stops of one property over a round: [progress 0 to 1, value], in order. */
 type Track = ReadonlyArray<readonly [number, number]>;
@@ -16,6 +16,17 @@ const KEYFRAMES = {
     opacity: [
       [0, 0],
       [1, 1],
+    ],
+  },
+  // rises 20 points into place while it fades in
+  fadeInUp: {
+    opacity: [
+      [0, 0],
+      [1, 1],
+    ],
+    translateY: [
+      [0, 20],
+      [1, 0],
     ],
   },
   flash: {
@@ -212,11 +223,13 @@ export function AnimatableView({
     const style: Record<string, unknown> = {};
     const { plan } = started;
     if (!plan) return style;
+    const transform: Array<Record<string, unknown>> = [];
     for (const { property, outputRange } of plan.tracks) {
       const value = clock.interpolate({ inputRange: plan.inputRange, outputRange });
-      if (property === 'scale') style.transform = [{ scale: value }];
+      if (property === 'scale' || property === 'translateY') transform.push({ [property]: value });
       else style[property] = value;
     }
+    if (transform.length) style.transform = transform;
     return style;
   }, [started, clock]);
 

@@ -24,7 +24,8 @@ export const Settings = {
   torvaneLoginUrl: env.TORVANE_LOGIN_URL ?? 'https://accounts.torvane.example',
   torvaneClientId: env.TORVANE_CLIENT_ID ?? '',
   torvaneClientSecret: env.TORVANE_CLIENT_SECRET ?? '',
-  staticContentUrl: env.STATIC_CONTENT_URL ?? 'https://static.marrowgate.example/',
+  /** Where the weekly bundle's art lives; empty: no art is shown. */
+  staticContentUrl: env.STATIC_CONTENT_URL ?? '',
   rateAppStoreLink: env.RATE_APP_STORE_LINK ?? 'https://apps.marrowgate.example/manager',
   promoStoreLinks: parseLinks(env.PROMO_STORE_LINKS),
   /** A Facebook access token source for builds where no Facebook SDK can run (tests). */

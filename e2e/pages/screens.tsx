@@ -1,7 +1,6 @@
-// A test-only page that draws one game screen on the app's stage, in a navigator with
-// the modal overlay, once the device of `?device=ID` is signed in and its team is in:
-// `?screen=ProView`, `ProViewLegend` or `RankedView`. It stands in for Home until
-// Home's tiles open these screens.
+// A test-only page that draws one screen on the app's stage, in a navigator with the
+// modal overlay, once the device of `?device=ID` is signed in and its team is in:
+// `?screen=NAME` picks it (ProView unless told).
 import { useCallback, useState, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import '#/platform/fonts.css';
@@ -15,9 +14,25 @@ import { RankedView } from '#/games/RankedView';
 import { LoadingView } from '#/kit/LoadingView';
 import { Navigator, type SceneProps, type StackNavigator } from '#/platform/Navigator';
 import { mountStage } from '#/platform/Stage';
+import { AchievementLegendView } from '#/strategy/AchievementLegendView';
+import { AchievementView } from '#/strategy/AchievementView';
+import { Bundle } from '#/strategy/Bundle';
+import { MomentsView } from '#/strategy/MomentsView';
+import { StoreView } from '#/strategy/StoreView';
+import { TrophyView } from '#/strategy/TrophyView';
 import { signInDeviceOfAddress } from './testPage';
 
-const SCREENS: Record<string, ComponentType<SceneProps>> = { ProView, ProViewLegend, RankedView };
+const SCREENS: Record<string, ComponentType<SceneProps>> = {
+  ProView,
+  ProViewLegend,
+  RankedView,
+  StoreView,
+  Bundle,
+  AchievementView,
+  AchievementLegendView,
+  TrophyView,
+  MomentsView,
+};
 
 function chosenScreen(): ComponentType<SceneProps> {
   const name = new URLSearchParams(window.location.search).get('screen') ?? '';

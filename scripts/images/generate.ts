@@ -1,6 +1,7 @@
 // Draws the app's whole picture set into app/img/ from the SVG templates here.
 // Same input, same bytes: run `npm run images` after changing a template and commit
-// the output. Files under app/img/ that no template makes are removed.
+// the output. Files under app/img/ that no template makes are removed. The local game
+// server's static content (devserver/static/) is drawn the same way.
 import sharp from 'sharp';
 import { mkdir, readdir, readFile, rm, rmdir, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
@@ -15,8 +16,10 @@ import { sceneJobs } from './scenes';
 import { homeJobs } from './home';
 import { panelJobs } from './panels';
 import { seasonJobs } from './season';
+import { staticJobs, storeJobs } from './store';
 
 const root = fileURLToPath(new URL('../../app/img/', import.meta.url));
+const staticRoot = fileURLToPath(new URL('../../devserver/static/', import.meta.url));
 
 export function allJobs(): Job[] {
   return [
@@ -28,6 +31,7 @@ export function allJobs(): Job[] {
     ...panelJobs(),
     ...homeJobs(),
     ...seasonJobs(),
+    ...storeJobs(),
   ];
 }
 
@@ -53,10 +57,8 @@ async function filesUnder(dir: string): Promise<string[]> {
   return out;
 }
 
-async function main(): Promise<void> {
-  const started = Date.now();
-  sharp.cache(false);
-  const jobs = allJobs();
+/** Draws `jobs` under `dir`, removing the files there that no job makes; counts written and removed. */
+async function drawSet(dir: string, jobs: Job[]): Promise<{ written: number; removed: number }> {
   const seen = new Set<string>();
   for (const job of jobs) {
     if (seen.has(job.path)) throw new Error(`two templates make ${job.path}`);
@@ -68,7 +70,7 @@ async function main(): Promise<void> {
     while (next < jobs.length) {
       const job = jobs[next];
       next += 1;
-      const target = join(root, job.path);
+      const target = join(dir, job.path);
       const bytes = await render(job);
       const old = await readFile(target).catch(() => undefined);
       if (!old || !old.equals(bytes)) {
@@ -80,15 +82,34 @@ async function main(): Promise<void> {
   };
   await Promise.all(Array.from({ length: Math.max(2, cpus().length) }, worker));
   let removed = 0;
-  for (const file of await filesUnder(root)) {
-    if (!seen.has(relative(root, file).split('\\').join('/'))) {
+  for (const file of await filesUnder(dir)) {
+    if (!seen.has(relative(dir, file).split('\\').join('/'))) {
       await rm(file);
       removed += 1;
       await rmdir(dirname(file)).catch(() => undefined);
     }
   }
+  return { written, removed };
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  sharp.cache(false);
+  const sets: Array<[string, Job[]]> = [
+    [root, allJobs()],
+    [staticRoot, staticJobs()],
+  ];
+  let count = 0;
+  let written = 0;
+  let removed = 0;
+  for (const [dir, jobs] of sets) {
+    const done = await drawSet(dir, jobs);
+    count += jobs.length;
+    written += done.written;
+    removed += done.removed;
+  }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`${jobs.length} pictures, ${written} written, ${removed} removed, in ${seconds} s`);
+  console.log(`${count} pictures, ${written} written, ${removed} removed, in ${seconds} s`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

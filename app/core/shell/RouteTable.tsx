@@ -46,14 +46,20 @@ function notBuilt(name: string): ComponentType<SceneProps> {
 }
 
 const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> = {
+  AchievementLegendView: async () => (await import('#/strategy/AchievementLegendView')).AchievementLegendView,
+  AchievementView: async () => (await import('#/strategy/AchievementView')).AchievementView,
+  Bundle: async () => (await import('#/strategy/Bundle')).Bundle,
   ExhibitionView: async () => (await import('#/games/ExhibitionView')).ExhibitionView,
   LeagueView: async () => (await import('#/games/LeagueView')).LeagueView,
+  MomentsView: async () => (await import('#/strategy/MomentsView')).MomentsView,
   PlaybookView: async () => (await import('#/strategy/PlaybookView')).PlaybookView,
   ProView: async () => (await import('#/games/ProView')).ProView,
   ProViewLegend: async () => (await import('#/games/ProViewLegend')).ProViewLegend,
   RankedView: async () => (await import('#/games/RankedView')).RankedView,
   RosterView: async () => (await import('#/team/RosterView')).RosterView,
   RosterInactiveView: async () => (await import('#/team/RosterInactiveView')).RosterInactiveView,
+  StoreView: async () => (await import('#/strategy/StoreView')).StoreView,
+  TrophyView: async () => (await import('#/strategy/TrophyView')).TrophyView,
 };
 
 /** The names whose screens are built (the others draw the shared "not built yet" screen). */

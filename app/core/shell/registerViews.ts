@@ -4,6 +4,7 @@
 // opens, and its reply must find the view already following the store.
 import { lazy } from 'react';
 import { registerModal } from '#/core/ModalRegistry';
+import { CLAIM_MODAL } from '#/strategy/claimModalName';
 import { GameIn } from '#/games/GameIn';
 import { GamePre } from '#/games/GamePre';
 import { RewardAlert } from '#/kit/RewardAlert';
@@ -38,4 +39,8 @@ registerModal(
 registerModal(
   'LevelReplay',
   lazy(async () => ({ default: (await import('#/games/LevelReplay')).LevelReplay })),
+);
+registerModal(
+  CLAIM_MODAL,
+  lazy(async () => ({ default: (await import('#/strategy/AchievementClaimModal')).AchievementClaimModal })),
 );

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDispatcher } from '#/core/AppDispatcher';
+import { GameServerApi } from '#/core/server/GameServerApi';
+import { Settings } from '#/platform/Settings';
+import { Bundle, bundleArtAddress } from './Bundle';
+
+const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+
+const BUNDLE = {
+  poolItemId: 27101,
+  item: { type: 'coin', name: 'Weekly Bundle', price: { cost: 75, currency: 'CASH' } },
+  option: { type: 'PURCHASE', purchaseItemId: 943 },
+};
+
+const given = Settings.staticContentUrl;
+
+beforeEach(() => {
+  vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
+});
+
+afterEach(() => {
+  Settings.staticContentUrl = given;
+  vi.restoreAllMocks();
+});
+
+describe('the addresses of the bundle art', () => {
+  it.each([
+    ['https://cdn.example/', 27101, 'title.png', 'https://cdn.example/bundles/mobile/27101/title.png'],
+    [
+      'https://cdn.example/static',
+      '27101',
+      'content.png',
+      'https://cdn.example/static/bundles/mobile/27101/content.png',
+    ],
+    // an id from the server cannot climb out of its folder or add a query
+    [
+      'https://cdn.example/',
+      '../../x?y#z',
+      'title.png',
+      'https://cdn.example/bundles/mobile/..%2F..%2Fx%3Fy%23z/title.png',
+    ],
+    ['https://cdn.example/', 'a b/c', 'title.png', 'https://cdn.example/bundles/mobile/a%20b%2Fc/title.png'],
+  ] as const)('%s with %s gives %s', (base, id, picture, address) => {
+    expect(bundleArtAddress(base, id, picture)).toBe(address);
+  });
+
+  it.each([
+    ['', 27101],
+    ['https://cdn.example/', undefined],
+    ['https://cdn.example/', ''],
+    ['https://cdn.example/', { id: 1 }],
+    ['https://cdn.example/', Number.NaN],
+  ])('gives none for the base %j and the id %j', (base, id) => {
+    expect(bundleArtAddress(base, id, 'title.png')).toBeNull();
+  });
+});
+
+describe('the bundle screen', () => {
+  const artAddresses = (container: HTMLElement) =>
+    [...container.querySelectorAll('img')]
+      .map((img) => img.getAttribute('src'))
+      .filter((src) => src?.includes('bundles/'));
+
+  it('shows both pictures of the bundle below the setting, and the purchase button once it is known', () => {
+    Settings.staticContentUrl = 'https://cdn.example/';
+    const { container } = render(<Bundle navigator={{ pop: vi.fn() } as never} />);
+    expect(screen.queryByText('Purchase Bundle')).toBeNull();
+    expect(artAddresses(container)).toEqual([]);
+
+    dispatch('STORE', { store: { bundle: BUNDLE } });
+    expect(artAddresses(container)).toEqual([
+      'https://cdn.example/bundles/mobile/27101/title.png',
+      'https://cdn.example/bundles/mobile/27101/content.png',
+    ]);
+    expect(screen.getByText('Purchase Bundle')).toBeInTheDocument();
+
+    dispatch('STORE', { store: { bundle: { ...BUNDLE, poolItemId: 27102 } } });
+    expect(artAddresses(container)).toEqual([
+      'https://cdn.example/bundles/mobile/27102/title.png',
+      'https://cdn.example/bundles/mobile/27102/content.png',
+    ]);
+  });
+
+  it('leaves the bands empty without the setting, or without an id', () => {
+    Settings.staticContentUrl = '';
+    dispatch('STORE', { store: { bundle: BUNDLE } });
+    const first = render(<Bundle navigator={{ pop: vi.fn() } as never} />);
+    expect(artAddresses(first.container)).toEqual([]);
+    expect(screen.getByText('Purchase Bundle')).toBeInTheDocument();
+    first.unmount();
+
+    Settings.staticContentUrl = 'https://cdn.example/';
+    dispatch('STORE', { store: { bundle: { ...BUNDLE, poolItemId: undefined } } });
+    const second = render(<Bundle navigator={{ pop: vi.fn() } as never} />);
+    expect(artAddresses(second.container)).toEqual([]);
+  });
+
+  it('judges the price by the balances of every team change, and closes by popping the screen', () => {
+    dispatch('STORE', { store: { bundle: BUNDLE } });
+    dispatch('BALANCES', { balances: { cash: 10, lastModified: 1 } });
+    const pop = vi.fn();
+    render(<Bundle navigator={{ pop } as never} />);
+    const buy = () => screen.getByText('Purchase Bundle').closest('[role="button"]') as HTMLElement;
+    expect(buy().getAttribute('aria-disabled')).toBe('true');
+    dispatch('BALANCES', { balances: { cash: 100, lastModified: 2 } });
+    expect(buy().getAttribute('aria-disabled')).not.toBe('true');
+
+    fireEvent.click(screen.getByLabelText('Close'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,76 @@
+// The store screen: reputation points, funds and games, one shelf each. The shelves
+// follow the balances themselves; a new catalogue redraws all three tabs.
+import { StyleSheet, View } from 'react-native';
+import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
+import { type StoreCatalog } from '#/core/gameRecords';
+import { isRecord } from '#/core/values';
+import { itemStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
+import { ItemScrollView, type ShelfHeader } from '#/kit/ItemScrollView';
+import { ViewBackground } from '#/kit/ViewBackground';
+import { ViewHeader } from '#/kit/ViewHeader';
+import type { SceneProps } from '#/platform/Navigator';
+import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
+
+const HEADER_BALANCES: InventoryType[] = [
+  InventoryTypes.RP,
+  InventoryTypes.CASH,
+  InventoryTypes.TRAIN,
+  InventoryTypes.TOKEN,
+  InventoryTypes.DAILY,
+  InventoryTypes.PRO,
+];
+
+const TABS: ReadonlyArray<{ label: string; list: 'rp' | 'cash' | 'games'; header: ShelfHeader }> = [
+  {
+    label: 'RP',
+    list: 'rp',
+    header: {
+      title: 'Purchase Reputation Points',
+      description: 'Increase your franchise reputation to improve your team!',
+    },
+  },
+  {
+    label: 'CASH',
+    list: 'cash',
+    header: { title: 'Purchase Funds', description: 'Add Funds to your team and improve your players!' },
+  },
+  {
+    label: 'GAMES',
+    list: 'games',
+    header: { title: 'Purchase Games', description: 'Get back on the field right now!' },
+  },
+];
+
+function readCatalog(): StoreCatalog | null {
+  const catalog = itemStore.getItemStore();
+  return isRecord(catalog) ? catalog : null;
+}
+
+export function StoreView({ navigator }: Pick<SceneProps, 'navigator'>) {
+  const catalog = useStoreValue(itemStore, readCatalog);
+  const pages = TABS.map(({ label, list, header }) => {
+    const items = catalog?.[list];
+    return {
+      label,
+      // a missing list leaves its shelf loading
+      content: <ItemScrollView items={Array.isArray(items) ? items : undefined} scrollviewheader={header} />,
+    };
+  });
+  return (
+    <View style={styles.screen}>
+      <ViewBackground />
+      <TabbedPager
+        locked
+        pages={pages}
+        renderTabBar={(bar: TabBarProps) => (
+          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="store" />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
