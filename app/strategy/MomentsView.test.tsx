@@ -4,6 +4,10 @@ import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { MomentRow, oldOverall } from './MomentRow';
 import { MomentsView } from './MomentsView';
+import { registerModal } from '#/core/ModalRegistry';
+
+// the alert of a purchase opens the reward pop-up, which the shell registers
+registerModal('RewardAlert', () => null);
 
 const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 
