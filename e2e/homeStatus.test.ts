@@ -138,7 +138,11 @@ describe('the home status page', () => {
     await control('seed', { login: device, patch: { INFO: { teaminfo: info } } });
     const { page } = await openStatus(device);
     await page.getByText('CLAIM', { exact: true }).click();
-    await page.getByText(`Player signed: ${day.player.poolItemId}`).waitFor();
+    // the player-move view of the signed player, once he is in a roster
+    const { firstName, lastName, position } = day.player;
+    await page
+      .getByText(`Adjust ${firstName} ${lastName} (${position.abbrev}) Starting Position`, { exact: true })
+      .waitFor();
     expect(await requestsOf(device, 'process/coin!redeem')).toEqual([
       { coinPlayerId: String(day.player.coinPlayerId) },
     ]);

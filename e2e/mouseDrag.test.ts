@@ -32,7 +32,8 @@ describe('a mouse drag', () => {
     await row.waitFor();
 
     // the exhibition screen's pager is locked
-    const pager = page.getByTestId('pager-pages');
+    // Home's own pager stays on the stack below
+    const pager = page.getByTestId('pager-pages').filter({ has: row });
     await drag(page, row, -300, 0);
     expect(await scrolled(pager)).toEqual({ left: 0, top: 0 });
     expect(await page.getByText('Play Exhibition').count()).toBe(0);

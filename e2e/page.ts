@@ -145,9 +145,12 @@ export function levelOneInfo(): unknown {
   return info;
 }
 
-/** The id of the device whose registration the page sends at start, for the server's hooks. */
+/**
+ * The id of the device whose registration the page sends at start, for the server's hooks,
+ * once the server has answered it: a seed for the id then never races the registration.
+ */
 export async function deviceIdOf(page: Page, open: () => Promise<unknown>): Promise<string> {
-  const registered = page.waitForRequest((request) => request.url().includes('process/device!update'));
+  const registered = page.waitForResponse((response) => response.url().includes('process/device!update'));
   await open();
   return new URL((await registered).url()).searchParams.get('deviceId') ?? '';
 }

@@ -226,13 +226,14 @@ describe('balances after a partner sign-in', () => {
     await page.getByText('Log in with Torvane Sports').click();
     await page.getByPlaceholder('Email or Member Name').fill(member);
     await page.getByPlaceholder('Password').fill('r1ght');
+    // Home's balances strip is the first screen to ask once the account is signed in
+    const balancesRead = page.waitForRequest((request) => request.url().includes('types=BALANCES'));
     await page.getByRole('button', { name: 'Login' }).click();
+    expect(new URL((await balancesRead).url()).searchParams.get('source')).toBe('torvane');
     await homeShown(page);
     await closeWelcomeTip(page);
 
-    const balancesRead = page.waitForRequest((request) => request.url().includes('types=BALANCES'));
     await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
-    expect(new URL((await balancesRead).url()).searchParams.get('source')).toBe('torvane');
     await page.getByText('Exhibition Games Remaining: 8/10').waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
