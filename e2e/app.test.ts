@@ -29,8 +29,8 @@ describe('the built app', () => {
 /**
  * Walks the exhibition road on a new device that owns a level-1 team: sign in, close
  * Home's welcome tip, open the exhibition games, open an opponent's pre-game, close it,
- * go back Home and open the games again. Gives the
- * game-server requests sent on the way, by path and data types, in order.
+ * go back Home and open the games again. Gives the game-server requests sent on the way,
+ * by path and data types, in order.
  */
 async function walkExhibitionRoad(browser: Browser, url: string): Promise<string[]> {
   const { page, errors } = await newPage(browser, { allowFailedLoads: true });

@@ -31,8 +31,7 @@ describe('a mouse drag', () => {
     const row = page.getByText('RIVERSIDE RATTLERS');
     await row.waitFor();
 
-    // the exhibition screen's pager is locked
-    // Home's own pager stays on the stack below
+    // the exhibition screen's pager (Home's own stays on the stack below) is locked
     const pager = page.getByTestId('pager-pages').filter({ has: row });
     await drag(page, row, -300, 0);
     expect(await scrolled(pager)).toEqual({ left: 0, top: 0 });
