@@ -2,7 +2,18 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { chromiumForFile, closeFirstVisitTip, openApp } from './page';
+import {
+  chromiumForFile,
+  closeFirstVisitTip,
+  closeWelcomeTip,
+  deviceIdOf,
+  homeShown,
+  levelOneInfo,
+  newPage,
+  openApp,
+  openPanel,
+  seedTeam,
+} from './page';
 
 const chromium = chromiumForFile();
 
@@ -16,12 +27,16 @@ describe('the built app', () => {
 });
 
 /**
- * Walks the exhibition road on a new device: sign in, open the exhibition games, open
- * an opponent's pre-game, close it, go back Home and open the games again. Gives the
- * game-server requests sent on the way, by path and data types, in order.
+ * Walks the exhibition road on a new device that owns a level-1 team: sign in, close
+ * Home's welcome tip, open the exhibition games, open an opponent's pre-game, close it,
+ * go back Home and open the games again. Gives the game-server requests sent on the way,
+ * by path and data types, in order.
  */
 async function walkExhibitionRoad(browser: Browser, url: string): Promise<string[]> {
-  const { page, errors } = await openApp(browser, url, { allowFailedLoads: true });
+  const { page, errors } = await newPage(browser, { allowFailedLoads: true });
+  const deviceId = await deviceIdOf(page, () => page.goto(url));
+  // a level-1 team, so that the exhibition list's first-visit tip shows
+  await seedTeam(deviceId, { INFO: levelOneInfo() });
   const game = inject('gameUrl');
   const sent: string[] = [];
   page.on('request', (request) => {
@@ -31,7 +46,8 @@ async function walkExhibitionRoad(browser: Browser, url: string): Promise<string
     sent.push(`${request.method()} ${address.pathname}${types ? ` ${types}` : ''}`);
   });
   await page.getByText('Tap to Start').first().click({ timeout: 30_000 });
-  await page.getByText('Exhibition Games').click();
+  await closeWelcomeTip(page);
+  await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
   await closeFirstVisitTip(page);
   const pre = page.waitForResponse((response) => response.url().includes('types=GAME_PRE'));
   await page.getByText('RIVERSIDE RATTLERS').click();
@@ -39,9 +55,9 @@ async function walkExhibitionRoad(browser: Browser, url: string): Promise<string
   await page.getByText('Play Exhibition').waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByLabel('chevron-left').click();
-  await page.getByText('Log Out').waitFor();
+  await homeShown(page);
   const again = page.waitForResponse((response) => response.url().includes('types=DAILYGAMES'));
-  await page.getByText('Exhibition Games').click();
+  await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
   await again;
   await page.getByText('RIVERSIDE RATTLERS').waitFor();
   expect(errors).toEqual([]);

@@ -10,7 +10,6 @@ import {
   expectChanceShown,
   homeShown,
   levelOneInfo,
-  openApp,
   openPanel,
   openSignedIn,
   picturesLoaded,
@@ -107,16 +106,12 @@ describe('exhibition games', () => {
   ])(
     'PLAY MORE draws its pack names whole and its descriptions above the button at %dx%d',
     async (width, height) => {
-      const { page, errors } = await openApp(
-        chromium.browser,
-        `${inject('appUrl')}?stage=${width}x${height}`,
-        {
-          allowFailedLoads: true,
-          viewport: { width, height },
-        },
-      );
-      await page.getByText('Tap to Start').click();
-      await page.getByText('Exhibition Games').click();
+      const { page, errors } = await openSignedIn(chromium.browser, {
+        info: levelOneInfo(),
+        url: `${inject('appUrl')}?stage=${width}x${height}`,
+        viewport: { width, height },
+      });
+      await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
       await closeFirstVisitTip(page);
       await page.getByText('PLAY MORE', { exact: true }).click();
       const packs = ['5 Exhibition Games', '10 Exhibition Games'];

@@ -46,6 +46,30 @@ const PANELS: [tab: string, panel: string, screen: string][] = [
   ['STORE', 'ULTIMATE MOMENTS', 'MomentsView'],
 ];
 
+// the built screens among them, by the tab their header opens on and a line of their own
+const BUILT_SCREENS: Record<string, [headerTab: string, text: string]> = {
+  ExhibitionView: ['EXHIBITIONS', 'Exhibition Games Remaining:'],
+  RosterView: ['OFFENSE', 'OFFENSIVE RATINGS'],
+  RosterInactiveView: [
+    'OFFENSE',
+    'Select a player from your practice squad to change player role or to sell',
+  ],
+  PlaybookView: ['OFFENSE', '1ST AND 2ND DOWN'],
+};
+
+/** Waits for the screen a panel opened: the built one, or the stand-in naming it. */
+async function screenShown(page: Page, screen: string): Promise<void> {
+  if (!Object.hasOwn(BUILT_SCREENS, screen)) {
+    await page.getByText(`${screen} is not built yet`).waitFor();
+    return;
+  }
+  const [headerTab, text] = BUILT_SCREENS[screen];
+  const tab = page.getByRole('tab', { name: headerTab, exact: true });
+  await tab.waitFor();
+  expect(await tab.getAttribute('aria-selected'), screen).toBe('true');
+  await page.getByText(text).first().waitFor();
+}
+
 async function shootEveryTab(page: Page, name: string): Promise<void> {
   for (const tab of TABS) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -86,8 +110,7 @@ describe('Home', () => {
     expect(deviceId).not.toBe('');
     for (const [tab, panel, screen] of PANELS) {
       await openPanel(page, tab, panel);
-      if (screen === 'ExhibitionView') await page.getByText('EXHIBITIONS').waitFor();
-      else await page.getByText(`${screen} is not built yet`).waitFor();
+      await screenShown(page, screen);
       await page.getByRole('button', { name: 'Back' }).click();
       await homeShown(page);
       expect(await page.getByText(/is not built yet$/).count(), panel).toBe(0);

@@ -12,6 +12,7 @@ import {
   newPage,
   pictureSizes,
   picturesSettled,
+  seedTeam,
   unsized,
   type OpenedPage,
 } from './page';
@@ -21,9 +22,10 @@ const chromium = chromiumForFile();
 const fixture = (name: string) =>
   JSON.parse(readFileSync(new URL(`../devserver/fixtures/${name}.json`, import.meta.url), 'utf8'));
 
-/** The status page for a device, once the page has drawn the team and its pictures. */
+/** The status page for a device that owns a team, once the page has drawn the team and its pictures. */
 async function openStatus(device: string, stage = '844x390'): Promise<OpenedPage> {
   const [width, height] = stage.split('x').map(Number);
+  await seedTeam(device);
   const opened = await newPage(chromium.browser, { viewport: { width, height } });
   await opened.page.goto(`${inject('appUrl')}e2e/pages/home.html?stage=${stage}&device=${device}`);
   await opened.page.getByTestId('home-status').waitFor();
@@ -136,7 +138,11 @@ describe('the home status page', () => {
     await control('seed', { login: device, patch: { INFO: { teaminfo: info } } });
     const { page } = await openStatus(device);
     await page.getByText('CLAIM', { exact: true }).click();
-    await page.getByText(`Player signed: ${day.player.poolItemId}`).waitFor();
+    // the player-move view of the signed player, once he is in a roster
+    const { firstName, lastName, position } = day.player;
+    await page
+      .getByText(`Adjust ${firstName} ${lastName} (${position.abbrev}) Starting Position`, { exact: true })
+      .waitFor();
     expect(await requestsOf(device, 'process/coin!redeem')).toEqual([
       { coinPlayerId: String(day.player.coinPlayerId) },
     ]);

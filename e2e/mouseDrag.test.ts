@@ -3,7 +3,7 @@
 // drag opens what it started on or selects text.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { chromiumForFile, closeFirstVisitTip, openSignedIn } from './page';
+import { chromiumForFile, closeFirstVisitTip, levelOneInfo, openPanel, openSignedIn } from './page';
 
 const chromium = chromiumForFile();
 
@@ -25,14 +25,14 @@ const scrolled = (element: Locator) =>
 
 describe('a mouse drag', () => {
   it('moves lists and unlocked pagers, opens nothing and selects no text', async () => {
-    const { page, errors } = await openSignedIn(chromium.browser);
-    await page.getByText('Exhibition Games').click();
+    const { page, errors } = await openSignedIn(chromium.browser, { info: levelOneInfo() });
+    await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
     await closeFirstVisitTip(page);
     const row = page.getByText('RIVERSIDE RATTLERS');
     await row.waitFor();
 
-    // the exhibition screen's pager is locked
-    const pager = page.getByTestId('pager-pages');
+    // the exhibition screen's pager (Home's own stays on the stack below) is locked
+    const pager = page.getByTestId('pager-pages').filter({ has: row });
     await drag(page, row, -300, 0);
     expect(await scrolled(pager)).toEqual({ left: 0, top: 0 });
     expect(await page.getByText('Play Exhibition').count()).toBe(0);

@@ -97,19 +97,20 @@ export interface SignedIn extends OpenedPage {
 
 /**
  * The app on a new device that owns the fixtures' team, signed in through "Tap to Start" and showing Home with its
- * welcome tip closed. `info`: the team record the server holds for this device.
+ * welcome tip closed. `info`: the team record the server holds for this device. `url`: the
+ * app's address (with a `?stage=` of its own, say) instead of the plain one.
  */
 export async function openSignedIn(
   browser: Browser,
-  { info, viewport }: { info?: unknown; viewport?: { width: number; height: number } } = {},
+  {
+    info,
+    viewport,
+    url = inject('appUrl'),
+  }: { info?: unknown; viewport?: { width: number; height: number }; url?: string } = {},
 ): Promise<SignedIn> {
   const opened = await newPage(browser, { allowFailedLoads: true, ...(viewport ? { viewport } : {}) });
-  const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(inject('appUrl')));
-  // new users of the local game server have no team: this one owns the fixtures' team
-  await control('seed', {
-    login: deviceId,
-    patch: { TEAM_INIT: { hasTeam: true }, ...(info ? { INFO: info } : {}) },
-  });
+  const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(url));
+  await seedTeam(deviceId, info ? { INFO: info } : {});
   await opened.page.getByText('Tap to Start').click();
   await homeShown(opened.page);
   await closeWelcomeTip(opened.page);
@@ -144,9 +145,12 @@ export function levelOneInfo(): unknown {
   return info;
 }
 
-/** The id of the device whose registration the page sends at start, for the server's hooks. */
+/**
+ * The id of the device whose registration the page sends at start, for the server's hooks,
+ * once the server has answered it: a seed for the id then never races the registration.
+ */
 export async function deviceIdOf(page: Page, open: () => Promise<unknown>): Promise<string> {
-  const registered = page.waitForRequest((request) => request.url().includes('process/device!update'));
+  const registered = page.waitForResponse((response) => response.url().includes('process/device!update'));
   await open();
   return new URL((await registered).url()).searchParams.get('deviceId') ?? '';
 }
@@ -154,9 +158,20 @@ export async function deviceIdOf(page: Page, open: () => Promise<unknown>): Prom
 /** The fixtures' team, whose name Home shows. */
 export const FIXTURE_TEAM_NAME = 'Kestrel Bay Ironclads';
 
-/** Home shows the signed-in team, by its name. */
+/** Home shows the signed-in team, by its name: its team card draws it upper-cased and whole. */
 export async function expectHome(page: Page, teamName: string): Promise<void> {
-  await page.getByText(teamName, { exact: true }).waitFor();
+  const name = page.getByText(teamName.toUpperCase(), { exact: true });
+  await name.waitFor();
+  // whole: the text takes no more than its line, so no ellipsis
+  await expect
+    .poll(() =>
+      name.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect().width - node.getBoundingClientRect().width;
+      }),
+    )
+    .toBeLessThanOrEqual(0.01);
 }
 
 /** The requests the local game server has seen from one login, oldest first. */
@@ -164,6 +179,14 @@ export async function requestsOf(login: string, path?: string): Promise<SeenRequ
   const response = await fetch(`${inject('gameUrl')}__control/requests`);
   const { requests } = (await response.json()) as { requests: SeenRequest[] };
   return requests.filter((request) => request.login === login && (!path || request.path === path));
+}
+
+/**
+ * Gives a login the fixtures' team (new users of the local game server have none), with
+ * any other data types of `patch` seeded as they stand.
+ */
+export async function seedTeam(login: string, patch: Record<string, unknown> = {}): Promise<void> {
+  await control('seed', { login, patch: { TEAM_INIT: { hasTeam: true }, ...patch } });
 }
 
 /** Tells the local game server to fail, delay, seed or answer something for a login. */

@@ -4,7 +4,15 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile, newPage, pictureSizes, picturesLoaded, unsized, type OpenedPage } from './page';
+import {
+  chromiumForFile,
+  newPage,
+  pictureSizes,
+  picturesLoaded,
+  seedTeam,
+  unsized,
+  type OpenedPage,
+} from './page';
 
 const chromium = chromiumForFile();
 
@@ -30,6 +38,7 @@ interface Opened extends OpenedPage {
 /** The playbook page on a stage of the given size, signed in as `device`, with the playbook in. */
 async function openPlaybook(device: string, stage: string): Promise<Opened> {
   const [width, height] = stage.split('x').map(Number);
+  await seedTeam(device);
   const opened = await newPage(chromium.browser, { viewport: { width, height } });
   const { page } = opened;
   const read = page.waitForResponse(

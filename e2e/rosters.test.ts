@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { chromiumForFile, control, entered, newPage, picturesSettled, type OpenedPage } from './page';
+import { chromiumForFile, entered, newPage, picturesSettled, seedTeam, type OpenedPage } from './page';
 
 const chromium = chromiumForFile();
 
@@ -29,10 +29,7 @@ async function requestsOf(login: string, path: string): Promise<LoggedRequest[]>
 async function openRosters(device: string, stage: string): Promise<OpenedPage & { cash: number }> {
   const info = fixture('INFO');
   const { FTUEBonus } = fixture('newTeam').teaminfo;
-  await control('seed', {
-    login: device,
-    patch: { INFO: { ...info, teaminfo: { ...info.teaminfo, FTUEBonus } } },
-  });
+  await seedTeam(device, { INFO: { ...info, teaminfo: { ...info.teaminfo, FTUEBonus } } });
   const opened = await newPage(chromium.browser, { viewport: { width: 1400, height: 800 } });
   const team = opened.page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
   await opened.page.goto(`${inject('appUrl')}e2e/pages/rosters.html?stage=${stage}&device=${device}`);

@@ -4,7 +4,20 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { torvaneUserId } from '../devserver/login';
-import { chromiumForFile, control, drawnOpacity, newPage, picturesLoaded, type OpenedPage } from './page';
+import { fixture } from '../devserver/fixtures';
+import {
+  chromiumForFile,
+  closeWelcomeTip,
+  control,
+  drawnOpacity,
+  entered,
+  homeShown,
+  newPage,
+  openPanel,
+  picturesLoaded,
+  seedTeam,
+  type OpenedPage,
+} from './page';
 
 const appUrl = inject('appUrl');
 const gameUrl = inject('gameUrl');
@@ -131,11 +144,13 @@ describe('mobile-only login', () => {
 
   it('a reload restores the login: the login view stays until the team reply, then Home; "Log Out" returns', async () => {
     const { page, errors, deviceId } = await openShell();
-    await control('seed', { login: deviceId, patch: { TEAM_INIT: { hasTeam: true } } });
+    // no free item today: nothing pops up over Home again after the reload
+    await seedTeam(deviceId, { INFO: fixture('INFO', Date.now()) });
     await tapToStart(page);
     await page.getByText('Log Out').waitFor();
     expect(await page.getByRole('tab', { name: 'HOME' }).isVisible()).toBe(true);
     expect(await page.getByText('Team Reference: 40001').count()).toBe(1);
+    await closeWelcomeTip(page);
 
     await control('fail', { path: 'team', mode: 'delay', delayMs: 1500, login: deviceId });
     const teamRead = page.waitForRequest((request) => new URL(request.url()).pathname === '/team');
@@ -147,6 +162,8 @@ describe('mobile-only login', () => {
     expect(await page.getByText('Tap to Start').count()).toBe(0);
 
     await page.getByRole('tab', { name: 'More' }).click();
+    // the pages slide to the tab
+    await entered(page.getByText('Log Out'));
     await page.getByText('Log Out').click();
     await page.getByText('Tap to Start').waitFor();
     await page.reload();
@@ -201,18 +218,22 @@ describe('balances after a partner sign-in', () => {
   it('are read when a screen first asks, though the login view asked before anybody was signed in', async () => {
     const { page, errors } = await openShell();
     const member = `coach-bal-${Date.now()}@example.test`;
+    // the partner account's user owns the fixtures' team
+    await seedTeam(torvaneUserId(member));
     // a team reply without BALANCES: only a read of its own brings them
     await control('reply', { path: 'team', extra: { BALANCES: null }, login: torvaneUserId(member) });
     await showControls(page);
     await page.getByText('Log in with Torvane Sports').click();
     await page.getByPlaceholder('Email or Member Name').fill(member);
     await page.getByPlaceholder('Password').fill('r1ght');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByText('Log Out').waitFor();
-
+    // Home's balances strip is the first screen to ask once the account is signed in
     const balancesRead = page.waitForRequest((request) => request.url().includes('types=BALANCES'));
-    await page.getByText('Exhibition Games').click();
+    await page.getByRole('button', { name: 'Login' }).click();
     expect(new URL((await balancesRead).url()).searchParams.get('source')).toBe('torvane');
+    await homeShown(page);
+    await closeWelcomeTip(page);
+
+    await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
     await page.getByText('Exhibition Games Remaining: 8/10').waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
