@@ -46,15 +46,30 @@ const PANELS: [tab: string, panel: string, screen: string][] = [
   ['STORE', 'ULTIMATE MOMENTS', 'MomentsView'],
 ];
 
-// the built screens among them, by the tab their header opens on and a line of their own
-const BUILT_SCREENS: Record<string, [headerTab: string, text: string]> = {
-  ExhibitionView: ['EXHIBITIONS', 'Exhibition Games Remaining:'],
-  RosterView: ['OFFENSE', 'OFFENSIVE RATINGS'],
-  RosterInactiveView: [
-    'OFFENSE',
-    'Select a player from your practice squad to change player role or to sell',
-  ],
-  PlaybookView: ['OFFENSE', '1ST AND 2ND DOWN'],
+// the built screens among them: the tab their header opens on and a line of their own, or
+// (a screen without tabs) a text of its own; and the name of the control that leads back
+interface BuiltScreen {
+  tab?: string;
+  text: string;
+  back?: string;
+}
+const BUILT_SCREENS: Record<string, BuiltScreen> = {
+  ExhibitionView: { tab: 'EXHIBITIONS', text: 'Exhibition Games Remaining:' },
+  RosterView: { tab: 'OFFENSE', text: 'OFFENSIVE RATINGS' },
+  RosterInactiveView: {
+    tab: 'OFFENSE',
+    text: 'Select a player from your practice squad to change player role or to sell',
+  },
+  PlaybookView: { tab: 'OFFENSE', text: '1ST AND 2ND DOWN' },
+  LeagueView: { tab: 'STATUS', text: 'SCHEDULE' },
+  RankedView: { tab: 'LAST', text: 'HISTORY' },
+  ProView: { tab: 'PRO GAMES', text: 'PLAY MORE' },
+  ProViewLegend: { tab: 'LEGEND PRO GAMES', text: 'PLAY MORE' },
+  AchievementView: { tab: 'MANAGEMENT', text: 'MOTIVATION' },
+  AchievementLegendView: { tab: 'MANAGEMENT', text: 'MOTIVATION' },
+  StoreView: { tab: 'RP', text: 'GAMES' },
+  MomentsView: { tab: 'GET MOMENTS', text: 'UNLOCKED' },
+  Bundle: { text: 'Purchase Bundle', back: 'Close' },
 };
 
 /** Waits for the screen a panel opened: the built one, or the stand-in naming it. */
@@ -63,11 +78,21 @@ async function screenShown(page: Page, screen: string): Promise<void> {
     await page.getByText(`${screen} is not built yet`).waitFor();
     return;
   }
-  const [headerTab, text] = BUILT_SCREENS[screen];
-  const tab = page.getByRole('tab', { name: headerTab, exact: true });
-  await tab.waitFor();
-  expect(await tab.getAttribute('aria-selected'), screen).toBe('true');
-  await page.getByText(text).first().waitFor();
+  const { tab: headerTab, text } = BUILT_SCREENS[screen];
+  if (headerTab) {
+    const tab = page.getByRole('tab', { name: headerTab, exact: true });
+    await tab.waitFor();
+    expect(await tab.getAttribute('aria-selected'), screen).toBe('true');
+  }
+  await page
+    .getByText(text, { exact: headerTab !== undefined && text === text.toUpperCase() })
+    .first()
+    .waitFor();
+}
+
+/** The control that leads back from the screen a panel opened. */
+function backControl(screen: string): string {
+  return (Object.hasOwn(BUILT_SCREENS, screen) && BUILT_SCREENS[screen].back) || 'Back';
 }
 
 async function shootEveryTab(page: Page, name: string): Promise<void> {
@@ -111,7 +136,7 @@ describe('Home', () => {
     for (const [tab, panel, screen] of PANELS) {
       await openPanel(page, tab, panel);
       await screenShown(page, screen);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: backControl(screen) }).click();
       await homeShown(page);
       expect(await page.getByText(/is not built yet$/).count(), panel).toBe(0);
     }

@@ -5,12 +5,22 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { chromiumForFile, control, entered, newPage, picturesLoaded, pictureSizes, unsized } from './page';
+import {
+  chromiumForFile,
+  control,
+  entered,
+  newPage,
+  picturesLoaded,
+  pictureSizes,
+  seedTeam,
+  unsized,
+} from './page';
 
 const chromium = chromiumForFile();
 const PRO_TIP = /^151st in the Power Rankings!\?/;
 
 async function openScreen(page: Page, screen: string, device: string, stage = '844x390'): Promise<void> {
+  await seedTeam(device);
   const team = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
   await page.goto(
     `${inject('appUrl')}e2e/pages/screens.html?stage=${stage}&device=${device}&screen=${screen}`,

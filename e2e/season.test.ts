@@ -21,6 +21,7 @@ async function openSeason(device: string, stage: string) {
   await control('seed', {
     login: device,
     patch: {
+      TEAM_INIT: { hasTeam: true },
       LEAGUE_STATUS: {
         status: { ...fixtureStatus.status, status: 'open', seasonNumber: 1 },
         lastModified: '@now',

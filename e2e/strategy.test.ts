@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  seedTeam,
   chromiumForFile,
   entered,
   newPage,
@@ -26,6 +27,7 @@ afterAll(async () => {
 async function openScreen(screen: string, stage = '844x390'): Promise<OpenedPage & { device: string }> {
   const [width, height] = stage.split('x').map(Number);
   const device = `strategy-${randomUUID()}`;
+  await seedTeam(device);
   const result = await newPage(chromium.browser, { viewport: { width, height } });
   opened.push(result);
   const team = result.page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
