@@ -86,6 +86,8 @@ async function screenShown(page: Page, screen: string): Promise<void> {
   }
   await page
     .getByText(text, { exact: headerTab !== undefined && text === text.toUpperCase() })
+    // Home's own tabs stay mounted, hidden, under the screen
+    .filter({ visible: true })
     .first()
     .waitFor();
 }
