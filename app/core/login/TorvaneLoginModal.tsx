@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import { modalClose, showErrorAlert } from '#/core/AppActions';
-import { TorvaneLoginApi } from '#/core/server/TorvaneLoginApi';
+import { torvaneLogin } from '#/core/AccountActions';
 
 export function TorvaneLoginModal() {
   const [user, setUser] = useState('');
@@ -15,7 +15,7 @@ export function TorvaneLoginModal() {
 
   const login = () => {
     try {
-      TorvaneLoginApi.torvaneLogin(user, password);
+      torvaneLogin(user, password);
     } catch (error) {
       showErrorAlert(error);
       return;
