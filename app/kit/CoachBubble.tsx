@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from './ScreenMetrics';
-import { Icon } from '#/platform/Icons';
+import { CloseButton } from './CloseButton';
 import { DeviceSizer as D } from './DeviceSizer';
 import { imageSource } from './imageIndex';
 import { Colors, Fonts } from './theme';
@@ -16,6 +16,7 @@ const ROW_WIDTH = WIDE ? 600 : 0.9 * W;
 const OVERLAP = WIDE ? 15 : 0.025 * W;
 const CLOSE_COLUMN = WIDE ? 60 : 0.1 * W;
 const TAIL = 0.025 * W;
+const CLOSE_SIDE = 36;
 const SLIDE = 0.1 * H;
 
 type BubbleAlign = 'bottom' | 'middle' | 'top';
@@ -125,9 +126,7 @@ export function CoachBubble({ align, message, backdrop, backgroundColor, onPress
           </View>
           <View style={styles.closeColumn}>
             {onPressAction ? (
-              <View style={styles.closeButton}>
-                <Icon name="close" size={32} color={Colors.closeRedIcon} />
-              </View>
+              <CloseButton size={CLOSE_SIDE} onPress={close} style={styles.closeButton} />
             ) : null}
           </View>
         </View>
@@ -158,13 +157,6 @@ const styles = StyleSheet.create({
   textBox: { flex: 1, padding: 0.02 * W, borderRadius: 6, backgroundColor: Colors.white },
   message: { fontFamily: Fonts.regular, fontSize: 17 * D, lineHeight: 23 * D, color: 'rgb(30,30,34)' },
   closeColumn: { width: CLOSE_COLUMN, top: -18, left: -18, alignItems: 'center' },
-  closeButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.closeRed,
-  },
+  closeButton: { borderRadius: 6 },
   tapArea: { ...fill, backgroundColor: 'transparent' },
 });

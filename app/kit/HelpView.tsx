@@ -1,15 +1,15 @@
 // The help modal of a tabbed screen: the cards of its help context under a fixed title,
 // with a close button at the top right.
-import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from './ScreenMetrics';
-import { modalClose } from '#/core/AppActions';
-import { Icon } from '#/platform/Icons';
+import { CloseButton } from './CloseButton';
 import { DeviceSizer as D } from './DeviceSizer';
 import { helpCards } from './HelpTopics';
 import { Colors, Fonts } from './theme';
 
 const windowSize = WindowSize;
 const SIDE = 120;
+const CLOSE_SIDE = 36;
 
 export interface HelpViewProps {
   /** A key of `HelpTopics`; any other shows no cards. */
@@ -30,15 +30,7 @@ export function HelpView({ helpContext }: HelpViewProps) {
           </View>
         ))}
       </ScrollView>
-      <TouchableHighlight
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        underlayColor={Colors.white}
-        onPress={modalClose}
-        style={styles.close}
-      >
-        <Icon name="close" size={32} color={Colors.closeRedIcon} />
-      </TouchableHighlight>
+      <CloseButton size={CLOSE_SIDE} style={styles.close} />
     </View>
   );
 }
@@ -64,15 +56,5 @@ const styles = StyleSheet.create({
   },
   cardTitle: { fontFamily: Fonts.heavy, fontSize: 18 * D, color: 'rgb(140,14,14)', marginBottom: 4 },
   cardText: { fontFamily: Fonts.regular, fontSize: 14 * D, lineHeight: 20 * D, color: 'rgb(30,30,34)' },
-  close: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.closeRed,
-  },
+  close: { position: 'absolute', top: 4, right: 4, borderRadius: 6 },
 });
