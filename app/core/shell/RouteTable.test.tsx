@@ -6,7 +6,15 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { lazyScreen } from './lazyScreen';
 import { PANEL_ONLY_SCREENS, ROUTE_NAMES, RouteTable, registerRouteScreens } from './RouteTable';
 
-vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the exhibition screen</Text> }));
+vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the ExhibitionView screen</Text> }));
+vi.mock('#/strategy/PlaybookView', () => ({ PlaybookView: () => <Text>the PlaybookView screen</Text> }));
+vi.mock('#/team/RosterView', () => ({ RosterView: () => <Text>the RosterView screen</Text> }));
+vi.mock('#/team/RosterInactiveView', () => ({
+  RosterInactiveView: () => <Text>the RosterInactiveView screen</Text>,
+}));
+
+/** The screens built so far; every other route name draws its stand-in. */
+const BUILT = new Set(['ExhibitionView', 'PlaybookView', 'RosterView', 'RosterInactiveView']);
 
 function fakeNavigator(): StackNavigator {
   return { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] };
@@ -21,8 +29,8 @@ describe('RouteTable', () => {
       if (!Screen) continue;
       const navigator = fakeNavigator();
       const view = render(<Screen navigator={navigator} route={{ component: Screen }} />);
-      if (name === 'ExhibitionView') {
-        await screen.findByText('the exhibition screen');
+      if (BUILT.has(name)) {
+        await screen.findByText(`the ${name} screen`);
       } else {
         await screen.findByText(`${name} is not built yet`);
         fireEvent.click(screen.getByLabelText('Back'));
