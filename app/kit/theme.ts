@@ -29,6 +29,8 @@ export const Colors = {
   /** The close button and its glyph. */
   closeRed: 'rgb(212,38,38)',
   closeRedIcon: 'rgb(112,8,8)',
+  /** Count badges and their frames. */
+  badgeRed: '#dd0000',
 
   /** Dark panels: the loading disc, the empty-state panel, the status strip. */
   panelDark: 'rgba(0,0,0,0.75)',

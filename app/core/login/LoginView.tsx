@@ -11,6 +11,7 @@ import { mobileOnlyLogin } from '#/core/AccountActions';
 import { MobileStartButton } from './MobileStartButton';
 import { TorvaneLoginButton } from './TorvaneLoginButton';
 import { TorvaneLoginModal } from './TorvaneLoginModal';
+import { Colors, Fonts } from '#/kit/theme';
 
 const LAUNCH_BACKGROUND = imageSource('background/launch_background.jpg');
 
@@ -68,7 +69,7 @@ export function LoginView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
   half: { position: 'absolute', top: 0, bottom: 0, width: '50%' },
   screenReaderOnly: {
     position: 'absolute',
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   controls: { right: 0, alignItems: 'center', justifyContent: 'center' },
-  already: { fontFamily: 'Oswald-Regular', color: 'rgba(255,255,255,0.85)' },
+  already: { fontFamily: Fonts.regular, color: 'rgba(255,255,255,0.85)' },
 });

@@ -1,5 +1,6 @@
 // The large "Tap to Start" button of the login view: the mobile-only login.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '#/kit/theme';
 
 interface MobileStartButtonProps {
   onPress: () => void;
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#2f9a45',
     borderWidth: 1,
     borderColor: '#7fd88f',
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.5,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
   caption: {
-    fontFamily: 'Oswald-Heavy',
-    color: '#ffffff',
+    fontFamily: Fonts.heavy,
+    color: Colors.white,
     letterSpacing: 1,
     textTransform: 'uppercase',
     textShadowColor: 'rgba(0,0,0,0.35)',

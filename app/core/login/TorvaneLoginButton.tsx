@@ -1,5 +1,6 @@
 // The partner account button of the login view; it opens the partner login modal.
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Fonts } from '#/kit/theme';
 
 interface TorvaneLoginButtonProps {
   onPress: () => void;
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     borderColor: '#e8892b',
   },
   pressed: { backgroundColor: 'rgba(232,137,43,0.3)' },
-  caption: { fontFamily: 'Oswald-Medium', color: '#f4b266', letterSpacing: 0.5 },
+  caption: { fontFamily: Fonts.medium, color: '#f4b266', letterSpacing: 0.5 },
 });
