@@ -4,11 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { CloseButton } from '#/kit/CloseButton';
-import { Colors, Fonts } from '#/kit/theme';
+import { Colors, Fonts, Sizes } from '#/kit/theme';
 import { matchTypeRule } from './matchTypes';
 import { TeamBanner } from './TeamBanner';
-
-const CLOSE_SIDE = 36;
 
 export interface GameModalHeaderProps {
   matchType: string;
@@ -24,7 +22,7 @@ export function GameModalHeader({ matchType, opp }: GameModalHeaderProps) {
       </Text>
       <View style={styles.strip}>
         <TeamBanner team={opp} darkText />
-        <CloseButton size={CLOSE_SIDE} style={styles.close} />
+        <CloseButton size={Sizes.closeButton} style={styles.close} />
       </View>
     </View>
   );

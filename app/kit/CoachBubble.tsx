@@ -7,7 +7,7 @@ import { WindowSize } from './ScreenMetrics';
 import { CloseButton } from './CloseButton';
 import { DeviceSizer as D } from './DeviceSizer';
 import { imageSource } from './imageIndex';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, Sizes } from './theme';
 
 const { width: W, height: H } = WindowSize;
 const WIDE = W > 600;
@@ -16,7 +16,6 @@ const ROW_WIDTH = WIDE ? 600 : 0.9 * W;
 const OVERLAP = WIDE ? 15 : 0.025 * W;
 const CLOSE_COLUMN = WIDE ? 60 : 0.1 * W;
 const TAIL = 0.025 * W;
-const CLOSE_SIDE = 36;
 const SLIDE = 0.1 * H;
 
 type BubbleAlign = 'bottom' | 'middle' | 'top';
@@ -126,7 +125,7 @@ export function CoachBubble({ align, message, backdrop, backgroundColor, onPress
           </View>
           <View style={styles.closeColumn}>
             {onPressAction ? (
-              <CloseButton size={CLOSE_SIDE} onPress={close} style={styles.closeButton} />
+              <CloseButton size={Sizes.closeButton} onPress={close} style={styles.closeButton} />
             ) : null}
           </View>
         </View>
@@ -154,9 +153,9 @@ const styles = StyleSheet.create({
   coach: { width: S, height: S },
   speech: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: -OVERLAP },
   tail: { width: TAIL, height: TAIL, marginTop: 0.02 * W },
-  textBox: { flex: 1, padding: 0.02 * W, borderRadius: 6, backgroundColor: Colors.white },
+  textBox: { flex: 1, padding: 0.02 * W, borderRadius: Sizes.corner, backgroundColor: Colors.white },
   message: { fontFamily: Fonts.regular, fontSize: 17 * D, lineHeight: 23 * D, color: 'rgb(30,30,34)' },
   closeColumn: { width: CLOSE_COLUMN, top: -18, left: -18, alignItems: 'center' },
-  closeButton: { borderRadius: 6 },
+  closeButton: { borderRadius: Sizes.corner },
   tapArea: { ...fill, backgroundColor: 'transparent' },
 });
