@@ -1,5 +1,6 @@
 // The large "Tap to Start" button of the login view: the mobile-only login.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LoginChoiceButton } from './LoginChoiceButton';
 import { Colors, Fonts } from '#/kit/theme';
 
 interface MobileStartButtonProps {
@@ -9,18 +10,15 @@ interface MobileStartButtonProps {
 
 export function MobileStartButton({ onPress, unit }: MobileStartButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LoginChoiceButton
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { width: 210 * unit, height: 54 * unit, borderRadius: 6 * unit },
-        pressed && styles.pressed,
-      ]}
+      caption="Tap to Start"
+      style={[styles.button, { width: 210 * unit, height: 54 * unit, borderRadius: 6 * unit }]}
+      pressedStyle={styles.pressed}
+      captionStyle={[styles.caption, { fontSize: 24 * unit }]}
     >
       <View style={[styles.shine, { borderTopLeftRadius: 6 * unit, borderTopRightRadius: 6 * unit }]} />
-      <Text style={[styles.caption, { fontSize: 24 * unit }]}>Tap to Start</Text>
-    </Pressable>
+    </LoginChoiceButton>
   );
 }
 

@@ -1,5 +1,6 @@
 // The partner account button of the login view; it opens the partner login modal.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LoginChoiceButton } from './LoginChoiceButton';
 import { Fonts } from '#/kit/theme';
 
 interface TorvaneLoginButtonProps {
@@ -9,17 +10,13 @@ interface TorvaneLoginButtonProps {
 
 export function TorvaneLoginButton({ onPress, unit }: TorvaneLoginButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LoginChoiceButton
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { height: 30 * unit, paddingHorizontal: 14 * unit, borderRadius: 3 * unit },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.caption, { fontSize: 13 * unit }]}>Log in with Torvane Sports</Text>
-    </Pressable>
+      caption="Log in with Torvane Sports"
+      style={[styles.button, { height: 30 * unit, paddingHorizontal: 14 * unit, borderRadius: 3 * unit }]}
+      pressedStyle={styles.pressed}
+      captionStyle={[styles.caption, { fontSize: 13 * unit }]}
+    />
   );
 }
 
