@@ -1,17 +1,22 @@
+import { afterEach, beforeEach } from 'vitest';
+import { signedInServer, signOutServer } from '#/test/signedInServer';
 import { AppDispatcher, type Action } from './AppDispatcher';
 import { clearDailyGame, playGame, playLeagueSingle } from './GameActions';
 
-const api = vi.hoisted(() => ({ playGame: vi.fn(), playLeagueSingle: vi.fn() }));
-vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
+let server: ReturnType<typeof signedInServer>;
+beforeEach(() => {
+  server = signedInServer();
+});
+afterEach(() => signOutServer());
 
 describe('GameActions', () => {
   it.each([
-    [() => playGame(42, 'REGULAR'), api.playGame, [42, 'REGULAR']],
-    [() => playGame('7', 'COMPUTER'), api.playGame, ['7', 'COMPUTER']],
-    [() => playLeagueSingle('regular', 4), api.playLeagueSingle, ['regular', 4]],
-  ])('hands the game to the server operation', (act, operation, args) => {
+    [() => playGame(42, 'REGULAR'), 'POST process/match!play&opponentId=42&type=REGULAR'],
+    [() => playGame('7', 'COMPUTER'), 'POST process/match!play&opponentId=7&type=COMPUTER'],
+    [() => playLeagueSingle('regular', 4), 'POST process/match!leagueSingle&season=regular&period=4'],
+  ])('sends the game to the server with its parameters in order', (act, request) => {
     act();
-    expect(operation).toHaveBeenCalledWith(...args);
+    expect(server.operations()).toEqual([request]);
   });
 
   it.each(['CLEARDAILYGAMES', 'CLEARRANKEDGAMES'])('clearDailyGame dispatches %s with null', (type) => {
@@ -23,5 +28,6 @@ describe('GameActions', () => {
       AppDispatcher.unregister(token);
     }
     expect(seen).toEqual([{ type, data: null }]);
+    expect(server.operations()).toEqual([]);
   });
 });

@@ -1,18 +1,23 @@
+import { afterEach, beforeEach } from 'vitest';
+import { signedInServer, signOutServer } from '#/test/signedInServer';
 import { AppDispatcher, type Action } from './AppDispatcher';
 import { clearLeagueStatus, leagueAdvance, leagueFinish, leagueJoin } from './LeagueActions';
 
-const api = vi.hoisted(() => ({ leagueJoin: vi.fn(), leagueAdvance: vi.fn(), leagueFinish: vi.fn() }));
-vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
+let server: ReturnType<typeof signedInServer>;
+beforeEach(() => {
+  server = signedInServer();
+});
+afterEach(() => signOutServer());
 
 describe('LeagueActions', () => {
   it.each([
-    [leagueJoin, api.leagueJoin, []],
-    [leagueAdvance, api.leagueAdvance, []],
-    [() => leagueFinish(true), api.leagueFinish, [true]],
-    [() => leagueFinish(false), api.leagueFinish, [false]],
-  ])('hands the season step to the server operation', (act, operation, args) => {
+    [leagueJoin, 'POST process/league!start'],
+    [leagueAdvance, 'POST process/league!fastForward'],
+    [() => leagueFinish(true), 'POST process/league!finish&levelUp=true'],
+    [() => leagueFinish(false), 'POST process/league!finish&levelUp=false'],
+  ])('sends the season step to the server', (act, request) => {
     act();
-    expect(operation).toHaveBeenCalledWith(...args);
+    expect(server.operations()).toEqual([request]);
   });
 
   it('clearLeagueStatus dispatches CLEARLEAGUESTATUS with null', () => {
@@ -24,5 +29,6 @@ describe('LeagueActions', () => {
       AppDispatcher.unregister(token);
     }
     expect(seen).toEqual([{ type: 'CLEARLEAGUESTATUS', data: null }]);
+    expect(server.operations()).toEqual([]);
   });
 });

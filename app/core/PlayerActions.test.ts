@@ -1,58 +1,62 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDispatcher, type Action } from './AppDispatcher';
 import { registerModal } from './ModalRegistry';
+import { signedInServer, signOutServer } from '#/test/signedInServer';
 import * as PlayerActions from './PlayerActions';
 
 const order: string[] = [];
-const api = vi.hoisted(() => ({
-  trainPlayer: vi.fn(),
-  signPlayer: vi.fn(),
-  swapPlayer: vi.fn(),
-  updateDepth: vi.fn(),
-  unlockPlayer: vi.fn(),
-  sellPlayer: vi.fn(),
-}));
-vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
-
+let server: ReturnType<typeof signedInServer>;
 let seen: Action[];
 let token: string;
 
 beforeEach(() => {
   order.length = 0;
   seen = [];
-  for (const operation of Object.values(api)) {
-    operation.mockReset();
-    operation.mockImplementation(() => order.push('send'));
-  }
+  server = signedInServer();
+  server.answer(() => {
+    order.push('send');
+    return { body: '{}' };
+  });
   token = AppDispatcher.register((action) => {
     seen.push(action);
     order.push(`dispatch ${action.type}`);
   });
 });
 
-afterEach(() => AppDispatcher.unregister(token));
+afterEach(() => {
+  AppDispatcher.unregister(token);
+  signOutServer();
+});
 
 describe('PlayerActions', () => {
   const depths = [
     { id: 44, depth: 2 },
     { id: 45, depth: 1 },
   ];
-  it.each<[string, () => void, keyof typeof api, unknown[]]>([
-    ['signPlayer', () => PlayerActions.signPlayer(808), 'signPlayer', [808]],
-    ['activatePlayer', () => PlayerActions.activatePlayer(44, 91), 'swapPlayer', [44, 91]],
-    ['movePlayers', () => PlayerActions.movePlayers(depths), 'updateDepth', [depths]],
-    ['unlockPlayer', () => PlayerActions.unlockPlayer('301'), 'unlockPlayer', ['301']],
-    ['sellPlayer', () => PlayerActions.sellPlayer(91), 'sellPlayer', [91]],
-  ])('%s forwards to %s with its arguments in order', (_name, call, operation, args) => {
+  it.each<[string, () => void, string]>([
+    ['signPlayer', () => PlayerActions.signPlayer(808), 'POST process/coin!redeem&coinPlayerId=808'],
+    [
+      'activatePlayer',
+      () => PlayerActions.activatePlayer(44, 91),
+      'POST process/roster!swap&choice.id=44&player.id=91',
+    ],
+    [
+      'movePlayers',
+      () => PlayerActions.movePlayers(depths),
+      'POST process/depth!update&choices[0].id=44&choices[0].depth=2&choices[1].id=45&choices[1].depth=1',
+    ],
+    ['unlockPlayer', () => PlayerActions.unlockPlayer('301'), 'POST process/coin!unlockPay&playerLevel=301'],
+    ['sellPlayer', () => PlayerActions.sellPlayer(91), 'POST process/playersell!sellPlayer&userPlayerId=91'],
+  ])('%s sends its parameters in order', (_name, call, request) => {
     call();
-    expect(api[operation].mock.calls).toEqual([args]);
+    expect(server.operations()).toEqual([request]);
     expect(seen).toEqual([]);
   });
 
   it('trainPlayer dispatches TRAIN_PLAYER with its fields beside the type, then sends', () => {
     PlayerActions.trainPlayer(44, 5);
     expect(seen).toEqual([{ type: 'TRAIN_PLAYER', rosterChoiceId: 44, credits: 5 }]);
-    expect(api.trainPlayer.mock.calls).toEqual([[44, 5]]);
+    expect(server.operations()).toEqual(['POST process/train!apply&choiceId=44&credits=5']);
     expect(order).toEqual(['dispatch TRAIN_PLAYER', 'send']);
   });
 
@@ -62,7 +66,7 @@ describe('PlayerActions', () => {
 
     it('sends the signing, then at once opens the player-move modal with the reveal', () => {
       PlayerActions.handOverSigning(61990, 24990);
-      expect(api.signPlayer.mock.calls).toEqual([[61990]]);
+      expect(server.operations()).toEqual(['POST process/coin!redeem&coinPlayerId=61990']);
       expect(order).toEqual(['send', 'dispatch MODAL_OPEN']);
       const { component } = seen[0].data as { component: { type: unknown; props: unknown } };
       expect(component.type).toBe(PlayerMoveView);

@@ -1,47 +1,51 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signedInServer, signOutServer } from '#/test/signedInServer';
 import { pendingAlerts, resetAlerts } from '#/platform/Alert';
 import { AppDispatcher } from './AppDispatcher';
 import * as TeamActions from './TeamActions';
 
-const api = vi.hoisted(() => ({
-  readTeam: vi.fn(),
-  readData: vi.fn(() => true),
-  getBaseURL: () => '',
-  logException: vi.fn(),
-  purchase: vi.fn(),
-  purchaseEncoded: vi.fn(),
-  purchaseListEncoded: vi.fn(),
-  redeemSessions: vi.fn(),
-  claimAchievment: vi.fn(),
-  claimShowdownPoints: vi.fn(),
-  applyBonus: vi.fn(),
-  swapPlay: vi.fn(),
-  exchangeCurrency: vi.fn(),
-  createTeam: vi.fn(),
-}));
-vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
+// the team's creation is judged on the client's outcome, which these cases give
+const createTeam = vi.hoisted(() => vi.fn());
+vi.mock('#/core/server/GameServerApi', async (original) => {
+  const { GameServerApi } = await original<typeof import('#/core/server/GameServerApi')>();
+  return { GameServerApi: { ...GameServerApi, createTeam } };
+});
 
 describe('TeamActions', () => {
+  let server: ReturnType<typeof signedInServer>;
+  beforeEach(() => {
+    server = signedInServer();
+  });
+  afterEach(() => signOutServer());
+
   it('buys an item with the team info the team store holds', () => {
     const teaminfo = { teamId: 31, teamName: 'Ridgebacks' };
     AppDispatcher.dispatch({ type: 'INFO', data: { teaminfo } });
     TeamActions.purchase(905);
-    expect(api.purchase).toHaveBeenCalledWith(905, teaminfo);
+    expect(server.operations()).toEqual(['POST process/purchase!purchase&item.id=905&team.id=31']);
   });
 
   it.each([
-    ['purchaseEncoded', ['enc==+/'], 'purchaseEncoded'],
-    ['purchaseListEncoded', ['enc-list'], 'purchaseListEncoded'],
-    ['redeemSessions', [3, false], 'redeemSessions'],
-    ['claimAchievment', [44, 1], 'claimAchievment'],
-    ['claimShowdownPoints', [], 'claimShowdownPoints'],
-    ['applyBonuses', ['WR', 'spd', 2], 'applyBonus'],
-    ['swapPlay', [7, 31, 5, 900], 'swapPlay'],
-    ['exchangeCurrency', [4, 1, 20], 'exchangeCurrency'],
-  ] as const)('%s forwards its arguments to the server operation', (creator, args, operation) => {
+    ['purchaseEncoded', ['enc==+/'], 'process/purchase!purchaseEncoded&encodedData=enc%3D%3D%2B%2F'],
+    ['purchaseListEncoded', ['enc-list'], 'process/purchaselist!purchaseEncoded&encodedData=enc-list'],
+    ['redeemSessions', [3, false], 'process/train!redeem&option=3&useExchange=false'],
+    ['claimAchievment', [44, 1], 'process/achievement!claim&achievementId=44&achievementPeriodId=1'],
+    ['claimShowdownPoints', [], 'process/showdownpoints!claim'],
+    ['applyBonuses', ['WR', 'spd', 2], 'process/bonusapply!apply&slot_WR_skill=spd&slot_WR_bonusLevel=2'],
+    [
+      'swapPlay',
+      [7, 31, 5, 900],
+      'process/playbook!update&footballTeamPlay.id=7&footballTeamPlay.teamId=31' +
+        '&footballTeamPlay.situation.id=5&footballTeamPlay.playId=900',
+    ],
+    [
+      'exchangeCurrency',
+      [4, 1, 20],
+      'process/currency!exchange&currencyIdFrom=4&currencyIdTo=1&amountFrom=20',
+    ],
+  ] as const)('%s sends its parameters in order', (creator, args, request) => {
     (TeamActions[creator] as (...a: unknown[]) => void)(...args);
-    expect(api[operation]).toHaveBeenCalledTimes(1);
-    expect(api[operation]).toHaveBeenCalledWith(...args);
+    expect(server.operations()).toEqual([`POST ${request}`]);
   });
 });
 
@@ -76,9 +80,9 @@ describe('TeamActions.createTeam', () => {
     ],
     ['a failed request', { kind: 'failed' }, { kind: 'failed' }],
   ] as const)('%s', async (_case, answer, outcome) => {
-    api.createTeam.mockResolvedValueOnce(answer);
+    createTeam.mockResolvedValueOnce(answer);
     await expect(TeamActions.createTeam(' Owls & Co', entry, '0:2:0:1')).resolves.toEqual(outcome);
-    expect(api.createTeam).toHaveBeenCalledWith(' Owls & Co', entry, '0:2:0:1');
+    expect(createTeam).toHaveBeenCalledWith(' Owls & Co', entry, '0:2:0:1');
     // a refusal is explained by the error alert; a failure has had the protocol's own
     const alerts = pendingAlerts();
     if (outcome.kind === 'refused') {

@@ -5,7 +5,6 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { ActionTypes } from '#/core/AppConstants';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { gameStore, modalStore } from '#/core/Stores';
 import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
@@ -14,6 +13,7 @@ import { GamePre } from './GamePre';
 import { logged } from '#/test/logCapture';
 import { registerModal } from '#/core/ModalRegistry';
 import { REVIEW_KEY } from '#/core/DeviceFlagActions';
+import { resetStores } from '#/test/resetStores';
 
 // the shelf of the other tab has its own test
 vi.mock('./PurchaseGamesTab', () => ({ PurchaseGamesTab: () => null }));
@@ -37,8 +37,7 @@ const OPPONENTS = {
 let readData: MockInstance<typeof GameServerApi.readData>;
 
 beforeEach(async () => {
-  dispatch(ActionTypes.MODAL_CLOSE);
-  dispatch(LoginActionTypes.SIGN_OUT);
+  resetStores();
   dispatch('CLEARDAILYGAMES');
   readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   await Storage.setItem(FIRST_VISIT_KEY, 'true');

@@ -2,7 +2,6 @@
 // MORE). A tap on an opponent opens its pre-game; leaving drops the day's list, so the
 // next visit reads it afresh.
 import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { DataTypes } from '#/core/DataConstants';
@@ -13,12 +12,10 @@ import { FirstVisitKeys } from '#/core/DeviceFlagActions';
 import { useStoreListener } from '#/core/useStoreValue';
 import { CoachBubble } from '#/kit/CoachBubble';
 import { LoadingView } from '#/kit/LoadingView';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useClearOnLeave } from '#/kit/useClearOnLeave';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { ExhibitionOpponentRow } from './ExhibitionOpponentRow';
 import { openGamePre } from '#/core/GameActions';
 import { GamesList } from './GamesList';
@@ -74,20 +71,8 @@ export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
   ];
 
   return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="exhibitions" />
-        )}
-      />
+    <TabbedScreen navigator={navigator} pages={pages} invs={HEADER_BALANCES} helpContext="exhibitions">
       <ReviewPromptCounter />
-    </View>
+    </TabbedScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

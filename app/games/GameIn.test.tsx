@@ -7,6 +7,7 @@ import { GameIn } from './GameIn';
 import { GamePre } from './GamePre';
 import { registerModal } from '#/core/ModalRegistry';
 import { testGameResult } from '#/test/testGameResult';
+import { resetStores } from '#/test/resetStores';
 
 registerModal('GamePre', GamePre);
 registerModal('GameIn', GameIn);
@@ -34,7 +35,7 @@ function openGameIn(props: Partial<Parameters<typeof GameIn>[0]> = {}) {
 beforeEach(() => {
   vi.useFakeTimers();
   played.games = [];
-  dispatch('MODAL_CLOSE');
+  resetStores();
 });
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GameResult, PlayerStatLine } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { ProHelmet } from '#/kit/ProHelmet';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { ResultCardGrid } from './ResultCardGrid';
 
 const GRID = [
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
   helmet: { position: 'absolute', left: -22 * DeviceSizer, top: -14 * DeviceSizer, opacity: 0.4 },
   helmetPicture: { height: 100 * DeviceSizer },
   statType: { fontFamily: Fonts.medium, fontSize: 10 * DeviceSizer, color: 'rgb(140,140,155)' },
-  name: { fontFamily: Fonts.heavy, fontSize: 16 * DeviceSizer, color: '#ffffff' },
+  name: { fontFamily: Fonts.heavy, fontSize: 16 * DeviceSizer, color: Colors.white },
   stats: { flexDirection: 'row', marginTop: 2 * DeviceSizer },
   statValue: {
     fontFamily: Fonts.heavy,
     fontSize: 14 * DeviceSizer,
-    color: '#ffffff',
+    color: Colors.white,
     marginLeft: 12 * DeviceSizer,
   },
   statName: { fontFamily: Fonts.medium, fontSize: 11 * DeviceSizer, color: 'rgb(255,78,0)' },

@@ -7,7 +7,7 @@ import { WindowSize } from '#/kit/ScreenMetrics';
 import type { OpponentTeam, ScoringPlay } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { UserHelmet } from '#/kit/UserHelmet';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { TeamHelmet } from './TeamHelmet';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
 
@@ -49,7 +49,7 @@ const PLAYS_PRESETS = {
 
 export type PlaysPreset = keyof typeof PLAYS_PRESETS;
 
-const USER_CELL = { backgroundColor: 'rgb(255,78,0)', color: '#ffffff' };
+const USER_CELL = { backgroundColor: 'rgb(255,78,0)', color: Colors.white };
 const OPPONENT_CELL = { backgroundColor: 'rgba(50,52,62,0.9)', color: 'rgb(140,140,155)' };
 
 export interface GameInPlaysProps {
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   situationCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   playCell: { flex: 5, justifyContent: 'center' },
   type: { fontFamily: Fonts.heavy },
-  large: { fontFamily: Fonts.regular, color: '#ffffff' },
+  large: { fontFamily: Fonts.regular, color: Colors.white },
   small: { fontFamily: Fonts.regular },
   grey: { color: 'rgb(100,100,110)' },
 });

@@ -6,7 +6,7 @@ import { WindowSize } from '#/kit/ScreenMetrics';
 import type { GameResult, Reward } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { GameRewardIcon } from './GameRewardIcon';
 import { ResultEntrance } from './ResultEntrance';
 
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   resultText: {
     fontFamily: Fonts.heavy,
     fontSize: 40 * DeviceSizer,
-    color: '#ffffff',
+    color: Colors.white,
     textAlign: 'center',
   },
   resultShadow: {
@@ -178,9 +178,9 @@ const styles = StyleSheet.create({
     fontSize: 11 * DeviceSizer,
     color: 'rgba(255,255,255,0.75)',
   },
-  rewardTitle: { fontFamily: Fonts.heavy, fontSize: 16 * DeviceSizer, color: '#ffffff' },
+  rewardTitle: { fontFamily: Fonts.heavy, fontSize: 16 * DeviceSizer, color: Colors.white },
   rewardTitleSmall: { fontSize: 12 * DeviceSizer },
-  infoText: { fontFamily: Fonts.heavy, fontSize: 22 * DeviceSizer, color: '#ffffff', textAlign: 'right' },
+  infoText: { fontFamily: Fonts.heavy, fontSize: 22 * DeviceSizer, color: Colors.white, textAlign: 'right' },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3 * DeviceSizer,
     paddingHorizontal: 8 * DeviceSizer,
   },
-  spotlightText: { fontFamily: Fonts.regular, fontSize: 11 * DeviceSizer, color: '#ffffff' },
+  spotlightText: { fontFamily: Fonts.regular, fontSize: 11 * DeviceSizer, color: Colors.white },
   spotlightLabel: { fontFamily: Fonts.medium, color: 'rgb(176,180,70)' },
   swipe: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 * DeviceSizer },
   swipeText: { fontFamily: Fonts.medium, fontSize: 11 * DeviceSizer, color: 'rgb(150,150,160)' },

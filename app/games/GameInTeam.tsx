@@ -6,7 +6,7 @@ import type { GameResult, OpponentTeam, TeamStatLine } from '#/core/gameRecords'
 import type { TeamInfo } from '#/core/records';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { UserHelmet } from '#/kit/UserHelmet';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { opponentShare, shareLead, type ShareLead } from './statShare';
 import { ResultCardGrid } from './ResultCardGrid';
 import { TeamHelmet } from './TeamHelmet';
@@ -108,12 +108,12 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: Fonts.medium,
     fontSize: 12 * DeviceSizer,
-    color: '#ffffff',
+    color: Colors.white,
     textAlign: 'center',
     marginBottom: 3 * DeviceSizer,
   },
   bars: { flexDirection: 'row', height: 22 * DeviceSizer, marginHorizontal: 24 * DeviceSizer },
   bar: { justifyContent: 'center', paddingHorizontal: 6 * DeviceSizer, minWidth: 0 },
   userBar: { alignItems: 'flex-end' },
-  barText: { fontFamily: Fonts.heavy, fontSize: 13 * DeviceSizer, color: '#ffffff' },
+  barText: { fontFamily: Fonts.heavy, fontSize: 13 * DeviceSizer, color: Colors.white },
 });

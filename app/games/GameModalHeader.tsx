@@ -1,11 +1,10 @@
 // The header of the pre-game and in-game modals: the kind of game, the opponent's
 // banner on a white strip, and the close control.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
-import { modalClose } from '#/core/AppActions';
 import type { OpponentTeam } from '#/core/gameRecords';
-import { Colors, Fonts } from '#/kit/theme';
-import { Icon } from '#/platform/Icons';
+import { CloseButton } from '#/kit/CloseButton';
+import { Colors, Fonts, Sizes } from '#/kit/theme';
 import { matchTypeRule } from './matchTypes';
 import { TeamBanner } from './TeamBanner';
 
@@ -23,14 +22,7 @@ export function GameModalHeader({ matchType, opp }: GameModalHeaderProps) {
       </Text>
       <View style={styles.strip}>
         <TeamBanner team={opp} darkText />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => modalClose()}
-          style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-        >
-          <Icon name="close" size={32} color={Colors.closeRedIcon} />
-        </Pressable>
+        <CloseButton size={Sizes.closeButton} style={styles.close} />
       </View>
     </View>
   );
@@ -53,13 +45,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  close: {
-    width: 36,
-    height: 36,
-    marginRight: 7,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.closeRed,
-  },
-  closePressed: { backgroundColor: Colors.white },
+  close: { marginRight: 7 },
 });

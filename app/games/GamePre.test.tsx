@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '#/core/AppConstants';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import type { OpponentTeam } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { GamePre } from './GamePre';
 import type { NextGameButtonProps } from './NextGameButton';
 import { startGame } from './startGame';
+import { resetStores } from '#/test/resetStores';
 
 vi.mock('./startGame', () => ({ startGame: vi.fn() }));
 vi.mock('./NextGameButton', () => ({
@@ -45,7 +45,7 @@ const playButton = (text: string) => screen.getByRole('button', { name: new RegE
 
 beforeEach(() => {
   vi.mocked(startGame).mockClear();
-  dispatch(ActionTypes.MODAL_CLOSE);
+  resetStores();
 });
 
 describe('GamePre', () => {

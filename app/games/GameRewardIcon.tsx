@@ -4,7 +4,7 @@ import type { Reward } from '#/core/gameRecords';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import type { PictureSource } from '#/kit/imageIndex';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { ResultEntrance } from './ResultEntrance';
 
 /**
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.5,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

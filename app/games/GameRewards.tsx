@@ -4,7 +4,7 @@ import type { OpponentTeam } from '#/core/gameRecords';
 import { matchTypeRule } from './matchTypes';
 import { RewardChip } from './RewardChip';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 
 export interface GameRewardsProps {
   matchType: string;
@@ -33,7 +33,7 @@ export function GameRewards({ matchType, team }: GameRewardsProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
-  caption: { fontFamily: Fonts.medium, fontSize: 13 * D, color: '#ffffff', marginBottom: 4 * D },
+  caption: { fontFamily: Fonts.medium, fontSize: 13 * D, color: Colors.white, marginBottom: 4 * D },
   row: { flexDirection: 'row', alignItems: 'center' },
   or: { fontFamily: Fonts.heavy, fontSize: 12, color: 'rgba(255, 255, 255, 0.6)', marginHorizontal: 6 },
 });

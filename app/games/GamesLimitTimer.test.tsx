@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { GamesLimitTimer } from './GamesLimitTimer';
+import { resetStores } from '#/test/resetStores';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const MINUTE = 60_000;
@@ -19,7 +20,7 @@ const countdown = () =>
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  dispatch(LoginActionTypes.SIGN_OUT);
+  resetStores();
 });
 
 afterEach(() => {

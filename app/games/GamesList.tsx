@@ -11,7 +11,8 @@ import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { TipLabel } from '#/kit/TipLabel';
 import { Icon } from '#/platform/Icons';
 import { GamesLimitTimer } from './GamesLimitTimer';
-import { TeamRowList, hasEntries, useStablePress, type RowSource, type TeamRowComponent } from './teamRows';
+import { useStablePress } from '#/kit/RowSlot';
+import { TeamRowList, hasEntries, type RowSource, type TeamRowComponent } from './teamRows';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
 import { UserTeamRow } from './UserTeamRow';
 

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { TeamRating } from '#/core/records';
 import { SIDE_COLOURS, advantageColour, ratingText, sideRating } from './advantage';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 
 const SIDES = [
   { key: 'offense', tag: 'OFFENSE' },
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   part: { flex: 1, textAlign: 'center' },
   tag: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
-  tagText: { fontFamily: Fonts.heavy, fontSize: 10, color: '#ffffff' },
+  tagText: { fontFamily: Fonts.heavy, fontSize: 10, color: Colors.white },
   label: { fontFamily: Fonts.regular, fontSize: 11, color: 'rgb(76, 76, 79)' },
   value: { fontFamily: Fonts.heavy, fontSize: 12 },
 });

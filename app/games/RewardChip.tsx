@@ -5,7 +5,7 @@ import type { Reward } from '#/core/gameRecords';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import type { PictureSource } from '#/kit/imageIndex';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 
 /** The chip's picture; undefined leaves the slot empty. */
 export function rewardChipPicture(reward: Reward): PictureSource | undefined {
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   },
   slot: { width: 16, height: 16, marginRight: 4 },
   picture: { width: 16, height: 16 },
-  amount: { fontFamily: Fonts.medium, fontSize: 14 * D, color: '#ffffff' },
+  amount: { fontFamily: Fonts.medium, fontSize: 14 * D, color: Colors.white },
 });

@@ -9,9 +9,9 @@ import { JerseyPalette, paletteColour, parseJersey } from '#/kit/JerseyString';
 import { LoadingView } from '#/kit/LoadingView';
 import { ProHelmet } from '#/kit/ProHelmet';
 import { UserHelmet } from '#/kit/UserHelmet';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 
-const LIGHT = { main: '#ffffff', secondary: 'rgba(255, 255, 255, 0.5)' };
+const LIGHT = { main: Colors.white, secondary: 'rgba(255, 255, 255, 0.5)' };
 const DARK = { main: 'rgb(23, 24, 29)', secondary: 'rgba(23, 24, 29, 0.5)' };
 
 const PLAYED_WON = 'rgba(50, 142, 201, 0.5)';

@@ -4,7 +4,8 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NoDataView } from '#/kit/NoDataView';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
-import { TeamRowList, hasEntries, useStablePress, type RowSource, type TeamRowComponent } from './teamRows';
+import { useStablePress } from '#/kit/RowSlot';
+import { TeamRowList, hasEntries, type RowSource, type TeamRowComponent } from './teamRows';
 
 export interface TeamListViewProps<T> {
   /** No value counts as empty. */

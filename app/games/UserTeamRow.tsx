@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { TeamInfo } from '#/core/records';
 import { TeamCells } from './TeamCells';
+import { Colors } from '#/kit/theme';
 
 export interface UserTeamRowProps {
   team: TeamInfo;
@@ -20,6 +21,6 @@ export function UserTeamRow({ team }: UserTeamRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 56, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', height: 56, backgroundColor: Colors.white },
   line: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
 });

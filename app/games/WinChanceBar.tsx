@@ -1,7 +1,7 @@
 // The user's chance to win as a filled bar; the number itself is never shown.
 import { StyleSheet, Text, View } from 'react-native';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 
 const RED = 'rgb(160, 0, 0)';
 const AMBER = 'rgb(200, 150, 0)';
@@ -44,7 +44,7 @@ export function WinChanceBar({ winPercentage }: WinChanceBarProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 * D },
-  caption: { fontFamily: Fonts.medium, fontSize: 13 * D, color: '#ffffff', marginBottom: 4 * D },
+  caption: { fontFamily: Fonts.medium, fontSize: 13 * D, color: Colors.white, marginBottom: 4 * D },
   track: {
     flexDirection: 'row',
     height: 18 * D,

@@ -4,6 +4,7 @@
 import { oneDecimal } from '#/core/decimalText';
 import { asNumber } from '#/core/values';
 import type { SideRating, TeamRating } from '#/core/records';
+import { Colors } from '#/kit/theme';
 
 /** The colour that marks a team's offense or defense wherever its ratings are shown. */
 export const SIDE_COLOURS = {
@@ -20,7 +21,7 @@ export function sideRating(rating: unknown, key: 'offense' | 'defense'): SideRat
 const ADVANTAGE_COLOURS = {
   ahead: 'rgb(70, 255, 70)',
   behind: 'rgb(190, 40, 50)',
-  even: '#ffffff',
+  even: Colors.white,
 } as const;
 
 /** Green above 0, red below 0, white at 0 or when the advantage is missing or not a number. */

@@ -5,6 +5,7 @@ import { registerModal } from '#/core/ModalRegistry';
 import { GameIn } from './GameIn';
 import { GamePre } from './GamePre';
 import { startGame } from './startGame';
+import { resetStores } from '#/test/resetStores';
 
 registerModal('GamePre', GamePre);
 registerModal('GameIn', GameIn);
@@ -21,7 +22,7 @@ const team = { teamId: '77', teamName: 'Seventy-Seven', season: 'wildcard', peri
 
 beforeEach(() => {
   sent.length = 0;
-  AppDispatcher.dispatch({ type: 'MODAL_CLOSE' });
+  resetStores();
 });
 
 it.each([

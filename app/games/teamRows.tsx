@@ -1,9 +1,10 @@
-// What the two game lists share: their records in key order, rows that are drawn again
-// only when their record's `cacheKey` changes, and the list that holds them.
-import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
+// What the two game lists share: their records in key order, and the list that holds
+// them, its rows drawn again only when their record's `cacheKey` changes.
+import type { ComponentType } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { type OpponentTeam } from '#/core/gameRecords';
 import { orderedEntries, isObject } from '#/core/values';
+import { RowSlot } from '#/kit/RowSlot';
 
 /** The contract of every row of the game lists. */
 export interface TeamRowProps<T = OpponentTeam> {
@@ -36,29 +37,6 @@ export function hasEntries(dataSource: unknown): boolean {
   );
 }
 
-function cacheKeyOf(team: unknown): unknown {
-  return (team as { cacheKey?: unknown }).cacheKey;
-}
-
-interface RowSlotProps<T> {
-  row: TeamRowComponent<T>;
-  team: T;
-  onPress: ((team: T) => void) | undefined;
-}
-
-function RowSlotView<T>({ row: Row, team, onPress }: RowSlotProps<T>) {
-  return <Row team={team} onPressCallback={onPress} />;
-}
-
-/** A row keeps its drawing while its record comes back under the same `cacheKey`. */
-export const RowSlot = memo(
-  RowSlotView,
-  (before, after) =>
-    before.row === after.row &&
-    cacheKeyOf(before.team) === cacheKeyOf(after.team) &&
-    (before.onPress === undefined) === (after.onPress === undefined),
-) as typeof RowSlotView;
-
 /** Rows drawn at once, and per step as the list scrolls. */
 const ROW_BATCH = 6;
 
@@ -82,25 +60,10 @@ export function TeamRowList<T>({ dataSource, row, onPress, ...list }: TeamRowLis
     <FlatList
       data={rowEntries(dataSource)}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <RowSlot row={row} team={item.team} onPress={onPress} />}
+      renderItem={({ item }) => <RowSlot row={row} name="team" record={item.team} onPress={onPress} />}
       initialNumToRender={ROW_BATCH}
       maxToRenderPerBatch={ROW_BATCH}
       {...list}
     />
   );
-}
-
-/**
- * A press handler that stays the same function while the caller's changes, so a kept
- * row still calls the caller's latest one.
- */
-export function useStablePress<T>(
-  callback: ((team: T) => void) | undefined,
-): ((team: T) => void) | undefined {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  const stable = useCallback((team: T) => latest.current?.(team), []);
-  return callback ? stable : undefined;
 }

@@ -1,6 +1,7 @@
 // A red corner flag with a warning mark, placed at the top-right of its parent.
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '#/platform/Icons';
+import { Colors } from '#/kit/theme';
 
 export function AlertBadge() {
   return (
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     height: 35,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#dd0000',
+    backgroundColor: Colors.badgeRed,
     borderBottomLeftRadius: 10,
   },
 });

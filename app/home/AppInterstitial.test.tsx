@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { InteractionManager, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { modalStore } from '#/core/Stores';
 import { Storage } from '#/platform/Storage';
 import { AppInterstitial, LEVEL_RULE_KEYS, WELCOME_TIP } from './AppInterstitial';
+import { resetStores } from '#/test/resetStores';
 
 // device storage whose reads answer only when the test says, and which notes every call in order
 let stored: Map<string, string>;
@@ -15,7 +14,7 @@ let failReads: Set<string>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  act(() => AppDispatcher.dispatch({ type: ActionTypes.MODAL_CLOSE }));
+  resetStores();
   stored = new Map();
   calls = [];
   pendingReads = [];

@@ -10,7 +10,7 @@ import { isRecord } from '#/core/values';
 import { claimFreeItem } from '#/core/HomeActions';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import type { Offer } from '#/kit/shopRecords';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { FreeItemBox, type FreeItemAnim } from './FreeItemBox';
 import { HomePictures } from './homePictures';
 
@@ -199,10 +199,10 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255,255,255,0.35)',
   },
   title: { fontFamily: Fonts.heavy, color: '#0d98d2' },
-  subtitle: { fontFamily: Fonts.medium, color: '#ffffff' },
+  subtitle: { fontFamily: Fonts.medium, color: Colors.white },
   middle: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fewer: { justifyContent: 'space-evenly' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   linePress: { paddingHorizontal: 20, paddingVertical: 6 },
-  line: { fontFamily: Fonts.medium, color: '#ffffff' },
+  line: { fontFamily: Fonts.medium, color: Colors.white },
 });

@@ -8,6 +8,7 @@ import { loginStore, teamStore } from '#/core/Stores';
 import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { Home } from './Home';
+import { resetStores } from '#/test/resetStores';
 
 // every screen name a panel names finds a screen of its own
 vi.mock('#/core/ScreenRegistry', async (importOriginal) => {
@@ -30,8 +31,7 @@ const team = (fields: Record<string, unknown>, lastModified: number | undefined 
 let navigator: StackNavigator;
 
 beforeEach(async () => {
-  dispatch(ActionTypes.MODAL_CLOSE);
-  dispatch(LoginActionTypes.SIGN_OUT);
+  resetStores();
   navigator = { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] };
   // no tips in these tests
   await Storage.setItem('@WELCOME', 'true');

@@ -1,8 +1,9 @@
 // Home's tab bar: the balances strip above one tab per page. The last page's label is
 // drawn as its icon.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { InventoryTypes } from '#/core/AppConstants';
 import { InventoryBar } from '#/kit/InventoryBar';
+import { TabButtons } from '#/kit/TabButtons';
 import { Colors, Fonts } from '#/kit/theme';
 import { Icon } from '#/platform/Icons';
 import type { TabBarProps } from '#/platform/TabbedPager';
@@ -22,27 +23,22 @@ export function HomeTabBar({ tabs, activeTab, goToPage }: TabBarProps) {
     <View testID="home-tab-bar">
       <InventoryBar types={BALANCES} />
       <View style={styles.strip}>
-        {tabs.map((tab, index) => {
-          const active = index === activeTab;
-          return (
-            <Pressable
-              key={`${index}-${tab}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tab === MORE_TAB ? 'More' : tab}
-              accessibilityState={{ selected: active }}
-              onPress={() => goToPage(index)}
-              style={[styles.tab, active && styles.active]}
-            >
-              {tab === MORE_TAB ? (
-                <Icon name="more-horiz" size={20} color={active ? Colors.dark : FAINT} />
-              ) : (
-                <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
-                  {tab}
-                </Text>
-              )}
-            </Pressable>
-          );
-        })}
+        <TabButtons
+          tabs={tabs}
+          activeTab={activeTab}
+          goToPage={goToPage}
+          accessibilityLabel={(tab) => (tab === MORE_TAB ? 'More' : tab)}
+          tabStyle={(_index, active) => [styles.tab, active && styles.active]}
+          renderTab={(tab, active) =>
+            tab === MORE_TAB ? (
+              <Icon name="more-horiz" size={20} color={active ? Colors.dark : FAINT} />
+            ) : (
+              <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
+                {tab}
+              </Text>
+            )
+          }
+        />
       </View>
     </View>
   );

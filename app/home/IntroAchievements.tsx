@@ -15,8 +15,8 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { cardScreen } from './cardRoute';
 import { objectivePicture } from './homePictures';
 
-const GREEN = 'rgb(38,150,62)';
-const RED = '#dd0000';
+const GREEN = Colors.buttonGreen;
+const RED = Colors.badgeRed;
 
 export interface IntroAchievementsProps {
   data: Record<string, unknown>;

@@ -85,7 +85,6 @@ const FULL_PICTURES: Readonly<Record<string, string>> = {
   moments: 'moments/nav-panel.jpg',
   bundle: 'bundle/nav-panel.jpg',
 };
-const BADGE_RED = '#dd0000';
 const BADGE_BACKDROP = 'rgb(70,8,8)';
 
 function Backdrop({ tinted }: { tinted: boolean }) {
@@ -276,7 +275,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderWidth: 2,
-    borderColor: BADGE_RED,
+    borderColor: Colors.badgeRed,
   },
   badgeLabel: {
     position: 'absolute',
@@ -284,7 +283,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    backgroundColor: BADGE_RED,
+    backgroundColor: Colors.badgeRed,
   },
   badgeText: { fontFamily: Fonts.heavy, fontSize: 13, color: Colors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },

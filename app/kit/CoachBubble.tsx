@@ -4,10 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from './ScreenMetrics';
-import { Icon } from '#/platform/Icons';
+import { CloseButton } from './CloseButton';
 import { DeviceSizer as D } from './DeviceSizer';
 import { imageSource } from './imageIndex';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, Sizes } from './theme';
 
 const { width: W, height: H } = WindowSize;
 const WIDE = W > 600;
@@ -125,9 +125,7 @@ export function CoachBubble({ align, message, backdrop, backgroundColor, onPress
           </View>
           <View style={styles.closeColumn}>
             {onPressAction ? (
-              <View style={styles.closeButton}>
-                <Icon name="close" size={32} color={Colors.closeRedIcon} />
-              </View>
+              <CloseButton size={Sizes.closeButton} onPress={close} style={styles.closeButton} />
             ) : null}
           </View>
         </View>
@@ -155,16 +153,9 @@ const styles = StyleSheet.create({
   coach: { width: S, height: S },
   speech: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: -OVERLAP },
   tail: { width: TAIL, height: TAIL, marginTop: 0.02 * W },
-  textBox: { flex: 1, padding: 0.02 * W, borderRadius: 6, backgroundColor: Colors.white },
+  textBox: { flex: 1, padding: 0.02 * W, borderRadius: Sizes.corner, backgroundColor: Colors.white },
   message: { fontFamily: Fonts.regular, fontSize: 17 * D, lineHeight: 23 * D, color: 'rgb(30,30,34)' },
   closeColumn: { width: CLOSE_COLUMN, top: -18, left: -18, alignItems: 'center' },
-  closeButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.closeRed,
-  },
+  closeButton: { borderRadius: Sizes.corner },
   tapArea: { ...fill, backgroundColor: 'transparent' },
 });

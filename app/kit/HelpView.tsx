@@ -1,12 +1,11 @@
 // The help modal of a tabbed screen: the cards of its help context under a fixed title,
 // with a close button at the top right.
-import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from './ScreenMetrics';
-import { modalClose } from '#/core/AppActions';
-import { Icon } from '#/platform/Icons';
+import { CloseButton } from './CloseButton';
 import { DeviceSizer as D } from './DeviceSizer';
 import { helpCards } from './HelpTopics';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, Sizes, Spacing } from './theme';
 
 const windowSize = WindowSize;
 const SIDE = 120;
@@ -30,15 +29,7 @@ export function HelpView({ helpContext }: HelpViewProps) {
           </View>
         ))}
       </ScrollView>
-      <TouchableHighlight
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        underlayColor={Colors.white}
-        onPress={modalClose}
-        style={styles.close}
-      >
-        <Icon name="close" size={32} color={Colors.closeRedIcon} />
-      </TouchableHighlight>
+      <CloseButton size={Sizes.closeButton} style={styles.close} />
     </View>
   );
 }
@@ -52,27 +43,17 @@ const styles = StyleSheet.create({
   },
   titleLine: { height: 36, width: windowSize.width - 2 * SIDE, justifyContent: 'center' },
   title: { fontFamily: Fonts.heavy, fontSize: 20 * D, color: Colors.white },
-  list: { flex: 1, marginTop: 10 },
-  listContent: { paddingBottom: 10 },
+  list: { flex: 1, marginTop: Spacing.m },
+  listContent: { paddingBottom: Spacing.m },
   card: {
     width: windowSize.width - 2 * SIDE,
     marginVertical: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 6,
+    paddingVertical: Spacing.m,
+    paddingHorizontal: Spacing.l,
+    borderRadius: Sizes.corner,
     backgroundColor: Colors.white,
   },
   cardTitle: { fontFamily: Fonts.heavy, fontSize: 18 * D, color: 'rgb(140,14,14)', marginBottom: 4 },
   cardText: { fontFamily: Fonts.regular, fontSize: 14 * D, lineHeight: 20 * D, color: 'rgb(30,30,34)' },
-  close: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.closeRed,
-  },
+  close: { position: 'absolute', top: Spacing.xs, right: Spacing.xs, borderRadius: Sizes.corner },
 });

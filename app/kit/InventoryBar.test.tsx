@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { modalOpen } from '#/core/AppActions';
 import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { modalStore } from '#/core/Stores';
 import { BlankModalHeader } from './BlankModalHeader';
 import { DeviceSizer } from './DeviceSizer';
 import { InventoryBar } from './InventoryBar';
+import { resetStores } from '#/test/resetStores';
 
 const BALANCES = {
   cash: 1250.5,
@@ -39,8 +39,7 @@ const fileOf = (img: Element) =>
     .replace(/\?.*$/, '');
 
 beforeEach(() => {
-  // the team store forgets its balances at sign-out
-  AppDispatcher.dispatch({ type: LoginActionTypes.SIGN_OUT });
+  resetStores();
 });
 
 describe('InventoryBar', () => {

@@ -3,10 +3,10 @@ import { Text, TouchableOpacity, InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import type { PlayerRecord } from '#/core/records';
 import { PlayerList, type PlayerRowProps } from './PlayerList';
 import { RosterRating } from './RosterRating';
+import { resetStores } from '#/test/resetStores';
 
 const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 
@@ -27,7 +27,7 @@ let afterInteractions: Array<() => void>;
 
 beforeEach(() => {
   drawn.length = 0;
-  dispatch(LoginActionTypes.SIGN_OUT);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   afterInteractions = [];
   vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {

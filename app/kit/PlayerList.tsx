@@ -1,16 +1,7 @@
 // The sectioned list of players that the roster, collection, training, equipment and
 // signing screens are built on: one section per position, in key order, a header above
 // the first section chosen by the screen's context, and the loading and empty states.
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '#/core/values';
 import { orderedEntries } from '#/core/values';
@@ -21,6 +12,7 @@ import { ListStatusBar } from './ListStatusBar';
 import { LoadingView } from './LoadingView';
 import { NoDataView } from './NoDataView';
 import { RosterRating } from './RosterRating';
+import { RowSlot, useStablePress } from './RowSlot';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Colors, Fonts } from './theme';
 import { TipLabel } from './TipLabel';
@@ -159,35 +151,6 @@ const SectionHeaderSlot = memo(
   (before, after) => before.title === after.title && before.render === after.render,
 );
 
-interface RowSlotProps<T extends PlayerRecord> {
-  row: PlayerRowComponent<T>;
-  player: T;
-  onPress: ((player: T) => void) | undefined;
-}
-
-function RowSlotView<T extends PlayerRecord>({ row: Row, player, onPress }: RowSlotProps<T>) {
-  return <Row player={player} onPressCallback={onPress} />;
-}
-
-/** A row keeps its drawing while its record comes back under the same `cacheKey`. */
-const RowSlot = memo(
-  RowSlotView,
-  (before, after) =>
-    before.row === after.row &&
-    before.player.cacheKey === after.player.cacheKey &&
-    (before.onPress === undefined) === (after.onPress === undefined),
-) as typeof RowSlotView;
-
-/** A handler that stays the same function, so a kept row still calls the caller's latest one. */
-function useStablePress<T>(callback: ((player: T) => void) | undefined) {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  const stable = useCallback((player: T) => latest.current?.(player), []);
-  return callback ? stable : undefined;
-}
-
 function rowKey(player: PlayerRecord, index: number): string {
   const id = player.rosterChoiceId ?? player.userPlayerId ?? player.poolItemId;
   return typeof id === 'number' || typeof id === 'string' ? `${String(id)}:${index}` : String(index);
@@ -219,7 +182,7 @@ export function PlayerList<T extends PlayerRecord = PlayerRecord>({
       testID="player-list"
       sections={sections}
       keyExtractor={rowKey}
-      renderItem={({ item }) => <RowSlot row={row} player={item} onPress={onPress} />}
+      renderItem={({ item }) => <RowSlot row={row} name="player" record={item} onPress={onPress} />}
       renderSectionHeader={({ section }) => (
         <SectionHeaderSlot title={section.title} sectionKey={section.key} render={renderSectionHeader} />
       )}

@@ -1,8 +1,9 @@
 // The lower, second row of tabs of a pager inside a screen; the active tab is underlined.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TabBarProps } from '#/platform/TabbedPager';
 import { DeviceSizer as D } from './DeviceSizer';
 import { ScreenMetrics } from './ScreenMetrics';
+import { TabButtons } from './TabButtons';
 import { Colors, Fonts } from './theme';
 
 const LINE = 'rgb(52,53,58)';
@@ -10,25 +11,22 @@ const LINE = 'rgb(52,53,58)';
 export function SubTabBar({ tabs, activeTab, goToPage }: TabBarProps) {
   return (
     <View style={styles.bar}>
-      {tabs.map((tab, index) => {
-        const active = index === activeTab;
-        return (
-          <Pressable
-            key={`${index}-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => goToPage(index)}
-            style={[styles.tab, index < tabs.length - 1 && styles.divider]}
-          >
+      <TabButtons
+        tabs={tabs}
+        activeTab={activeTab}
+        goToPage={goToPage}
+        tabStyle={(index) => [styles.tab, index < tabs.length - 1 && styles.divider]}
+        renderTab={(tab, active) => (
+          <>
             <View style={styles.labelBox}>
               <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
                 {tab}
               </Text>
             </View>
             <View style={[styles.underline, active && styles.activeUnderline]} />
-          </Pressable>
-        );
-      })}
+          </>
+        )}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The top bar of a tabbed screen: back, the pager's tabs, optionally a small balances
 // bar, and help. The pager draws it in place of its own tab bar.
-import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { modalOpen } from '#/core/AppActions';
 import type { InventoryType } from '#/core/AppConstants';
 import { Icon } from '#/platform/Icons';
@@ -10,6 +10,7 @@ import type { HelpContext } from './HelpTopics';
 import { HelpView } from './HelpView';
 import { InventoryBar } from './InventoryBar';
 import { ScreenMetrics } from './ScreenMetrics';
+import { TabButtons } from './TabButtons';
 import { Colors, Fonts } from './theme';
 
 export interface ViewHeaderProps extends TabBarProps {
@@ -37,22 +38,17 @@ export function ViewHeader({ tabs, activeTab, goToPage, navigator, invs, helpCon
       >
         <Icon name="chevron-left" size={40} color={GREY} />
       </TouchableHighlight>
-      {tabs.map((tab, index) => {
-        const active = index === activeTab;
-        return (
-          <Pressable
-            key={`${index}-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => goToPage(index)}
-            style={[styles.tab, styles.divider, active && styles.activeTab]}
-          >
-            <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
-              {tab}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <TabButtons
+        tabs={tabs}
+        activeTab={activeTab}
+        goToPage={goToPage}
+        tabStyle={(_index, active) => [styles.tab, styles.divider, active && styles.activeTab]}
+        renderTab={(tab, active) => (
+          <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
+            {tab}
+          </Text>
+        )}
+      />
       {invs ? <InventoryBar types={invs} style="small" /> : null}
       <TouchableHighlight
         accessibilityRole="button"

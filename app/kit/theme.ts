@@ -29,6 +29,8 @@ export const Colors = {
   /** The close button and its glyph. */
   closeRed: 'rgb(212,38,38)',
   closeRedIcon: 'rgb(112,8,8)',
+  /** Count badges and their frames. */
+  badgeRed: '#dd0000',
 
   /** Dark panels: the loading disc, the empty-state panel, the status strip. */
   panelDark: 'rgba(0,0,0,0.75)',
@@ -50,4 +52,20 @@ export const Colors = {
 
   /** The dim layer under a modal's content. */
   backdrop: 'rgba(23,24,29,0.8)',
+} as const;
+
+/** Gaps and paddings that are ours to choose; sizes a design fixes stay in their module. */
+export const Spacing = {
+  xs: 4,
+  s: 6,
+  m: 10,
+  l: 14,
+} as const;
+
+/** Sizes that are ours to choose and shared by several widgets. */
+export const Sizes = {
+  /** The rounded corner of boxes, cards and buttons. */
+  corner: 6,
+  /** The close square beside a modal's content. */
+  closeButton: 36,
 } as const;

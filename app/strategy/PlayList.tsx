@@ -11,7 +11,8 @@ import { TipLabel } from '#/kit/TipLabel';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
 import { Icon } from '#/platform/Icons';
 import { PICTURE_SIDE, SYNERGY_WIDTH } from './PlayCard';
-import { BATCH_PERIOD_MS, FIRST_ROWS, PlayRowSlot, type PlayRowComponent } from './playRows';
+import { RowSlot, useStablePress } from '#/kit/RowSlot';
+import { BATCH_PERIOD_MS, FIRST_ROWS, type PlayRowComponent } from './playRows';
 import {
   LEVEL_BAR_WIDTH,
   PLAY_LEVEL_NUMBERS,
@@ -107,6 +108,7 @@ function SectionHeader({ title, defense }: { title: string; defense: boolean }) 
 
 export function PlayList({ dataSource, ratingLevel, type, row, onPressCallback }: PlayListProps) {
   const ready = useDeferredDraw(PLACEHOLDER_MS);
+  const onPress = useStablePress(onPressCallback);
   const items = useMemo(() => listItems(dataSource), [dataSource]);
   const defense = type === 'def';
 
@@ -127,7 +129,7 @@ export function PlayList({ dataSource, ratingLevel, type, row, onPressCallback }
       renderItem={({ item }) => (
         <View>
           {item.header !== undefined ? <SectionHeader title={item.header} defense={defense} /> : null}
-          <PlayRowSlot row={row} play={item.play} onPress={onPressCallback} />
+          <RowSlot row={row} name="play" record={item.play} onPress={onPress} redrawKeyless />
         </View>
       )}
       ListHeaderComponent={<LevelProgression ratingLevel={ratingLevel} defense={defense} />}

@@ -8,7 +8,8 @@ import type { FootballPlay } from '#/core/records';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { Colors, Fonts } from '#/kit/theme';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
-import { BATCH_PERIOD_MS, FIRST_ROWS, PlayRowSlot, type PlayRowComponent } from './playRows';
+import { RowSlot, useStablePress } from '#/kit/RowSlot';
+import { BATCH_PERIOD_MS, FIRST_ROWS, type PlayRowComponent } from './playRows';
 
 const PLACEHOLDER_MS = 1000;
 /** Rows drawn per batch after the first ones: one a frame keeps the modal's fade smooth. */
@@ -28,6 +29,7 @@ interface ListItem {
 
 export function PlayListNoSections({ dataSource, row, onPressCallback }: PlayListNoSectionsProps) {
   const ready = useDeferredDraw(PLACEHOLDER_MS);
+  const onPress = useStablePress(onPressCallback);
   const items = useMemo<ListItem[]>(
     () =>
       orderedEntries(dataSource)
@@ -49,7 +51,9 @@ export function PlayListNoSections({ dataSource, row, onPressCallback }: PlayLis
       testID="play-candidates"
       data={items}
       keyExtractor={(item) => item.key}
-      renderItem={({ item }) => <PlayRowSlot row={row} play={item.play} onPress={onPressCallback} />}
+      renderItem={({ item }) => (
+        <RowSlot row={row} name="play" record={item.play} onPress={onPress} redrawKeyless />
+      )}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}

@@ -1,16 +1,13 @@
 // The playbook screen: the offense's and the defense's slots by situation, each side
 // headed by its level progression. A tap on a slot opens the play swap modal.
-import { StyleSheet, View } from 'react-native';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { isRecord } from '#/core/values';
 import { openModal } from '#/core/ModalRegistry';
 import type { FootballPlay, Playbook } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { PlayCard } from './PlayCard';
 import { PlayList } from './PlayList';
 
@@ -59,20 +56,5 @@ export function PlaybookView({ navigator }: SceneProps) {
     },
   ];
 
-  return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="playbook" />
-        )}
-      />
-    </View>
-  );
+  return <TabbedScreen navigator={navigator} pages={pages} invs={HEADER_BALANCES} helpContext="playbook" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { ActionTypes } from '#/core/AppConstants';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import type { RosterChoice, UserPlayer } from '#/core/records';
 import { modalStore } from '#/core/Stores';
 import { PlayerMove, REVEAL_TIMING } from './PlayerMove';
+import { resetStores } from '#/test/resetStores';
 
 const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 
@@ -65,8 +65,7 @@ let sent: Record<string, MockInstance>;
 let frames: FrameRequestCallback[];
 
 beforeEach(() => {
-  dispatch(LoginActionTypes.SIGN_OUT);
-  dispatch(ActionTypes.MODAL_CLOSE);
+  resetStores();
   sent = {
     readData: vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true),
     updateDepth: vi.spyOn(GameServerApi, 'updateDepth').mockImplementation(() => undefined),

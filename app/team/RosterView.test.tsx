@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '#/core/AppConstants';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { registerModal } from '#/core/ModalRegistry';
 import { modalStore } from '#/core/Stores';
 import type { StackNavigator } from '#/platform/Navigator';
 import { RosterInactiveView } from './RosterInactiveView';
 import { RosterView } from './RosterView';
+import { resetStores } from '#/test/resetStores';
 
 const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 const navigator = {
@@ -35,8 +34,7 @@ const player = (poolItemId: number, lastName: string, equipmentLevel?: number) =
 });
 
 beforeEach(() => {
-  dispatch(LoginActionTypes.SIGN_OUT);
-  dispatch(ActionTypes.MODAL_CLOSE);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   // the lists' placeholder time ends at once
   vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {

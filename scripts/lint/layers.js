@@ -99,8 +99,10 @@ export const layerRules = [
       { views: true },
     ),
   ),
+  // the login views, like every view, start their logins through an action module
+  ...forFolder(['app/core/login/**'], [], { views: true }),
   {
-    files: ['app/core/shell/**', 'app/core/login/**', 'app/main.tsx', 'app/test/**'],
+    files: ['app/core/shell/**', 'app/main.tsx', 'app/test/**'],
     rules: rule([shim], []),
   },
 ];

@@ -56,6 +56,12 @@ describe('the one-way import rule', { timeout: 60_000 }, () => {
       'action module',
     ],
     ['a screen folder', 'app/games/Fixture.ts', "import { Dimensions } from 'react-native';", 'WindowSize'],
+    [
+      'a login view',
+      'app/core/login/Fixture.tsx',
+      "import { TorvaneLoginApi } from '#/core/server/TorvaneLoginApi';",
+      'action module',
+    ],
   ])('fails an upward import from %s, naming the way instead', async (_from, path, source, way) => {
     const errors = await importErrors(
       path,
@@ -67,6 +73,7 @@ describe('the one-way import rule', { timeout: 60_000 }, () => {
 
   it.each([
     ['app/core/shell/Fixture.ts', "import { GamePre } from '#/games/GamePre';"],
+    ['app/core/login/Fixture.tsx', "import { torvaneLogin } from '#/core/AccountActions';"],
     ['app/games/Fixture.ts', "import { LoadingView } from '#/kit/LoadingView';"],
     ['app/kit/Fixture.ts', "import { gameStore } from '#/core/Stores';"],
     ['app/core/Fixture.ts', "import { Log } from '#/platform/Log';"],

@@ -5,28 +5,18 @@ import { Alert, Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import { imageSource } from '#/kit/imageIndex';
 import { AccessToken, LoginButton, type LoginResult } from '#/platform/FacebookLogin';
-import { Log } from '#/platform/Log';
 import { modalOpen } from '#/core/AppActions';
 import { facebookSignIn, signOut } from '#/core/LoginActions';
-import { MobileOnlyLoginApi } from '#/core/server/MobileOnlyLoginApi';
+import { mobileOnlyLogin } from '#/core/AccountActions';
 import { MobileStartButton } from './MobileStartButton';
-import { deviceStore } from '#/core/Stores';
 import { TorvaneLoginButton } from './TorvaneLoginButton';
 import { TorvaneLoginModal } from './TorvaneLoginModal';
+import { Colors, Fonts } from '#/kit/theme';
 
 const LAUNCH_BACKGROUND = imageSource('background/launch_background.jpg');
 
 const FADE_DELAY = 1000;
 const FADE_DURATION = 500;
-
-function mobileLogin() {
-  const deviceId = deviceStore.getDeviceInfo()?.deviceId;
-  if (!deviceId) {
-    Log.info('LoginView._mobileLogin', 'Failed on mobileonly login, no deviceId found.');
-    return;
-  }
-  MobileOnlyLoginApi.login(deviceId);
-}
 
 function onFacebookLoginFinished(error: Error | null, result: LoginResult | null) {
   if (error) {
@@ -66,7 +56,7 @@ export function LoginView() {
         Marrowgate Manager
       </Text>
       <Animated.View style={[styles.half, styles.controls, { opacity: controls }]}>
-        <MobileStartButton onPress={mobileLogin} unit={unit} />
+        <MobileStartButton onPress={mobileOnlyLogin} unit={unit} />
         <Text style={[styles.already, { fontSize: 13 * unit, marginTop: 16 * unit, marginBottom: 8 * unit }]}>
           Already have a team?
         </Text>
@@ -79,7 +69,7 @@ export function LoginView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
   half: { position: 'absolute', top: 0, bottom: 0, width: '50%' },
   screenReaderOnly: {
     position: 'absolute',
@@ -89,5 +79,5 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   controls: { right: 0, alignItems: 'center', justifyContent: 'center' },
-  already: { fontFamily: 'Oswald-Regular', color: 'rgba(255,255,255,0.85)' },
+  already: { fontFamily: Fonts.regular, color: 'rgba(255,255,255,0.85)' },
 });

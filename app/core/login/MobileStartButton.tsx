@@ -1,5 +1,7 @@
 // The large "Tap to Start" button of the login view: the mobile-only login.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LoginChoiceButton } from './LoginChoiceButton';
+import { Colors, Fonts } from '#/kit/theme';
 
 interface MobileStartButtonProps {
   onPress: () => void;
@@ -8,18 +10,15 @@ interface MobileStartButtonProps {
 
 export function MobileStartButton({ onPress, unit }: MobileStartButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LoginChoiceButton
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { width: 210 * unit, height: 54 * unit, borderRadius: 6 * unit },
-        pressed && styles.pressed,
-      ]}
+      caption="Tap to Start"
+      style={[styles.button, { width: 210 * unit, height: 54 * unit, borderRadius: 6 * unit }]}
+      pressedStyle={styles.pressed}
+      captionStyle={[styles.caption, { fontSize: 24 * unit }]}
     >
       <View style={[styles.shine, { borderTopLeftRadius: 6 * unit, borderTopRightRadius: 6 * unit }]} />
-      <Text style={[styles.caption, { fontSize: 24 * unit }]}>Tap to Start</Text>
-    </Pressable>
+    </LoginChoiceButton>
   );
 }
 
@@ -30,7 +29,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#2f9a45',
     borderWidth: 1,
     borderColor: '#7fd88f',
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.5,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
@@ -46,8 +45,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
   caption: {
-    fontFamily: 'Oswald-Heavy',
-    color: '#ffffff',
+    fontFamily: Fonts.heavy,
+    color: Colors.white,
     letterSpacing: 1,
     textTransform: 'uppercase',
     textShadowColor: 'rgba(0,0,0,0.35)',

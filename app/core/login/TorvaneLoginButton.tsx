@@ -1,5 +1,7 @@
 // The partner account button of the login view; it opens the partner login modal.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LoginChoiceButton } from './LoginChoiceButton';
+import { Fonts } from '#/kit/theme';
 
 interface TorvaneLoginButtonProps {
   onPress: () => void;
@@ -8,17 +10,13 @@ interface TorvaneLoginButtonProps {
 
 export function TorvaneLoginButton({ onPress, unit }: TorvaneLoginButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LoginChoiceButton
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { height: 30 * unit, paddingHorizontal: 14 * unit, borderRadius: 3 * unit },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.caption, { fontSize: 13 * unit }]}>Log in with Torvane Sports</Text>
-    </Pressable>
+      caption="Log in with Torvane Sports"
+      style={[styles.button, { height: 30 * unit, paddingHorizontal: 14 * unit, borderRadius: 3 * unit }]}
+      pressedStyle={styles.pressed}
+      captionStyle={[styles.caption, { fontSize: 13 * unit }]}
+    />
   );
 }
 
@@ -31,5 +29,5 @@ const styles = StyleSheet.create({
     borderColor: '#e8892b',
   },
   pressed: { backgroundColor: 'rgba(232,137,43,0.3)' },
-  caption: { fontFamily: 'Oswald-Medium', color: '#f4b266', letterSpacing: 0.5 },
+  caption: { fontFamily: Fonts.medium, color: '#f4b266', letterSpacing: 0.5 },
 });

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import { modalClose, showErrorAlert } from '#/core/AppActions';
-import { TorvaneLoginApi } from '#/core/server/TorvaneLoginApi';
+import { torvaneLogin } from '#/core/AccountActions';
+import { Colors, Fonts } from '#/kit/theme';
 
 export function TorvaneLoginModal() {
   const [user, setUser] = useState('');
@@ -15,7 +16,7 @@ export function TorvaneLoginModal() {
 
   const login = () => {
     try {
-      TorvaneLoginApi.torvaneLogin(user, password);
+      torvaneLogin(user, password);
     } catch (error) {
       showErrorAlert(error);
       return;
@@ -79,11 +80,11 @@ export function TorvaneLoginModal() {
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { flexGrow: 0, backgroundColor: '#f5f5f2' },
-  message: { fontFamily: 'Oswald-Regular', color: '#1f2630', textAlign: 'center' },
+  message: { fontFamily: Fonts.regular, color: '#1f2630', textAlign: 'center' },
   field: {
-    fontFamily: 'Oswald-Regular',
-    color: '#17181d',
-    backgroundColor: '#ffffff',
+    fontFamily: Fonts.regular,
+    color: Colors.dark,
+    backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: '#c9ced6',
     borderRadius: 3,
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 3 },
   cancel: { backgroundColor: '#dfe3e8' },
-  cancelText: { fontFamily: 'Oswald-Medium', color: '#3a4350' },
+  cancelText: { fontFamily: Fonts.medium, color: '#3a4350' },
   login: { backgroundColor: '#2f9a45' },
-  loginText: { fontFamily: 'Oswald-Medium', color: '#ffffff' },
+  loginText: { fontFamily: Fonts.medium, color: Colors.white },
   disabled: { opacity: 0.5 },
 });

@@ -15,6 +15,7 @@ import { loginStore, modalStore, teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { lazyScreen } from './lazyScreen';
 import { registerRouteScreens } from './RouteTable';
+import { Colors } from '#/kit/theme';
 
 ErrorHandler.init();
 registerRouteScreens();
@@ -111,5 +112,5 @@ export function AppContainer() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  navigator: { backgroundColor: '#000000' },
+  navigator: { backgroundColor: Colors.black },
 });

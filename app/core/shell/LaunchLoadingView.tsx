@@ -3,6 +3,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import { imageSource } from '#/kit/imageIndex';
+import { Colors } from '#/kit/theme';
 
 const LAUNCH_BACKGROUND = imageSource('background/launch_background.jpg');
 
@@ -19,7 +20,7 @@ export function LaunchLoadingView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
   spinnerBox: {
     position: 'absolute',
     top: 0,

@@ -12,7 +12,15 @@ import {
   registerRouteScreens,
 } from './RouteTable';
 
-vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the exhibition screen</Text> }));
+vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the ExhibitionView screen</Text> }));
+vi.mock('#/strategy/PlaybookView', () => ({ PlaybookView: () => <Text>the PlaybookView screen</Text> }));
+vi.mock('#/team/RosterView', () => ({ RosterView: () => <Text>the RosterView screen</Text> }));
+vi.mock('#/team/RosterInactiveView', () => ({
+  RosterInactiveView: () => <Text>the RosterInactiveView screen</Text>,
+}));
+
+/** Built screens drawn here as stand-ins of their own; the other built ones have their own tests. */
+const MOCKED = new Set(['ExhibitionView', 'PlaybookView', 'RosterView', 'RosterInactiveView']);
 
 function fakeNavigator(): StackNavigator {
   return { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] };
@@ -24,12 +32,11 @@ describe('RouteTable', () => {
     for (const name of ROUTE_NAMES) {
       const Screen = RouteTable(name);
       expect(Screen, name).toBeDefined();
-      // a built screen is its own chunk, drawn by its own tests
-      if (!Screen || (BUILT_SCREENS.includes(name) && name !== 'ExhibitionView')) continue;
+      if (!Screen || (BUILT_SCREENS.includes(name) && !MOCKED.has(name))) continue;
       const navigator = fakeNavigator();
       const view = render(<Screen navigator={navigator} route={{ component: Screen }} />);
-      if (name === 'ExhibitionView') {
-        await screen.findByText('the exhibition screen');
+      if (MOCKED.has(name)) {
+        await screen.findByText(`the ${name} screen`);
       } else {
         await screen.findByText(`${name} is not built yet`);
         fireEvent.click(screen.getByLabelText('Back'));

@@ -12,6 +12,7 @@ import { AppDispatcher } from './AppDispatcher';
 import { _forgetDelayedReads } from '#/core/server/GameServerActions';
 import { setLoginSource } from '#/core/server/LoginSource';
 import { achieveStore, gameStore, itemStore, leagueStore, playerStore, teamStore } from './Stores';
+import { resetStores } from '#/test/resetStores';
 
 const DRAWINGS: Array<() => unknown> = [
   () => teamStore.getTeamInfoInventory(),
@@ -85,7 +86,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AppDispatcher.dispatch({ type: 'SIGN_OUT' });
+  resetStores();
   setLoginSource(() => null);
   resetAlerts();
   vi.useRealTimers();
