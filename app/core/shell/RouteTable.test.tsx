@@ -6,7 +6,24 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { lazyScreen } from './lazyScreen';
 import { PANEL_ONLY_SCREENS, ROUTE_NAMES, RouteTable, registerRouteScreens } from './RouteTable';
 
-vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the exhibition screen</Text> }));
+vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the ExhibitionView screen</Text> }));
+vi.mock('#/strategy/PlaybookView', () => ({ PlaybookView: () => <Text>the PlaybookView screen</Text> }));
+vi.mock('#/strategy/PlayStoreView', () => ({ PlayStoreView: () => <Text>the PlayStoreView screen</Text> }));
+vi.mock('#/strategy/BonusView', () => ({ BonusView: () => <Text>the BonusView screen</Text> }));
+vi.mock('#/team/RosterView', () => ({ RosterView: () => <Text>the RosterView screen</Text> }));
+vi.mock('#/team/RosterInactiveView', () => ({
+  RosterInactiveView: () => <Text>the RosterInactiveView screen</Text>,
+}));
+
+/** The screens built so far; every other route name draws the stand-in. */
+const BUILT_SCREENS = [
+  'ExhibitionView',
+  'PlaybookView',
+  'PlayStoreView',
+  'BonusView',
+  'RosterView',
+  'RosterInactiveView',
+];
 
 function fakeNavigator(): StackNavigator {
   return { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] };
@@ -21,8 +38,8 @@ describe('RouteTable', () => {
       if (!Screen) continue;
       const navigator = fakeNavigator();
       const view = render(<Screen navigator={navigator} route={{ component: Screen }} />);
-      if (name === 'ExhibitionView') {
-        await screen.findByText('the exhibition screen');
+      if (BUILT_SCREENS.includes(name)) {
+        await screen.findByText(`the ${name} screen`);
       } else {
         await screen.findByText(`${name} is not built yet`);
         fireEvent.click(screen.getByLabelText('Back'));

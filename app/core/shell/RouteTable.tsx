@@ -48,6 +48,8 @@ function notBuilt(name: string): ComponentType<SceneProps> {
 const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> = {
   ExhibitionView: async () => (await import('#/games/ExhibitionView')).ExhibitionView,
   PlaybookView: async () => (await import('#/strategy/PlaybookView')).PlaybookView,
+  PlayStoreView: async () => (await import('#/strategy/PlayStoreView')).PlayStoreView,
+  BonusView: async () => (await import('#/strategy/BonusView')).BonusView,
   RosterView: async () => (await import('#/team/RosterView')).RosterView,
   RosterInactiveView: async () => (await import('#/team/RosterInactiveView')).RosterInactiveView,
 };

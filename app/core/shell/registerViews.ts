@@ -21,3 +21,11 @@ registerModal(
   'PlayerMove',
   lazy(async () => ({ default: (await import('#/team/PlayerMove')).PlayerMove })),
 );
+registerModal(
+  'PlayPurchaseModal',
+  lazy(async () => ({ default: (await import('#/strategy/PlayPurchaseModal')).PlayPurchaseModal })),
+);
+registerModal(
+  'UseBonusModal',
+  lazy(async () => ({ default: (await import('#/strategy/UseBonusModal')).UseBonusModal })),
+);
