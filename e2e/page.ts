@@ -101,9 +101,19 @@ export interface SignedIn extends OpenedPage {
  */
 export async function openSignedIn(
   browser: Browser,
-  { info, viewport }: { info?: unknown; viewport?: { width: number; height: number } } = {},
+  {
+    info,
+    viewport,
+    clock,
+  }: {
+    info?: unknown;
+    viewport?: { width: number; height: number };
+    /** Installs Playwright's clock before the app loads, so a test can move its timers on. */
+    clock?: boolean;
+  } = {},
 ): Promise<SignedIn> {
   const opened = await newPage(browser, { allowFailedLoads: true, ...(viewport ? { viewport } : {}) });
+  if (clock) await opened.page.clock.install();
   const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(inject('appUrl')));
   // new users of the local game server have no team: this one owns the fixtures' team
   await control('seed', {
