@@ -3,7 +3,7 @@
 // slot and buy one. The purchase tokens hold "+", "/" and "=" and must arrive unchanged.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile, openPanel, openSignedIn, picturesSettled, requestsOf } from './page';
+import { chromiumForFile, entered, openPanel, openSignedIn, picturesSettled, requestsOf } from './page';
 
 const chromium = chromiumForFile();
 
@@ -28,7 +28,7 @@ describe('the play store', () => {
     await page.screenshot({ path: `/tmp/playstore-sets-${stageName(viewport)}.png` });
 
     await page.getByRole('button', { name: 'DRIVE CONCEPT', exact: true }).click();
-    await page.getByText('Drive Concept', { exact: true }).waitFor();
+    await entered(page.getByText('Drive Concept', { exact: true }));
     await page.screenshot({ path: `/tmp/playstore-modal-${stageName(viewport)}.png` });
     await page.getByText('Purchase Play', { exact: true }).click();
     await expect
@@ -44,7 +44,7 @@ describe('the play store', () => {
     await page.screenshot({ path: `/tmp/playstore-wheel-${stageName(viewport)}.png` });
     await page.getByText('Purchase Random Play', { exact: true }).click();
     await page.getByText('Gold Plays Unlocked: 14').waitFor();
-    await page.getByText('FOUR VERTICALS', { exact: true }).waitFor();
+    await entered(page.getByTestId('play-reveal'));
     await page.screenshot({ path: `/tmp/playstore-reveal-${stageName(viewport)}.png` });
     await expect
       .poll(
@@ -75,7 +75,7 @@ describe('the team bonuses', () => {
     await page.screenshot({ path: `/tmp/bonuses-apply-${stageName(viewport)}.png` });
 
     await slot.click();
-    await page.getByText('USE BONUS TO BOOST YOUR OFF. LINE').waitFor();
+    await entered(page.getByText('USE BONUS TO BOOST YOUR OFF. LINE'));
     await picturesSettled(page);
     await page.screenshot({ path: `/tmp/bonuses-modal-${stageName(viewport)}.png` });
     await page.getByRole('button', { name: 'pas level 1' }).click();
@@ -89,7 +89,7 @@ describe('the team bonuses', () => {
     await page.screenshot({ path: `/tmp/bonuses-applied-${stageName(viewport)}.png` });
 
     await tab(page, 'STORE').click();
-    await page.getByText("Today's Team Bonuses").waitFor();
+    await entered(page.getByText("Today's Team Bonuses"));
     await picturesSettled(page);
     await page.screenshot({ path: `/tmp/bonuses-store-${stageName(viewport)}.png` });
     await page.getByRole('button').filter({ hasText: 'Select' }).first().click();

@@ -7,7 +7,7 @@ import type { ActiveBonus } from '#/core/records';
 import { asNumber, isRecord } from '#/core/values';
 import { CountdownTimer } from '#/kit/CountdownTimer';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
-import { ScreenMetrics } from '#/kit/ScreenMetrics';
+import { ScreenMetrics, WindowSize } from '#/kit/ScreenMetrics';
 import { Colors, Fonts } from '#/kit/theme';
 import { Clock } from '#/platform/Clock';
 import { BonusSlots, bonusPicture } from './BonusSlots';
@@ -21,6 +21,8 @@ export interface BonusSlotProps {
 
 /** Six slots side by side across the safe area, less 24 points. */
 export const SLOT_WIDTH = (ScreenMetrics.safeArea.width - 24) / 6;
+// on a short, wide window the square keeps clear of the ratings above and the hint below
+const PICTURE_SIDE = Math.min(SLOT_WIDTH, WindowSize.height * 0.3);
 
 /** The picture enters this late, and the countdown's pill this late. */
 export const PICTURE_DELAY_MS = 400;
@@ -100,10 +102,15 @@ function FreeSlot({ color, width }: { color: string; width: number }) {
 
 export function BonusSlot({ item, slot, slotName }: BonusSlotProps) {
   const color = BonusSlots.find((entry) => entry.code === slot)?.color ?? Colors.white;
-  const width = SLOT_WIDTH;
+  const width = PICTURE_SIDE;
   const open = () => openModal('UseBonusModal', { slot, slotName }, { hideBackground: true });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={slotName} onPress={open} style={{ width }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={slotName}
+      onPress={open}
+      style={{ width: SLOT_WIDTH, alignItems: 'center' }}
+    >
       <Text style={[styles.title, { color }]} numberOfLines={1}>
         {slotName}
       </Text>
@@ -114,6 +121,7 @@ export function BonusSlot({ item, slot, slotName }: BonusSlotProps) {
 
 const styles = StyleSheet.create({
   title: {
+    alignSelf: 'stretch',
     opacity: 0.75,
     height: 20 * D,
     lineHeight: 20 * D,
