@@ -55,12 +55,13 @@ describe('BonusApplyTab', () => {
       teaminfo: {
         teamId: 40001,
         bonuses: {
-          BF: { bonusSkill: 'spd', bonusLevel: 2, bonusExpire: NOW + (3 * 3600 + 25 * 60 + 7) * 1000 },
+          BF: { bonusSkill: 'spd', bonusLevel: 2, bonusExpire: NOW + 600 + (3 * 3600 + 25 * 60 + 7) * 1000 },
           WR: {},
           OL: { bonusSkill: 'awr', bonusLevel: 4 },
         },
       },
     });
+    act(() => vi.advanceTimersByTime(600));
     // WR is empty, DL, LB and DB are missing from the record
     expect(screen.getAllByText('EMPTY')).toHaveLength(4);
     expect(screen.getByText('DEF. BACKS')).toBeInTheDocument();
@@ -74,6 +75,28 @@ describe('BonusApplyTab', () => {
     const boxes = screen.getAllByText(/^\d\d$/).map((node) => node.textContent);
     // the BF countdown, then the OL bonus without an end time at zero
     expect(boxes).toEqual(['03', '25', '07', '00', '00', '00']);
+  });
+
+  it('brings the picture in after 400 ms and the pill after 600 ms, and leaves no timer when removed', () => {
+    const view = render(<BonusApplyTab />);
+    dispatch('INFO', {
+      teaminfo: {
+        teamId: 40001,
+        bonuses: { LB: { bonusSkill: 'run', bonusLevel: 3, bonusExpire: NOW + 60_000 } },
+      },
+    });
+    act(() => vi.advanceTimersByTime(399));
+    expect(screen.queryByTestId('bonus-picture')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('bonus-picture').querySelector('img')?.getAttribute('src')).toContain(
+      'iconBonus-run-3',
+    );
+    expect(screen.queryByTestId('bonus-pill')).toBeNull();
+    act(() => vi.advanceTimersByTime(200));
+    // a minute less the 600 ms before the pill came in
+    expect(screen.getByTestId('bonus-pill')).toHaveTextContent(/^0000(59|60)$/);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('opens the apply modal for a tapped slot, without the overlay dim layer', () => {

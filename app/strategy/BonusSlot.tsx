@@ -40,45 +40,53 @@ function isActive(item: unknown): item is ActiveBonus {
   return isRecord(item) && Object.keys(item).length > 0;
 }
 
-function ActiveSlot({ item, width }: { item: ActiveBonus; width: number }) {
-  const [bounce] = useState(() => new Animated.Value(0));
-  const [pill] = useState(() => new Animated.Value(0));
+/**
+ * An entrance that begins `delayMs` after the view came into view: false until then, and
+ * the animated value runs from 0 to 1 from that moment. The timer and the animation stop
+ * when the view is removed.
+ */
+function useEntranceAfter(delayMs: number, config: Omit<Animated.TimingAnimationConfig, 'toValue'>) {
+  const [value] = useState(() => new Animated.Value(0));
+  const [started, setStarted] = useState(false);
+  const [timing] = useState(() => Animated.timing(value, { ...config, toValue: 1 }));
   useEffect(() => {
-    const entrance = Animated.parallel([
-      Animated.timing(bounce, {
-        toValue: 1,
-        delay: PICTURE_DELAY_MS,
-        duration: ENTRANCE_MS,
-        easing: Easing.elastic(1.5),
-        useNativeDriver: false,
-      }),
-      Animated.timing(pill, {
-        toValue: 1,
-        delay: PILL_DELAY_MS,
-        duration: PILL_FADE_MS,
-        useNativeDriver: false,
-      }),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
-  }, [bounce, pill]);
-  const picture = bonusPicture(item.bonusSkill, item.bonusLevel);
-  const scale = bounce.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+    const timer = setTimeout(() => {
+      setStarted(true);
+      timing.start();
+    }, delayMs);
+    return () => {
+      clearTimeout(timer);
+      timing.stop();
+    };
+  }, [delayMs, timing]);
+  return { value, started };
+}
+
+const BOUNCE_IN = { duration: ENTRANCE_MS, easing: Easing.elastic(1.5), useNativeDriver: false };
+const FADE_IN = { duration: PILL_FADE_MS, useNativeDriver: false };
+
+function ActiveSlot({ item, width }: { item: ActiveBonus; width: number }) {
+  const picture = useEntranceAfter(PICTURE_DELAY_MS, BOUNCE_IN);
+  const pill = useEntranceAfter(PILL_DELAY_MS, FADE_IN);
+  const source = bonusPicture(item.bonusSkill, item.bonusLevel);
+  const scale = picture.value.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   return (
     <View style={{ width, height: width }}>
-      <Animated.View style={{ opacity: bounce, transform: [{ scale }] }}>
-        {picture ? (
+      {picture.started && source ? (
+        <Animated.View style={{ opacity: picture.value, transform: [{ scale }] }}>
           <Image
-            source={picture}
+            source={source}
             style={{ width, height: width }}
             resizeMode="contain"
             testID="bonus-picture"
           />
-        ) : null}
-      </Animated.View>
-      <Animated.View style={[styles.pill, { opacity: pill }]}>
-        <CountdownTimer initialTimeRemaining={timeLeft(item, Clock.now())} color="light" />
-      </Animated.View>
+        </Animated.View>
+      ) : null}
+      {pill.started ? (
+        <Animated.View style={[styles.pill, { opacity: pill.value }]} testID="bonus-pill">
+          <CountdownTimer initialTimeRemaining={timeLeft(item, Clock.now())} color="light" />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
