@@ -46,6 +46,15 @@ const PANELS: [tab: string, panel: string, screen: string][] = [
   ['STORE', 'ULTIMATE MOMENTS', 'MomentsView'],
 ];
 
+/** The built screens with tabs, by the first tab their header shows. */
+const BUILT_FIRST_TABS: Readonly<Record<string, string>> = {
+  RosterView: 'OFFENSE',
+  RosterInactiveView: 'OFFENSE',
+  PlaybookView: 'OFFENSE',
+  BonusView: 'APPLY',
+  PlayStoreView: 'PLAY SETS',
+};
+
 async function shootEveryTab(page: Page, name: string): Promise<void> {
   for (const tab of TABS) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -87,6 +96,8 @@ describe('Home', () => {
     for (const [tab, panel, screen] of PANELS) {
       await openPanel(page, tab, panel);
       if (screen === 'ExhibitionView') await page.getByText('EXHIBITIONS').waitFor();
+      else if (Object.hasOwn(BUILT_FIRST_TABS, screen))
+        await page.getByRole('tab', { name: BUILT_FIRST_TABS[screen], exact: true }).waitFor();
       else await page.getByText(`${screen} is not built yet`).waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       await homeShown(page);
