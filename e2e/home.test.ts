@@ -95,11 +95,11 @@ describe('Home', () => {
     expect(deviceId).not.toBe('');
     for (const [tab, panel, screen] of PANELS) {
       await openPanel(page, tab, panel);
-      if (screen === 'ExhibitionView') await page.getByText('EXHIBITIONS').waitFor();
+      if (screen === 'ExhibitionView') await page.getByText('EXHIBITIONS', { exact: true }).waitFor();
       else if (Object.hasOwn(BUILT_FIRST_TABS, screen))
         await page.getByRole('tab', { name: BUILT_FIRST_TABS[screen], exact: true }).waitFor();
       else await page.getByText(`${screen} is not built yet`).waitFor();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await homeShown(page);
       expect(await page.getByText(/is not built yet$/).count(), panel).toBe(0);
     }
