@@ -210,8 +210,16 @@ describe('operations', () => {
     ['process/train!redeem', 'option=1&useExchange=false', ['BALANCES', 'TRAINING_SESSIONS']],
     ['process/train!apply', 'choiceId=91001&credits=1', ['BALANCES', 'ROSTER_ACTIVE']],
     ['process/purchase!purchase', 'item.id=931&team.id=40001', ['BALANCES', 'ALERT']],
-    ['process/purchase!purchaseEncoded', 'encodedData=play-1', ['BALANCES', 'USERPLAYS', 'PLAYSTORE']],
-    ['process/purchaselist!purchaseEncoded', 'encodedData=wheel-1', ['BALANCES', 'USERPLAYS', 'PLAYWHEEL']],
+    [
+      'process/purchase!purchaseEncoded',
+      `encodedData=${encodeURIComponent('cGxheS01+a/b==')}`,
+      ['BALANCES', 'USERPLAYS', 'PLAYSTORE'],
+    ],
+    [
+      'process/purchaselist!purchaseEncoded',
+      `encodedData=${encodeURIComponent('d2hlZWwtMQ+/w==')}`,
+      ['BALANCES', 'USERPLAYS', 'PLAYWHEEL'],
+    ],
     [
       'process/achievement!claim',
       'achievementId=1103&achievementPeriodId=1',

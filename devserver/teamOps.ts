@@ -198,7 +198,7 @@ function buyPlay(account: Account, type: string, play: Rec): Reply {
       ...play,
       playId: Number(play.playId) + 1000,
       level,
-      encodedData: `wheel-${serverTime()}`,
+      encodedData: `d2hlZWw+${serverTime()}/w==`,
       cacheKey: serverTime(),
     };
   }

@@ -70,6 +70,8 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
   StoreView: { tab: 'RP', text: 'GAMES' },
   MomentsView: { tab: 'GET MOMENTS', text: 'UNLOCKED' },
   Bundle: { text: 'Purchase Bundle', back: 'Close' },
+  BonusView: { tab: 'APPLY', text: 'STORE' },
+  PlayStoreView: { tab: 'PLAY SETS', text: 'RANDOM PLAY' },
 };
 
 /** Waits for the screen a panel opened: the built one, or the stand-in naming it. */

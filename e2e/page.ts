@@ -106,9 +106,17 @@ export async function openSignedIn(
     info,
     viewport,
     url = inject('appUrl'),
-  }: { info?: unknown; viewport?: { width: number; height: number }; url?: string } = {},
+    clock,
+  }: {
+    info?: unknown;
+    viewport?: { width: number; height: number };
+    url?: string;
+    /** Installs Playwright's clock before the app loads, so a test can move its timers on. */
+    clock?: boolean;
+  } = {},
 ): Promise<SignedIn> {
   const opened = await newPage(browser, { allowFailedLoads: true, ...(viewport ? { viewport } : {}) });
+  if (clock) await opened.page.clock.install();
   const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(url));
   await seedTeam(deviceId, info ? { INFO: info } : {});
   await opened.page.getByText('Tap to Start').click();

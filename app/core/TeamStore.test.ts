@@ -250,6 +250,17 @@ describe('TeamStore playbook index and bonuses', () => {
     }
     expect(reads()).toEqual([]);
   });
+
+  it('a team info and balances sent without bonuses at all count as no bonuses, and read nothing again', () => {
+    const t = setUp();
+    t.send('INFO', JSON.parse('{"teaminfo":{"teamId":12}}'));
+    t.send('BALANCES', JSON.parse('{"balances":{"cash":1}}'));
+    for (let i = 0; i < 3; i++) {
+      expect(t.store.getTeamInfoActiveBonus()).toEqual({});
+      expect(t.store.getTeamInfoInventoryBonus()).toEqual({});
+    }
+    expect(reads()).toEqual([]);
+  });
 });
 
 describe('TeamStore expiry', () => {

@@ -44,3 +44,11 @@ registerModal(
   CLAIM_MODAL,
   lazy(async () => ({ default: (await import('#/strategy/AchievementClaimModal')).AchievementClaimModal })),
 );
+registerModal(
+  'PlayPurchaseModal',
+  lazy(async () => ({ default: (await import('#/strategy/PlayPurchaseModal')).PlayPurchaseModal })),
+);
+registerModal(
+  'UseBonusModal',
+  lazy(async () => ({ default: (await import('#/strategy/UseBonusModal')).UseBonusModal })),
+);

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { InteractionManager } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDispatcher } from '#/core/AppDispatcher';
+import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
+import { setLoginSource } from '#/core/server/LoginSource';
+import { fakeServer, settle } from '#/test/fakeServer';
+import { PlayWheel, revealLevelName } from './PlayWheel';
+
+const MOBILE = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-1' } };
+const NO_PLAY = 'Get a new play or upgrade an existing play!';
+
+const offer = (playId: number, name: string, level: number) => ({
+  playId,
+  name,
+  type: 'pass',
+  level,
+  formation: 'Shotgun',
+  keyplayers: 'QB',
+  yards: 'High',
+  skills: [0.5, 0.5, 0.5, 0.5, 0.5],
+  description: `${name} for you`,
+  price: { cost: 250, currency: 'RP' },
+  encodedData: `wheel+${playId}/x==`,
+  playLevelCount: 14,
+  cacheKey: playId,
+});
+
+let server: ReturnType<typeof fakeServer>;
+const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
+    task?.();
+    return { cancel: () => undefined };
+  }) as typeof InteractionManager.runAfterInteractions);
+  dispatch(LoginActionTypes.SIGN_OUT);
+  server = fakeServer();
+  setLoginSource(() => MOBILE);
+});
+
+afterEach(() => {
+  setLoginSource(() => null);
+  vi.useRealTimers();
+});
+
+function purchases(): Array<string | null> {
+  return server
+    .sent()
+    .filter(({ url }) => url.includes('process/purchase!purchaseEncoded'))
+    .map(({ url }) => new URL(url).searchParams.get('encodedData'));
+}
+
+describe('PlayWheel', () => {
+  it('takes the first offer at once, reveals the bought play, and shows the next offer when the reveal ends', async () => {
+    const view = render(<PlayWheel />);
+    dispatch('BALANCES', { balances: { reputationPoints: 1000, cash: 5 } });
+    dispatch('PLAYWHEEL', { play: offer(1, 'Four Verticals', 3) });
+    wait(1000);
+    expect(screen.getByText(NO_PLAY)).toBeInTheDocument();
+    expect(screen.queryByText('FOUR VERTICALS')).toBeNull();
+
+    fireEvent.click(screen.getByText('Purchase Random Play'));
+    wait(20);
+    await act(settle);
+    expect(purchases()).toEqual(['wheel+1/x==']);
+    // the bought play at once, before the reply; the button cannot be pressed again
+    expect(screen.getByTestId('play-reveal')).toHaveTextContent('FOUR VERTICALS');
+    expect(screen.getByText('Four Verticals for you')).toBeInTheDocument();
+    expect(screen.getByText('Gold Plays Unlocked: 14')).toBeInTheDocument();
+    expect(screen.queryByText('Purchase Random Play')).toBeNull();
+
+    // the reply brings the next offer 2 s after the press; the reveal ends 10 s after the press
+    wait(2000);
+    dispatch('PLAYWHEEL', { play: offer(2, 'Y Stick', 5) });
+    wait(7900);
+    // a redraw never shows the next offer under the reveal
+    expect(screen.getByTestId('play-reveal')).toHaveTextContent('FOUR VERTICALS');
+    wait(100);
+    expect(screen.getByText(NO_PLAY)).toBeInTheDocument();
+    expect(screen.getByText('Purchase Random Play')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('Purchase Random Play'));
+    wait(20);
+    await act(settle);
+    expect(purchases()).toEqual(['wheel+1/x==', 'wheel+2/x==']);
+    expect(screen.getByText('Black Plays Unlocked: 14')).toBeInTheDocument();
+
+    // leaving during a reveal leaves no timer behind
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [1, 'Bronze'],
+    [2, 'Silver'],
+    [7, 'Diamond'],
+    [8, 'Bronze'],
+    ['x', 'Bronze'],
+    [undefined, 'Bronze'],
+  ])('names level %s %s in the reveal', (level, name) => {
+    expect(revealLevelName(level)).toBe(name);
+  });
+});
