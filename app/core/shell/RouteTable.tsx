@@ -50,6 +50,8 @@ const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> 
   PlaybookView: async () => (await import('#/strategy/PlaybookView')).PlaybookView,
   RosterView: async () => (await import('#/team/RosterView')).RosterView,
   RosterInactiveView: async () => (await import('#/team/RosterInactiveView')).RosterInactiveView,
+  TrainView: async () => (await import('#/team/TrainView')).TrainView,
+  EquipmentView: async () => (await import('#/team/EquipmentView')).EquipmentView,
 };
 
 function screenOf(name: string): ComponentType<SceneProps> {

@@ -21,3 +21,15 @@ registerModal(
   'PlayerMove',
   lazy(async () => ({ default: (await import('#/team/PlayerMove')).PlayerMove })),
 );
+registerModal(
+  'TrainPlayerModal',
+  lazy(async () => ({ default: (await import('#/team/TrainPlayerModal')).TrainPlayerModal })),
+);
+registerModal(
+  'PlayerEquop',
+  lazy(async () => ({ default: (await import('#/team/PlayerEquop')).PlayerEquop })),
+);
+registerModal(
+  'TokenExchange',
+  lazy(async () => ({ default: (await import('#/team/TokenExchange')).TokenExchange })),
+);
