@@ -97,18 +97,22 @@ export interface SignedIn extends OpenedPage {
 
 /**
  * The app on a new device that owns the fixtures' team, signed in through "Tap to Start" and showing Home with its
- * welcome tip closed. `info`: the team record the server holds for this device.
+ * welcome tip closed. `info`: the team record the server holds for this device; `seed`: other data types it holds.
  */
 export async function openSignedIn(
   browser: Browser,
-  { info, viewport }: { info?: unknown; viewport?: { width: number; height: number } } = {},
+  {
+    info,
+    viewport,
+    seed,
+  }: { info?: unknown; viewport?: { width: number; height: number }; seed?: Record<string, unknown> } = {},
 ): Promise<SignedIn> {
   const opened = await newPage(browser, { allowFailedLoads: true, ...(viewport ? { viewport } : {}) });
   const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(inject('appUrl')));
   // new users of the local game server have no team: this one owns the fixtures' team
   await control('seed', {
     login: deviceId,
-    patch: { TEAM_INIT: { hasTeam: true }, ...(info ? { INFO: info } : {}) },
+    patch: { TEAM_INIT: { hasTeam: true }, ...(info ? { INFO: info } : {}), ...seed },
   });
   await opened.page.getByText('Tap to Start').click();
   await homeShown(opened.page);
