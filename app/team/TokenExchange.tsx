@@ -10,6 +10,7 @@ import { useStoreListener } from '#/core/useStoreValue';
 import { isRecord } from '#/core/values';
 import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { ButtonAction } from '#/kit/ButtonAction';
+import { DeviceSizer as S } from '#/kit/DeviceSizer';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import { InventoryBar } from '#/kit/InventoryBar';
 import { WindowSize } from '#/kit/ScreenMetrics';
@@ -143,11 +144,13 @@ const styles = StyleSheet.create({
   modal: { width: W * 0.9 },
   panel: { width: W * 0.9, paddingBottom: 12, backgroundColor: 'rgba(23,24,29,0.95)' },
   caption: { fontFamily: Fonts.medium, fontSize: 14, color: '#ffffff', margin: 8 },
-  strip: { height: 72, flexGrow: 0 },
+  // the balance cells grow with the layout scale, and so do the tiles holding them
+  strip: { height: 72 * S, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 6 },
   target: {
-    width: 64,
-    height: 56,
+    width: 64 * S,
+    height: 56 * S,
+    overflow: 'hidden',
     marginHorizontal: -2,
     borderWidth: 4,
     borderColor: 'transparent',
