@@ -12,7 +12,7 @@ import type { PlayerRowProps } from '#/kit/PlayerList';
 import type { Price } from '#/kit/shopRecords';
 import { EquipmentSlot, pieceOwned } from './EquipmentSlot';
 
-export const EQUIPMENT_COLUMNS = { banner: 4, button: 120, level: 40, slots: 3 * 48 } as const;
+export const EQUIPMENT_COLUMNS = { banner: 4, button: 170, level: 40, slots: 3 * 48 } as const;
 
 const PIECE_IMAGES = [
   ImageCatalog._currencyHelmetImage,
