@@ -7,6 +7,16 @@ import { lazyScreen } from './lazyScreen';
 import { PANEL_ONLY_SCREENS, ROUTE_NAMES, RouteTable, registerRouteScreens } from './RouteTable';
 
 vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the exhibition screen</Text> }));
+vi.mock('#/strategy/PlaybookView', () => ({ PlaybookView: () => <Text>the PlaybookView screen</Text> }));
+vi.mock('#/team/RosterView', () => ({ RosterView: () => <Text>the RosterView screen</Text> }));
+vi.mock('#/team/RosterInactiveView', () => ({
+  RosterInactiveView: () => <Text>the RosterInactiveView screen</Text>,
+}));
+vi.mock('#/team/TrainView', () => ({ TrainView: () => <Text>the TrainView screen</Text> }));
+vi.mock('#/team/EquipmentView', () => ({ EquipmentView: () => <Text>the EquipmentView screen</Text> }));
+
+/** The built screens, drawn here by the stand-ins above. */
+const BUILT = new Set(['PlaybookView', 'RosterView', 'RosterInactiveView', 'TrainView', 'EquipmentView']);
 
 function fakeNavigator(): StackNavigator {
   return { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] };
@@ -23,6 +33,8 @@ describe('RouteTable', () => {
       const view = render(<Screen navigator={navigator} route={{ component: Screen }} />);
       if (name === 'ExhibitionView') {
         await screen.findByText('the exhibition screen');
+      } else if (BUILT.has(name)) {
+        await screen.findByText(`the ${name} screen`);
       } else {
         await screen.findByText(`${name} is not built yet`);
         fireEvent.click(screen.getByLabelText('Back'));
