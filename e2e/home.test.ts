@@ -46,6 +46,15 @@ const PANELS: [tab: string, panel: string, screen: string][] = [
   ['STORE', 'ULTIMATE MOMENTS', 'MomentsView'],
 ];
 
+// built screens show a tab of their own once open
+const BUILT_TABS: Record<string, string> = {
+  RosterView: 'OFFENSE',
+  RosterInactiveView: 'OFFENSE',
+  PlaybookView: 'OFFENSE',
+  TrainView: 'SESSIONS',
+  EquipmentView: 'YOUR TOKENS',
+};
+
 async function shootEveryTab(page: Page, name: string): Promise<void> {
   for (const tab of TABS) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -86,7 +95,9 @@ describe('Home', () => {
     expect(deviceId).not.toBe('');
     for (const [tab, panel, screen] of PANELS) {
       await openPanel(page, tab, panel);
-      if (screen === 'ExhibitionView') await page.getByText('EXHIBITIONS').waitFor();
+      if (screen === 'ExhibitionView') await page.getByText('EXHIBITIONS', { exact: true }).waitFor();
+      else if (BUILT_TABS[screen])
+        await page.getByRole('tab', { name: BUILT_TABS[screen], exact: true }).waitFor();
       else await page.getByText(`${screen} is not built yet`).waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       await homeShown(page);

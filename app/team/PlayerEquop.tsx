@@ -9,7 +9,7 @@ import { oneDecimal } from '#/core/decimalText';
 import type { RosterChoice, UserPlayer } from '#/core/records';
 import { playerStore } from '#/core/Stores';
 import { useStoreListener } from '#/core/useStoreValue';
-import { isRecord } from '#/core/values';
+import { idText, isRecord } from '#/core/values';
 import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { CloseButton } from '#/kit/CloseButton';
@@ -136,7 +136,7 @@ function AddEquipment({ player }: { player: Player }) {
         <BlankModalHeader
           title={`Add Equipment to ${player.firstName ?? ''} ${player.lastName ?? ''} (${player.position?.abbrev ?? ''})`}
           invs={[InventoryTypes.CURRENCY]}
-          currencyId={typeof player.equipmentCurrencyId === 'number' ? player.equipmentCurrencyId : undefined}
+          currencyId={idText(player.equipmentCurrencyId) ?? undefined}
         />
         <View style={styles.panel}>
           <View style={styles.strip}>
