@@ -1,5 +1,6 @@
 // In-memory state per login identity: the data of every type as this login's replies
 // carry it, made from the fixtures when the login is first seen.
+import { mendRosterEquipment } from './equipment';
 import { dataFixtures, resolveFixtureTimes } from './fixtures';
 import { addHomeContent } from './homeOps';
 import { hashText, isRec, refuse, serverTime, type Rec } from './records';
@@ -59,6 +60,7 @@ export class Accounts {
     const now = serverTime();
     const data = dataFixtures(now);
     addHomeContent(data, this.nextUserId);
+    mendRosterEquipment(data.ROSTER_ACTIVE?.players);
     const userId = this.nextUserId++;
     data.TEAM_INIT = { hasTeam: this.newUsersHaveTeam, userId };
     const account: Account = {

@@ -1,5 +1,6 @@
 // Players: signing, roster moves and depth, tier unlocks, selling, training and equipment.
 import { grant, replyOf, spend, touch, type Account } from './accounts';
+import { mendEquipment } from './equipment';
 import { numberParam, sameId, textParam } from './params';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
@@ -210,8 +211,10 @@ export function buyEquipment(account: Account, purchaseItemId: string): Reply | 
     } else {
       player.equipmentLevel = Number(player.equipmentLevel ?? 1) + 1;
       for (const each of pieces) if (isRec(each.item?.price)) delete each.item.price.inactive;
+      delete player.equipmentUpgrade;
       player.ovr = Math.round((Number(player.ovr ?? 0) + 0.5) * 10) / 10;
     }
+    mendEquipment(player);
     player.cacheKey = serverTime();
     touch(account, 'BALANCES', 'ROSTER_ACTIVE');
     return replyOf(account, 'BALANCES', 'ROSTER_ACTIVE');

@@ -72,6 +72,8 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
   Bundle: { text: 'Purchase Bundle', back: 'Close' },
   BonusView: { tab: 'APPLY', text: 'STORE' },
   PlayStoreView: { tab: 'PLAY SETS', text: 'RANDOM PLAY' },
+  TrainView: { tab: 'SESSIONS', text: 'DEFENSE' },
+  EquipmentView: { tab: 'YOUR TOKENS', text: 'DEFENSE' },
 };
 
 /** Waits for the screen a panel opened: the built one, or the stand-in naming it. */

@@ -97,8 +97,9 @@ export interface SignedIn extends OpenedPage {
 
 /**
  * The app on a new device that owns the fixtures' team, signed in through "Tap to Start" and showing Home with its
- * welcome tip closed. `info`: the team record the server holds for this device. `url`: the
- * app's address (with a `?stage=` of its own, say) instead of the plain one.
+ * welcome tip closed. `info`: the team record the server holds for this device; `seed`: other
+ * data types it holds. `url`: the app's address (with a `?stage=` of its own, say) instead of
+ * the plain one.
  */
 export async function openSignedIn(
   browser: Browser,
@@ -107,18 +108,20 @@ export async function openSignedIn(
     viewport,
     url = inject('appUrl'),
     clock,
+    seed,
   }: {
     info?: unknown;
     viewport?: { width: number; height: number };
     url?: string;
     /** Installs Playwright's clock before the app loads, so a test can move its timers on. */
     clock?: boolean;
+    seed?: Record<string, unknown>;
   } = {},
 ): Promise<SignedIn> {
   const opened = await newPage(browser, { allowFailedLoads: true, ...(viewport ? { viewport } : {}) });
   if (clock) await opened.page.clock.install();
   const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(url));
-  await seedTeam(deviceId, info ? { INFO: info } : {});
+  await seedTeam(deviceId, { ...(info ? { INFO: info } : {}), ...seed });
   await opened.page.getByText('Tap to Start').click();
   await homeShown(opened.page);
   await closeWelcomeTip(opened.page);

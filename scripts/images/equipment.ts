@@ -204,8 +204,23 @@ function fullKit(code: string, c: ColourPair): string {
   );
 }
 
+// Laid over a piece still to add: a bold white plus in the corner, with a dark rim so it
+// reads on the green tile, and the rest of the tile left clear.
+function upgradePlus(): string {
+  const arm = (w: number, h: number) =>
+    `<rect x="${n(150 - w / 2)}" y="${n(42 - h / 2)}" width="${n(w)}" height="${n(h)}" rx="${n(Math.min(w, h) / 2)}"/>`;
+  return svgDoc(
+    192,
+    192,
+    PIECE_PX,
+    PIECE_PX,
+    `<circle cx="150" cy="42" r="36" fill="${INK}" fill-opacity="0.55"/>` +
+      `<g fill="#ffffff">${arm(48, 14)}${arm(14, 48)}</g>`,
+  );
+}
+
 export function equipmentJobs(): Job[] {
-  const jobs: Job[] = [];
+  const jobs: Job[] = [{ path: 'equipment/upgradePlus.png', svg: upgradePlus() }];
   for (const [code, c] of Object.entries(TEAM_COLOURS)) {
     jobs.push({ path: `equipment/Helmet${code}.png`, svg: piece(helmetPiece(code, c), c, false) });
     jobs.push({ path: `equipment/Pads${code}.png`, svg: piece(padsPiece(code, c), c, false) });

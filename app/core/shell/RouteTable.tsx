@@ -62,6 +62,8 @@ const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> 
   RosterInactiveView: async () => (await import('#/team/RosterInactiveView')).RosterInactiveView,
   StoreView: async () => (await import('#/strategy/StoreView')).StoreView,
   TrophyView: async () => (await import('#/strategy/TrophyView')).TrophyView,
+  TrainView: async () => (await import('#/team/TrainView')).TrainView,
+  EquipmentView: async () => (await import('#/team/EquipmentView')).EquipmentView,
 };
 
 /** The names whose screens are built (the others draw the shared "not built yet" screen). */

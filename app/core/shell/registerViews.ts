@@ -52,3 +52,15 @@ registerModal(
   'UseBonusModal',
   lazy(async () => ({ default: (await import('#/strategy/UseBonusModal')).UseBonusModal })),
 );
+registerModal(
+  'TrainPlayerModal',
+  lazy(async () => ({ default: (await import('#/team/TrainPlayerModal')).TrainPlayerModal })),
+);
+registerModal(
+  'PlayerEquop',
+  lazy(async () => ({ default: (await import('#/team/PlayerEquop')).PlayerEquop })),
+);
+registerModal(
+  'TokenExchange',
+  lazy(async () => ({ default: (await import('#/team/TokenExchange')).TokenExchange })),
+);

@@ -1,0 +1,102 @@
+// One player of the equipment lists: banner, the step to the next level once his three
+// pieces are owned, the level badge and the three pieces. The step's button only tells
+// whether it is affordable: it lies under a transparent layer, so a tap opens the player.
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { RosterChoice } from '#/core/records';
+import { teamStore } from '#/core/Stores';
+import { isRecord } from '#/core/values';
+import { ButtonAction } from '#/kit/ButtonAction';
+import { ImageCatalog } from '#/kit/ImageCatalog';
+import { PlayerBanner } from '#/kit/PlayerBanner';
+import type { PlayerRowProps } from '#/kit/PlayerList';
+import type { Price } from '#/kit/shopRecords';
+import { EquipmentSlot, pieceOwned } from './EquipmentSlot';
+
+export const EQUIPMENT_COLUMNS = { banner: 4, button: 170, level: 40, slots: 3 * 48 } as const;
+
+const PIECE_IMAGES = [
+  ImageCatalog._currencyHelmetImage,
+  ImageCatalog._currencyPadsImage,
+  ImageCatalog._currencyShoesImage,
+] as const;
+
+/** Complete when all three pieces of the level are owned. */
+export function piecesComplete(player: RosterChoice): boolean {
+  const pieces = Array.isArray(player.equipmentItems) ? player.equipmentItems : [];
+  return [0, 1, 2].every((i) => pieceOwned(pieces[i]));
+}
+
+function upgradePrice(player: RosterChoice): Price | null {
+  const upgrade = player.equipmentUpgrade;
+  return isRecord(upgrade) && isRecord(upgrade.item) && isRecord(upgrade.item.price)
+    ? (upgrade.item.price as Price)
+    : null;
+}
+
+export function EquipmentRow({ player, onPressCallback }: PlayerRowProps<RosterChoice>) {
+  const complete = piecesComplete(player);
+  const icon = ImageCatalog._equipmentLevelIcon(player.equipmentLevel);
+  const levelPicture = complete ? icon.active : icon.default;
+  // read as the row draws: the list redraws the row when the player's record changes
+  const inventory = teamStore.getTeamInfoInventory();
+  const price = upgradePrice(player);
+  const pieces = Array.isArray(player.equipmentItems) ? player.equipmentItems : [];
+  const level =
+    typeof player.equipmentLevel === 'number' ? player.equipmentLevel : Number(player.equipmentLevel);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      onPress={() => onPressCallback?.(player)}
+      style={styles.row}
+    >
+      <View style={styles.banner}>
+        <PlayerBanner player={player} />
+      </View>
+      {complete && inventory && price ? (
+        <View style={styles.button}>
+          <ButtonAction
+            style={{ height: 32 }}
+            text={`Equip. Level ${Number.isFinite(level) ? level + 1 : ''}`}
+            price={price}
+            inventory={inventory}
+            disabled
+          />
+          <View testID="upgrade-cover" style={styles.cover} />
+        </View>
+      ) : null}
+      <View style={styles.level}>
+        {levelPicture ? (
+          <Image source={levelPicture} resizeMode="contain" style={styles.levelPicture} />
+        ) : null}
+      </View>
+      <View style={styles.slots}>
+        {PIECE_IMAGES.map((image, i) => (
+          <EquipmentSlot
+            key={i}
+            equipmentItem={pieces[i]}
+            equipmentAlert={player.equipmentAlert}
+            equipmentCurrencyId={player.equipmentCurrencyId}
+            image={image}
+          />
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 46,
+    marginBottom: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(23,24,29,0.85)',
+  },
+  banner: { flex: EQUIPMENT_COLUMNS.banner, alignSelf: 'stretch' },
+  button: { width: EQUIPMENT_COLUMNS.button, paddingHorizontal: 4, justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  level: { width: EQUIPMENT_COLUMNS.level, alignItems: 'center', justifyContent: 'center' },
+  levelPicture: { width: 40, height: 40 },
+  slots: { width: EQUIPMENT_COLUMNS.slots, flexDirection: 'row', paddingRight: 2 },
+});
