@@ -2,6 +2,7 @@
 // carry it, made from the fixtures when the login is first seen.
 import { dataFixtures, resolveFixtureTimes } from './fixtures';
 import { addHomeContent } from './homeOps';
+import { emptyLockedTiers } from './playerOps';
 import { hashText, isRec, refuse, serverTime, type Rec } from './records';
 
 export interface Account {
@@ -57,6 +58,7 @@ export class Accounts {
     const now = serverTime();
     const data = dataFixtures(now);
     addHomeContent(data, this.nextUserId);
+    emptyLockedTiers(data);
     const userId = this.nextUserId++;
     data.TEAM_INIT = { hasTeam: this.newUsersHaveTeam, userId };
     const account: Account = {

@@ -50,6 +50,11 @@ const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> 
   PlaybookView: async () => (await import('#/strategy/PlaybookView')).PlaybookView,
   RosterView: async () => (await import('#/team/RosterView')).RosterView,
   RosterInactiveView: async () => (await import('#/team/RosterInactiveView')).RosterInactiveView,
+  SignCurrentView: async () => (await import('#/team/SignCurrentView')).SignCurrentView,
+  SignHistoricalView: async () => (await import('#/team/SignHistoricalView')).SignHistoricalView,
+  SignLegendView: async () => (await import('#/team/SignLegendView')).SignLegendView,
+  SignUltimateView: async () => (await import('#/team/SignUltimateView')).SignUltimateView,
+  SignLimitedView: async () => (await import('#/team/SignLimitedView')).SignLimitedView,
 };
 
 function screenOf(name: string): ComponentType<SceneProps> {

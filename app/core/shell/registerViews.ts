@@ -21,3 +21,11 @@ registerModal(
   'PlayerMove',
   lazy(async () => ({ default: (await import('#/team/PlayerMove')).PlayerMove })),
 );
+registerModal(
+  'SignPlayerModal',
+  lazy(async () => ({ default: (await import('#/team/SignPlayerModal')).SignPlayerModal })),
+);
+registerModal(
+  'UltimateProgressModal',
+  lazy(async () => ({ default: (await import('#/team/UltimateProgressModal')).UltimateProgressModal })),
+);
