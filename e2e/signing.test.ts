@@ -5,7 +5,15 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { levelFiftyInfo } from '../devserver/homeSeeds';
-import { chromiumForFile, homeShown, openPanel, openSignedIn, requestsOf, type SignedIn } from './page';
+import {
+  chromiumForFile,
+  entered,
+  homeShown,
+  openPanel,
+  openSignedIn,
+  requestsOf,
+  type SignedIn,
+} from './page';
 
 const chromium = chromiumForFile();
 
@@ -38,7 +46,7 @@ describe.each([
     const { page, deviceId } = opened;
     await openPanel(page, 'SIGN', 'CURRENT');
     await row(page, 'Fairweather').click();
-    await page.getByText('Sign Abram Fairweather (QB)').waitFor();
+    await entered(page.getByText('Sign Abram Fairweather (QB)'));
     await page.screenshot({ path: `/tmp/signing-${stage}-modal.png` });
     await page.getByRole('button', { name: /^Sign Abram Fairweather/ }).click();
     await page.getByRole('button', { name: 'Add to Collection' }).waitFor({ timeout: 20_000 });
@@ -59,7 +67,10 @@ describe.each([
     await page.getByRole('tab', { name: 'BUY PACKS', exact: true }).click();
     await page.getByText('CHOOSE A PACK OF 4 PLAYERS TO UNLOCK').waitFor();
     await page.screenshot({ path: `/tmp/signing-${stage}-packs.png` });
-    await page.getByRole('button', { name: /Select/ }).first().click();
+    await page
+      .getByRole('button', { name: /Select/ })
+      .first()
+      .click();
     await page.getByText('Tier 3 Unlock').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'SIGN PLAYERS', exact: true }).click();
     await row(page, 'Kellaway').waitFor();
@@ -71,7 +82,7 @@ describe.each([
     const { page } = opened;
     await openPanel(page, 'SIGN', 'ULTIMATE');
     await row(page, 'Brannock').click();
-    await page.getByText(/^Ultimate Rafe Brannock {2}\(Progress \d+ of \d+\)$/).waitFor();
+    await entered(page.getByText(/^Ultimate Rafe Brannock {2}\(Progress \d+ of \d+\)$/));
     await page.screenshot({ path: `/tmp/signing-${stage}-ultimate.png` });
     await page.getByRole('button', { name: 'Close' }).first().click();
     await back(page);
@@ -87,7 +98,15 @@ describe.each([
       .toBeGreaterThan(0);
     await page.screenshot({ path: `/tmp/signing-${stage}-limited.png` });
     const before = (await requestsOf(deviceId, 'process/coin!redeem')).length;
-    await page.getByRole('button', { name: /Purchase/ }).first().click();
+    await page
+      .getByRole('button', { name: /Purchase/ })
+      .first()
+      .scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `/tmp/signing-${stage}-series.png` });
+    await page
+      .getByRole('button', { name: /Purchase/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Add to Collection' }).waitFor({ timeout: 20_000 });
     expect((await requestsOf(deviceId, 'process/coin!redeem')).length).toBe(before + 1);
     await page.getByRole('button', { name: 'Add to Collection' }).click();

@@ -4,7 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { openView, screenFor } from '#/core/ScreenRegistry';
 import type { StackNavigator } from '#/platform/Navigator';
 import { lazyScreen } from './lazyScreen';
-import { PANEL_ONLY_SCREENS, ROUTE_NAMES, RouteTable, registerRouteScreens } from './RouteTable';
+import {
+  BUILT_SCREENS,
+  PANEL_ONLY_SCREENS,
+  ROUTE_NAMES,
+  RouteTable,
+  registerRouteScreens,
+} from './RouteTable';
 
 vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the exhibition screen</Text> }));
 
@@ -18,7 +24,8 @@ describe('RouteTable', () => {
     for (const name of ROUTE_NAMES) {
       const Screen = RouteTable(name);
       expect(Screen, name).toBeDefined();
-      if (!Screen) continue;
+      // a built screen is tried by its own tests
+      if (!Screen || (name !== 'ExhibitionView' && BUILT_SCREENS.includes(name))) continue;
       const navigator = fakeNavigator();
       const view = render(<Screen navigator={navigator} route={{ component: Screen }} />);
       if (name === 'ExhibitionView') {

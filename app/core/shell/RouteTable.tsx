@@ -57,6 +57,9 @@ const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> 
   SignLimitedView: async () => (await import('#/team/SignLimitedView')).SignLimitedView,
 };
 
+/** The names whose own screens are built (the others draw the stand-in). */
+export const BUILT_SCREENS: readonly string[] = Object.keys(BUILT);
+
 function screenOf(name: string): ComponentType<SceneProps> {
   return Object.hasOwn(BUILT, name) ? lazyScreen(name, BUILT[name]) : notBuilt(name);
 }
