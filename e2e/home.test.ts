@@ -46,6 +46,19 @@ const PANELS: [tab: string, panel: string, screen: string][] = [
   ['STORE', 'ULTIMATE MOMENTS', 'MomentsView'],
 ];
 
+// the built screens, by the first tab of their header
+const FIRST_TABS: Readonly<Record<string, string>> = {
+  ExhibitionView: 'EXHIBITIONS',
+  RosterView: 'OFFENSE',
+  RosterInactiveView: 'OFFENSE',
+  PlaybookView: 'OFFENSE',
+  SignCurrentView: 'SIGN PLAYERS',
+  SignHistoricalView: 'PLAYERS',
+  SignLegendView: 'PLAYERS',
+  SignUltimateView: 'RECENT',
+  SignLimitedView: 'FROSTLINE RELEASE',
+};
+
 async function shootEveryTab(page: Page, name: string): Promise<void> {
   for (const tab of TABS) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -86,7 +99,8 @@ describe('Home', () => {
     expect(deviceId).not.toBe('');
     for (const [tab, panel, screen] of PANELS) {
       await openPanel(page, tab, panel);
-      if (screen === 'ExhibitionView') await page.getByText('EXHIBITIONS').waitFor();
+      const firstTab = Object.hasOwn(FIRST_TABS, screen) ? FIRST_TABS[screen] : undefined;
+      if (firstTab) await page.getByRole('tab', { name: firstTab, exact: true }).first().waitFor();
       else await page.getByText(`${screen} is not built yet`).waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       await homeShown(page);
