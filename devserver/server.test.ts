@@ -389,12 +389,13 @@ describe('test hooks', () => {
       GAME_PRE: { wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' },
     });
     expect((await get('team')).body!.TEAM_INIT.hasTeam).toBe(false);
+    // the double's clock never runs back, so it can be ahead of Date.now(): bound it by both;
+    // the seed's times are resolved as it is taken
+    const before = Date.now();
     server.seed(DEVICE, {
       TEAM_INIT: { hasTeam: true },
       BALANCES: { balances: { dailyGameStartTime: '@now-600000' } },
     });
-    // the double's clock never runs back, so it can be ahead of Date.now(): bound it by both
-    const before = Date.now();
     const pre = await get('data', `${LOGIN}&types=GAME_PRE,BALANCES&awayTeamId=40127&matchType=REGULAR`);
     const after = serverTime();
     expect(pre.body!.GAME_PRE).toEqual({ wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' });
