@@ -478,7 +478,7 @@ describe('the claims of the home status page', () => {
       server.config({ newUsersHaveTeam: false });
       await post(
         'process/create!add',
-        'proTeamId=13&teamName=Harbor%20Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=24013',
+        'proTeamId=6657&teamName=Harbor%20Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=338',
       );
     });
 
