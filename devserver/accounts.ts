@@ -3,6 +3,7 @@
 import { mendRosterEquipment } from './equipment';
 import { dataFixtures, resolveFixtureTimes } from './fixtures';
 import { addHomeContent } from './homeOps';
+import { emptyLockedTiers } from './playerOps';
 import { hashText, isRec, refuse, serverTime, type Rec } from './records';
 
 export interface Account {
@@ -61,6 +62,7 @@ export class Accounts {
     const data = dataFixtures(now);
     addHomeContent(data, this.nextUserId);
     mendRosterEquipment(data.ROSTER_ACTIVE?.players);
+    emptyLockedTiers(data);
     const userId = this.nextUserId++;
     data.TEAM_INIT = { hasTeam: this.newUsersHaveTeam, userId };
     const account: Account = {

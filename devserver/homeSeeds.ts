@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fixture } from './fixtures';
-import type { Rec } from './records';
+import { isRec, type Rec } from './records';
 
 /** Pictures the double hosts, by path; nothing outside this table is read from disk. */
 const PICTURES = join(fileURLToPath(new URL('.', import.meta.url)), '..', 'app', 'img');
@@ -33,4 +33,10 @@ export function levelFiftyInfo(serverUrl: string): Rec {
     LIMITED: { locked: false, lockedText: '', uri: `${serverUrl}remote/limited-series.jpg` },
   };
   return info;
+}
+
+/** The limited-edition release in `reply` names its hero picture on this server's origin. */
+export function withLimitedPicture(reply: Rec, serverUrl: string): Rec {
+  if (!isRec(reply) || !isRec(reply.LIMITED)) return reply;
+  return { ...reply, LIMITED: { ...reply.LIMITED, uri: `${serverUrl}remote/limited-series.jpg` } };
 }

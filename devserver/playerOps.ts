@@ -2,6 +2,7 @@
 import { grant, replyOf, spend, touch, type Account } from './accounts';
 import { mendEquipment } from './equipment';
 import { numberParam, sameId, textParam } from './params';
+import { fixture } from './fixtures';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
 const OFFENSE_POSITIONS = new Set(['qb', 'rb', 'wr', 'te', 'g', 't', 'c', 'k']);
@@ -98,12 +99,58 @@ export function signPlayer(account: Account, params: URLSearchParams): Reply {
   if (owns(account, rec.poolItemId)) refuse('This player is already on your team');
   // a series purchase names its player in the offer's option; the price is on the item
   spend(account, rec.price ?? parent?.item?.price);
+  const series = rec.firstName ? undefined : seriesOf(account, parent);
   const player = rec.firstName
     ? rec
-    : { position: { abbrev: 'WR', name: 'Wide Receiver', display: 'WR' }, ovr: 70, playerLevel: 400, ...rec };
+    : {
+        firstName: 'Corvin',
+        lastName: `Ashdale ${String(rec.poolItemId)}`,
+        position: { abbrev: 'WR', name: 'Wide Receiver', display: 'WR' },
+        ovr: 70,
+        playerLevel: 400,
+        teamImage: nextUnowned(series)?.teamImage,
+        poolItemId: rec.poolItemId,
+        coinPlayerId: rec.coinPlayerId,
+      };
   addToCollection(account, player, nextUserPlayerId++);
+  if (series) {
+    recordSeriesPurchase(account, series, rec);
+    touch(account, 'BALANCES', 'ROSTER_INACTIVE', 'LIMITED');
+    return replyOf(account, 'BALANCES', 'ROSTER_INACTIVE', 'LIMITED');
+  }
   touch(account, 'BALANCES', 'ROSTER_INACTIVE');
   return replyOf(account, 'BALANCES', 'ROSTER_INACTIVE');
+}
+
+/** The limited-edition series whose purchase offer is `offer`, if it is one. */
+function seriesOf(account: Account, offer: Rec | null): Rec | undefined {
+  const series = account.data.LIMITED?.series;
+  if (!offer || !Array.isArray(series)) return undefined;
+  return series.find((entry: unknown) => isRec(entry) && entry.item === offer);
+}
+
+function nextUnowned(series: Rec | undefined): Rec | undefined {
+  const players: unknown[] = Array.isArray(series?.players) ? series.players : [];
+  return players.find((player): player is Rec => isRec(player) && player.owned !== 1);
+}
+
+/**
+ * A series purchase: the next player of the series counts as owned and unlocked, and the
+ * offer moves on to a player the team does not own yet (none once the series is complete).
+ */
+function recordSeriesPurchase(account: Account, series: Rec, option: Rec): void {
+  const next = nextUnowned(series);
+  if (next) next.owned = 1;
+  series.unlocked = Number(series.unlocked ?? 0) + 1;
+  if (!nextUnowned(series)) {
+    delete series.item;
+    return;
+  }
+  let poolItemId = Number(option.poolItemId);
+  do poolItemId += 1;
+  while (owns(account, poolItemId));
+  option.poolItemId = poolItemId;
+  option.coinPlayerId = Number(option.coinPlayerId) + 1000;
 }
 
 /** "process/roster!swap": a collection player takes a starter's place; the starter goes to the collection. */
@@ -152,9 +199,23 @@ export function unlockPlayer(account: Account, params: URLSearchParams): Reply {
   if (!pack) refuse('This tier is already unlocked');
   spend(account, pack.item?.price);
   value.items = items.filter((offer) => offer !== pack);
-  value.players[`${TIERS[(code - base) / 10]}Status`] = 'Unlocked';
+  const tier = TIERS[(code - base) / 10];
+  value.players[tier] = fixture(type, serverTime()).players?.[tier] ?? {};
+  value.players[`${tier}Status`] = 'Unlocked';
   touch(account, 'BALANCES', type);
   return replyOf(account, 'BALANCES', type);
+}
+
+/** A locked tier (one a pack still unlocks) arrives empty; its players come with the unlock. */
+export function emptyLockedTiers(data: Record<string, Rec>): void {
+  for (const [base, type] of POOLS) {
+    const value = data[type];
+    if (!isRec(value?.players) || !Array.isArray(value.items)) continue;
+    for (const offer of value.items) {
+      const tier = TIERS[(Number(offer?.option?.level) - base) / 10];
+      if (offer?.option?.type === 'UNLOCKPLAYERS' && tier) value.players[tier] = {};
+    }
+  }
 }
 
 /** "process/playersell!sellPlayer" */

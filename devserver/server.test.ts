@@ -613,3 +613,34 @@ describe('static content', () => {
     expect(response.status).toBe(404);
   });
 });
+
+describe('signing pools and series', () => {
+  it('a locked tier arrives empty and fills on unlock', async () => {
+    const before = (await get('data', `${LOGIN}&types=CURRENT`)).body!.CURRENT.players;
+    expect(before.tierThree).toEqual({});
+    expect(Object.keys(before.tierOne).length).toBeGreaterThan(0);
+    const { body } = await post('process/coin!unlockPay', 'playerLevel=120');
+    expect(Object.keys(body!.CURRENT.players.tierThree).length).toBeGreaterThan(0);
+    expect(body!.CURRENT.players.tierThreeStatus).toBe('Unlocked');
+  });
+
+  it('the series names its picture on this server, and each purchase moves the offer to a player not yet owned', async () => {
+    const limited = (await get('data', `${LOGIN}&types=LIMITED`)).body!.LIMITED;
+    expect(limited.uri).toBe(`${server.url}remote/limited-series.jpg`);
+    expect((await fetch(limited.uri)).status).toBe(200);
+    const first = limited.series[0];
+    const owned = (set: Rec) => set.players.filter((player: Rec) => player.owned === 1).length;
+    const { body } = await post(
+      'process/coin!redeem',
+      `coinPlayerId=${String(first.item.option.coinPlayerId)}`,
+    );
+    expect(body!.error).toBeUndefined();
+    const next = body!.LIMITED.series[0];
+    expect([owned(next), next.unlocked]).toEqual([owned(first) + 1, first.unlocked + 1]);
+    expect(next.item.option.poolItemId).not.toBe(first.item.option.poolItemId);
+    const signed = body!.ROSTER_INACTIVE.players;
+    expect(JSON.stringify(signed)).toContain(`"poolItemId":${String(first.item.option.poolItemId)}`);
+    const again = await post('process/coin!redeem', `coinPlayerId=${String(next.item.option.coinPlayerId)}`);
+    expect(again.body!.error).toBeUndefined();
+  });
+});

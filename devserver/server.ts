@@ -14,7 +14,7 @@ import {
 } from './hooks';
 import { parseLogin, partnerLogin } from './login';
 import { GameProtocol, NOT_LOGGED_IN } from './protocol';
-import { hostedPicture } from './homeSeeds';
+import { hostedPicture, withLimitedPicture } from './homeSeeds';
 import { isRec, type Rec } from './records';
 import { storeListingPage } from './homeOps';
 
@@ -313,7 +313,11 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     if (failure?.mode === 'delay') await wait(failure.delayMs ?? 0);
 
     const answer = answerGame(method, path, params);
-    const body = answer.status === 200 ? hooks.applyReplies(facts, answer.body) : answer.body;
+    // the picture's address names the port the double was given at start
+    const { port } = server.address() as AddressInfo;
+    const own =
+      answer.status === 200 ? withLimitedPicture(answer.body, `http://${host}:${port}/`) : answer.body;
+    const body = answer.status === 200 ? hooks.applyReplies(facts, own) : answer.body;
     send(res, answer.status, JSON.stringify(body));
     finish(answer.status);
   }

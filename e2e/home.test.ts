@@ -73,6 +73,11 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
   BonusView: { tab: 'APPLY', text: 'STORE' },
   PlayStoreView: { tab: 'PLAY SETS', text: 'RANDOM PLAY' },
   TrainView: { tab: 'SESSIONS', text: 'DEFENSE' },
+  SignCurrentView: { tab: 'SIGN PLAYERS', text: 'BUY PACKS' },
+  SignHistoricalView: { tab: 'PLAYERS', text: 'BUY PACKS' },
+  SignLegendView: { tab: 'PLAYERS', text: 'BUY PACKS' },
+  SignUltimateView: { tab: 'RECENT', text: 'RECOMMENDED' },
+  SignLimitedView: { tab: 'FROSTLINE RELEASE', text: 'GET MORE COINS' },
   EquipmentView: { tab: 'YOUR TOKENS', text: 'DEFENSE' },
 };
 

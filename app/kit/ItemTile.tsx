@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { DeviceSizer } from './DeviceSizer';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
+import { remotePicture } from './remotePicture';
 import { type ShopItem } from './shopRecords';
 import { Colors, Fonts } from './theme';
 
@@ -62,11 +63,6 @@ const EQUIPMENT_PICTURES: Readonly<Record<string, (currencyId: unknown) => Pictu
 };
 
 const icon = (name: string) => imageSource(`icon/${name}.png`);
-
-/** Only web addresses count as remote pictures. */
-function remotePicture(uri: unknown): PictureSource | undefined {
-  return typeof uri === 'string' && /^https?:\/\//i.test(uri) ? { uri } : undefined;
-}
 
 /** The tile's picture by the item's type; undefined leaves the picture area empty. */
 export function tilePicture(item: ShopItem): PictureSource | undefined {

@@ -64,6 +64,11 @@ const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> 
   TrophyView: async () => (await import('#/strategy/TrophyView')).TrophyView,
   TrainView: async () => (await import('#/team/TrainView')).TrainView,
   EquipmentView: async () => (await import('#/team/EquipmentView')).EquipmentView,
+  SignCurrentView: async () => (await import('#/team/SignCurrentView')).SignCurrentView,
+  SignHistoricalView: async () => (await import('#/team/SignHistoricalView')).SignHistoricalView,
+  SignLegendView: async () => (await import('#/team/SignLegendView')).SignLegendView,
+  SignUltimateView: async () => (await import('#/team/SignUltimateView')).SignUltimateView,
+  SignLimitedView: async () => (await import('#/team/SignLimitedView')).SignLimitedView,
 };
 
 /** The names whose screens are built (the others draw the shared "not built yet" screen). */

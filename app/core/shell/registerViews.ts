@@ -64,3 +64,11 @@ registerModal(
   'TokenExchange',
   lazy(async () => ({ default: (await import('#/team/TokenExchange')).TokenExchange })),
 );
+registerModal(
+  'SignPlayerModal',
+  lazy(async () => ({ default: (await import('#/team/SignPlayerModal')).SignPlayerModal })),
+);
+registerModal(
+  'UltimateProgressModal',
+  lazy(async () => ({ default: (await import('#/team/UltimateProgressModal')).UltimateProgressModal })),
+);

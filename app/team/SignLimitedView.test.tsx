@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { InteractionManager } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes } from '#/core/AppConstants';
+import { AppDispatcher } from '#/core/AppDispatcher';
+import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
+import { registerModal } from '#/core/ModalRegistry';
+import { GameServerApi } from '#/core/server/GameServerApi';
+import { modalStore } from '#/core/Stores';
+import type { StackNavigator } from '#/platform/Navigator';
+import { helmetPlace } from './LimitedSeriesSet';
+import { SignLimitedView } from './SignLimitedView';
+
+const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+const navigator = {
+  pop: vi.fn(),
+  push: vi.fn(),
+  popToTop: vi.fn(),
+  getCurrentRoutes: () => [],
+} as StackNavigator;
+registerModal('PlayerMove', () => null);
+
+const offer = (option: unknown) => ({
+  item: {
+    type: 'limited-deepfreeze',
+    style: 'limited',
+    name: 'Series Pack',
+    price: { cost: 25, currency: 'COIN' },
+  },
+  option,
+});
+const series = (extra: Record<string, unknown>) => ({
+  players: [
+    { owned: 1, teamImage: 'dallas_1' },
+    { owned: 0, teamImage: 'chicago_1' },
+  ],
+  unlocked: 7,
+  status: 'Series Ends In:',
+  statusTime: Date.now() - 1000,
+  ...extra,
+});
+
+beforeEach(() => {
+  dispatch(LoginActionTypes.SIGN_OUT);
+  dispatch(ActionTypes.MODAL_CLOSE);
+  vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
+  vi.spyOn(GameServerApi, 'signPlayer').mockImplementation(() => undefined);
+  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
+    setTimeout(() => task?.(), 0);
+    return { cancel: () => undefined };
+  }) as typeof InteractionManager.runAfterInteractions);
+});
+
+describe('the helmet fan', () => {
+  const h = 30;
+  const w = 41;
+  it.each([
+    [0, 0.4 * w, h],
+    [4, (0.58 * 4 + 0.4) * w, h],
+    [5, 0, 0],
+    [9, 0.58 * 4 * w, 0],
+    [10, 2.9 * w, 0],
+    // past the eleventh the upper row goes on by the same step
+    [11, (0.58 * 5 + 0.4) * w, h],
+    [12, (0.58 * 6 + 0.4) * w, h],
+  ])('helmet %i stands %f from the right, raised %f', (index, right, bottom) => {
+    const place = helmetPlace(index, h);
+    expect(place.right).toBeCloseTo(right);
+    expect(place.bottom).toBe(bottom);
+  });
+});
+
+describe('SignLimitedView', () => {
+  it('shows the series, leaves an http hero picture empty, and signs through the offer whatever its option type', async () => {
+    render(<SignLimitedView navigator={navigator} />);
+    expect(GameServerApi.readData).toHaveBeenCalledWith(['LIMITED']);
+    dispatch('LIMITED', {
+      series: [
+        series({ item: offer({ type: 'OTHER', coinPlayerId: 61091, poolItemId: 26411 }) }),
+        series({}),
+      ],
+      storeItems: [],
+      seriesName: 'Frostline Release',
+      seriesDescription: 'Two new series.',
+      uri: 'http://pictures.example/hero.jpg',
+    });
+    await screen.findByRole('tab', { name: 'FROSTLINE RELEASE' }, { timeout: 3000 });
+    expect(screen.getByText('Two new series.')).toBeTruthy();
+    expect(screen.queryByTestId('limited-hero')).toBeNull();
+    expect(document.querySelector('img[src^="http://pictures.example"]')).toBeNull();
+    // two series, one of them without an offer: one purchase card
+    expect(screen.getAllByTestId('helmet-fan')).toHaveLength(2);
+    expect(screen.getAllByText('7')).toHaveLength(2);
+    const purchase = screen.getAllByRole('button', { name: /Purchase/ });
+    expect(purchase).toHaveLength(1);
+    // not affordable yet: coins arrive in a balances-only reply and release the button
+    dispatch('BALANCES', { balances: { coins: 100, lastModified: 5 } });
+    fireEvent.click(screen.getByRole('button', { name: /Purchase/ }));
+    await waitFor(() => expect(GameServerApi.signPlayer).toHaveBeenCalledWith(61091));
+    const open = modalStore.getModalData();
+    expect(
+      isValidElement<{ poolItemId: number; signAnimation: boolean }>(open?.component) && open.component.props,
+    ).toEqual({ poolItemId: 26411, signAnimation: true });
+  });
+
+  it('a missing name and an https picture: the default tab label and the hero loaded', async () => {
+    render(<SignLimitedView navigator={navigator} />);
+    dispatch('LIMITED', { series: [], uri: 'https://pictures.example/hero.jpg' });
+    await screen.findByRole('tab', { name: 'LIMITED EDITION SERIES' }, { timeout: 3000 });
+    expect(screen.getByTestId('limited-hero')).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+// What the sign and Ultimate-progress modals share: they draw their own dim layer (they
+// open without the overlay's), centre their panel in the window, and a modal that can
+// only say it has no data keeps a close control, so it never traps the user.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CloseButton } from '#/kit/CloseButton';
+import { ModalBackdrop } from '#/kit/ModalBackdrop';
+import { WindowSize } from '#/kit/ScreenMetrics';
+import { Colors, Fonts } from '#/kit/theme';
+
+const { width: W, height: H } = WindowSize;
+
+export function SignModalFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.stage}>
+      <ModalBackdrop />
+      {children}
+    </View>
+  );
+}
+
+export function NoDataModal({ text }: { text: string }) {
+  return (
+    <SignModalFrame>
+      <View style={styles.note}>
+        <Text style={styles.text}>{text}</Text>
+        <View style={styles.close}>
+          <CloseButton />
+        </View>
+      </View>
+    </SignModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
+  note: {
+    minWidth: W * 0.4,
+    paddingVertical: 24,
+    paddingHorizontal: 40,
+    alignItems: 'center',
+    backgroundColor: 'rgba(23,24,29,0.95)',
+  },
+  text: { fontFamily: Fonts.medium, fontSize: 18, color: Colors.white, textAlign: 'center' },
+  close: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,100 @@
+// The Ultimate players the server offers, in three lists (recent, recommended, all).
+// A tap opens a player's progress. Leaving the screen drops the lists, so every visit
+// reads them afresh.
+import { StyleSheet, Text, View } from 'react-native';
+import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
+import { DataTypes } from '#/core/DataConstants';
+import { clearPlayers } from '#/core/PlayerActions';
+import type { UltimatePlayer, UltimatePlayers } from '#/core/records';
+import { playerStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
+import { isRecord } from '#/core/values';
+import { Colors, Fonts } from '#/kit/theme';
+import { useClearOnLeave } from '#/kit/useClearOnLeave';
+import { ViewBackground } from '#/kit/ViewBackground';
+import { ViewHeader } from '#/kit/ViewHeader';
+import type { SceneProps } from '#/platform/Navigator';
+import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
+import { PlayerListNoSections } from './PlayerListNoSections';
+import { ULTIMATE_COLUMNS, UltimateRow } from './UltimateRow';
+
+const HEADER_BALANCES: InventoryType[] = [InventoryTypes.COIN];
+const TAP_TIP = 'Tap Ultimate Player to view details or to sign';
+
+export const ULTIMATE_TABS = [
+  { label: 'RECENT', group: 'recent', headerTip: TAP_TIP, nullText: 'There are no recent Ultimates' },
+  {
+    label: 'RECOMMENDED',
+    group: 'recommended',
+    headerTip: 'Recommended players are your partial completed Ultimate Players',
+    nullText: 'There are no recommended Ultimates at the moment',
+  },
+  { label: 'ALL', group: 'all', headerTip: TAP_TIP, nullText: 'There are no Ultimates' },
+] as const;
+
+/** One list of the value: none while the value has not arrived, empty when the group is missing. */
+export function ultimateGroup(
+  value: UltimatePlayers | null,
+  group: string,
+): Record<string, unknown> | undefined {
+  if (!value) return undefined;
+  const players = isRecord(value.players) ? value.players[group]?.players : undefined;
+  return isRecord(players) || Array.isArray(players) ? (players as Record<string, unknown>) : {};
+}
+
+function UltimateHeader() {
+  return (
+    <View style={styles.header}>
+      <Text style={[styles.label, styles.ovr]}>OVR / POS</Text>
+      <Text style={[styles.label, styles.player]}>PLAYER</Text>
+      <Text style={[styles.label, styles.base]}>BASE ED.</Text>
+      <Text style={[styles.label, styles.limited]}>LIMITED ED. COLLECTED</Text>
+    </View>
+  );
+}
+
+export function SignUltimateView({ navigator }: Pick<SceneProps, 'navigator'>) {
+  const value = useStoreValue(playerStore, () => playerStore.getUltimate());
+  useClearOnLeave(() => clearPlayers(DataTypes.CLEARULTIMATES));
+
+  const pages = ULTIMATE_TABS.map(({ label, group, headerTip, nullText }) => ({
+    label,
+    content: (
+      <PlayerListNoSections<UltimatePlayer>
+        dataSource={ultimateGroup(value, group)}
+        row={UltimateRow}
+        sectionHeader={UltimateHeader}
+        headerTip={headerTip}
+        nullText={nullText}
+      />
+    ),
+  }));
+
+  return (
+    <View style={styles.screen}>
+      <ViewBackground view="SignUltimateView" />
+      <TabbedPager
+        locked
+        pages={pages}
+        renderTabBar={(bar: TabBarProps) => (
+          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="ultimate" />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  label: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.dark },
+  ovr: { width: 120, paddingLeft: 6 },
+  player: { flex: 1 },
+  base: { width: ULTIMATE_COLUMNS.base, textAlign: 'center' },
+  limited: { width: ULTIMATE_COLUMNS.limited, textAlign: 'center' },
+});
