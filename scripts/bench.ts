@@ -256,7 +256,7 @@ async function main() {
     );
     line('Home tab bar drawn after the team reply', median(runs.map((r) => r.homeTabBarMs)), 300, 'ms');
     line('team card drawn after the team reply', median(runs.map((r) => r.teamCardMs)), 300, 'ms');
-    line('login view drawn after navigation', median(runs.map((r) => r.loginViewMs)), 500, 'ms');
+    line('login view drawn after navigation', median(runs.map((r) => r.loginViewMs)), 300, 'ms');
     line('balances bar redrawn after a reply', median(runs.map((r) => r.balancesRedrawMs)), 16, 'ms');
     line(
       `opponent list (${OPPONENTS_IN_LIST} rows) redrawn`,

@@ -103,6 +103,7 @@ function TeamCard({ team, league, navigator }: HomeDashboardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Season"
+      testID="team-card"
       onPress={() => openSeason(navigator)}
       style={({ pressed }) => [styles.teamCard, pressed && styles.pressed]}
     >
