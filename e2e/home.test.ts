@@ -78,7 +78,7 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
   SignLegendView: { tab: 'PLAYERS', text: 'BUY PACKS' },
   SignUltimateView: { tab: 'RECENT', text: 'RECOMMENDED' },
   SignLimitedView: { tab: 'FROSTLINE RELEASE', text: 'GET MORE COINS' },
-  EquipmentView: { tab: 'YOUR TOKENS', text: 'DEFENSE' },
+  EquipmentView: { tab: 'OFFENSE', text: 'YOUR TOKENS' },
 };
 
 /** Waits for the screen a panel opened: the built one, or the stand-in naming it. */
@@ -147,7 +147,7 @@ describe('Home', () => {
     for (const [tab, panel, screen] of PANELS) {
       await openPanel(page, tab, panel);
       await screenShown(page, screen);
-      await page.getByRole('button', { name: backControl(screen) }).click();
+      await page.getByRole('button', { name: backControl(screen), exact: true }).click();
       await homeShown(page);
       expect(await page.getByText(/is not built yet$/).count(), panel).toBe(0);
     }
