@@ -132,6 +132,17 @@ describe('a season from start to finish', () => {
     // the new level reaches the team, and the next season is open
     await page.getByText(`Team level ${level + 1}`).waitFor();
     await page.getByText('2ND SEASON', { exact: true }).waitFor();
+
+    // the app itself, on the same device, shows the new level on Home's team card
+    await page.goto(inject('appUrl'));
+    const badge = page.locator('[data-testid="team-card"] img');
+    await expect
+      .poll(async () =>
+        (
+          await badge.evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('src') ?? ''))
+        ).some((src) => new RegExp(`iconLevel-${level + 1}[-.]`).test(src)),
+      )
+      .toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
   });
