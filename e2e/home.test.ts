@@ -78,7 +78,7 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
   SignLegendView: { tab: 'PLAYERS', text: 'BUY PACKS' },
   SignUltimateView: { tab: 'RECENT', text: 'RECOMMENDED' },
   SignLimitedView: { tab: 'FROSTLINE RELEASE', text: 'GET MORE COINS' },
-  EquipmentView: { tab: 'YOUR TOKENS', text: 'DEFENSE' },
+  EquipmentView: { tab: 'OFFENSE', text: 'YOUR TOKENS' },
   StatView: { tab: 'CURRENT', text: 'HISTORICAL' },
 };
 
@@ -145,7 +145,7 @@ describe('Home', () => {
     for (const [tab, panel, screen] of PANELS) {
       await openPanel(page, tab, panel);
       await screenShown(page, screen);
-      await page.getByRole('button', { name: backControl(screen) }).click();
+      await page.getByRole('button', { name: backControl(screen), exact: true }).click();
       await homeShown(page);
     }
     expect(errors).toEqual([]);
