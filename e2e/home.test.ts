@@ -1,5 +1,5 @@
 // Home in Chromium against the local game server: its seven tabs after sign-in, every
-// panel opening its screen (or the stand-in of one not built yet) and back, the welcome
+// panel opening its screen and back, the welcome
 // tip once per device, Log Out, and no broken picture on any tab.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -79,14 +79,12 @@ const BUILT_SCREENS: Record<string, BuiltScreen> = {
   SignUltimateView: { tab: 'RECENT', text: 'RECOMMENDED' },
   SignLimitedView: { tab: 'FROSTLINE RELEASE', text: 'GET MORE COINS' },
   EquipmentView: { tab: 'OFFENSE', text: 'YOUR TOKENS' },
+  StatView: { tab: 'CURRENT', text: 'HISTORICAL' },
 };
 
-/** Waits for the screen a panel opened: the built one, or the stand-in naming it. */
+/** Waits for the screen a panel opened. */
 async function screenShown(page: Page, screen: string): Promise<void> {
-  if (!Object.hasOwn(BUILT_SCREENS, screen)) {
-    await page.getByText(`${screen} is not built yet`).waitFor();
-    return;
-  }
+  expect(Object.hasOwn(BUILT_SCREENS, screen), screen).toBe(true);
   const { tab: headerTab, text } = BUILT_SCREENS[screen];
   if (headerTab) {
     const tab = page.getByRole('tab', { name: headerTab, exact: true });
@@ -103,7 +101,7 @@ async function screenShown(page: Page, screen: string): Promise<void> {
 
 /** The control that leads back from the screen a panel opened. */
 function backControl(screen: string): string {
-  return (Object.hasOwn(BUILT_SCREENS, screen) && BUILT_SCREENS[screen].back) || 'Back';
+  return BUILT_SCREENS[screen].back ?? 'Back';
 }
 
 async function shootEveryTab(page: Page, name: string): Promise<void> {
@@ -139,7 +137,7 @@ describe('Home', () => {
     await page.context().close();
   });
 
-  it('every panel opens its screen or the stand-in naming it, and back returns to Home', async () => {
+  it('every panel opens its built screen, and back returns to Home', async () => {
     const { page, errors, deviceId } = await openSignedIn(chromium.browser, {
       info: levelFiftyInfo(inject('gameUrl')),
     });
@@ -149,7 +147,6 @@ describe('Home', () => {
       await screenShown(page, screen);
       await page.getByRole('button', { name: backControl(screen), exact: true }).click();
       await homeShown(page);
-      expect(await page.getByText(/is not built yet$/).count(), panel).toBe(0);
     }
     expect(errors).toEqual([]);
     await page.context().close();

@@ -48,9 +48,12 @@ export class ExpireTracker {
     if (this._expireTypes.includes(action.type)) this._expireTimeByType.set(action.type, lastModified);
   }
 
-  handleGet(type: string, now: number = Clock.now()): void {
+  /** Drops the type when it has expired; says whether it did. */
+  handleGet(type: string, now: number = Clock.now()): boolean {
     const time = this._expireTimeByType.get(type);
-    if (time !== undefined && now - time > this._expiration) this.drop(type);
+    if (time === undefined || now - time <= this._expiration) return false;
+    this.drop(type);
+    return true;
   }
 
   private drop(type: string) {

@@ -144,8 +144,17 @@ export class TeamStore extends Store {
   }
 
   getTeamStats(): TeamStats | null {
-    this.#expiry.handleGet(DataTypes.TEAM_STATS);
-    return lazyRead(this.#fetches, DataTypes.TEAM_STATS, this.#state.teamStats);
+    return this.readTeamStats(true).stats;
+  }
+
+  /**
+   * The team statistics, dropping an expired copy only when `mayDrop`; says whether it
+   * dropped one. The device clock runs against server times here, so a caller that must
+   * not read in a loop under a clock far ahead drops at most once.
+   */
+  readTeamStats(mayDrop: boolean): { stats: TeamStats | null; dropped: boolean } {
+    const dropped = mayDrop && this.#expiry.handleGet(DataTypes.TEAM_STATS);
+    return { stats: lazyRead(this.#fetches, DataTypes.TEAM_STATS, this.#state.teamStats), dropped };
   }
 
   getUserPlays(): UserPlays | null {

@@ -19,7 +19,7 @@ vi.mock('#/team/RosterInactiveView', () => ({
   RosterInactiveView: () => <Text>the RosterInactiveView screen</Text>,
 }));
 
-/** Built screens drawn here as stand-ins of their own; the other built ones have their own tests. */
+/** Screens drawn here as stand-ins of their own; the real ones have their own tests. */
 const MOCKED = new Set(['ExhibitionView', 'PlaybookView', 'RosterView', 'RosterInactiveView']);
 
 function fakeNavigator(): StackNavigator {
@@ -27,21 +27,18 @@ function fakeNavigator(): StackNavigator {
 }
 
 describe('RouteTable', () => {
-  it('answers exactly the 22 route names, each with a screen that draws something and leads back', async () => {
+  it('every route name and panel-only name has a built screen', () => {
     expect(ROUTE_NAMES).toHaveLength(22);
-    for (const name of ROUTE_NAMES) {
+    expect([...BUILT_SCREENS].sort()).toEqual([...ROUTE_NAMES, ...PANEL_ONLY_SCREENS].sort());
+  });
+
+  it('answers exactly the 22 route names, each with its built screen', async () => {
+    for (const name of ROUTE_NAMES) expect(RouteTable(name), name).toBeDefined();
+    for (const name of MOCKED) {
       const Screen = RouteTable(name);
-      expect(Screen, name).toBeDefined();
-      if (!Screen || (BUILT_SCREENS.includes(name) && !MOCKED.has(name))) continue;
-      const navigator = fakeNavigator();
-      const view = render(<Screen navigator={navigator} route={{ component: Screen }} />);
-      if (MOCKED.has(name)) {
-        await screen.findByText(`the ${name} screen`);
-      } else {
-        await screen.findByText(`${name} is not built yet`);
-        fireEvent.click(screen.getByLabelText('Back'));
-        expect(navigator.pop, name).toHaveBeenCalledTimes(1);
-      }
+      if (!Screen) continue;
+      const view = render(<Screen navigator={fakeNavigator()} route={{ component: Screen }} />);
+      await screen.findByText(`the ${name} screen`);
       view.unmount();
     }
     // the first screen waits for its chunk to be transformed

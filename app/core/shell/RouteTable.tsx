@@ -1,9 +1,7 @@
 // The route names by which server data opens screens, and the screens Home's panels
-// open. Every built screen is a chunk of its own, fetched the first time it opens; a
-// screen not built yet draws the shared stand-in that names it.
+// open. Every screen is a chunk of its own, fetched the first time it opens.
 import type { ComponentType } from 'react';
 import { registerScreen } from '#/core/ScreenRegistry';
-import { NotBuiltView } from '#/kit/NotBuiltView';
 import type { SceneProps } from '#/platform/Navigator';
 import { lazyScreen } from './lazyScreen';
 
@@ -36,16 +34,10 @@ export const ROUTE_NAMES = [
 /** Screens that only Home's panels (and the Showdown slide) open by name. */
 export const PANEL_ONLY_SCREENS = ['RankedView', 'ProViewLegend'] as const;
 
-// the stand-in is small and already part of the shell's error view: no chunk of its own
-function notBuilt(name: string): ComponentType<SceneProps> {
-  function NotBuiltScreen({ navigator }: SceneProps) {
-    return <NotBuiltView navigator={navigator} name={name} />;
-  }
-  NotBuiltScreen.displayName = `NotBuilt(${name})`;
-  return NotBuiltScreen;
-}
+type ScreenName = (typeof ROUTE_NAMES)[number] | (typeof PANEL_ONLY_SCREENS)[number];
 
-const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> = {
+// keyed by every name, so a name without a screen does not compile
+const BUILT: Readonly<Record<ScreenName, () => Promise<ComponentType<SceneProps>>>> = {
   AchievementLegendView: async () => (await import('#/strategy/AchievementLegendView')).AchievementLegendView,
   AchievementView: async () => (await import('#/strategy/AchievementView')).AchievementView,
   Bundle: async () => (await import('#/strategy/Bundle')).Bundle,
@@ -69,13 +61,14 @@ const BUILT: Readonly<Record<string, () => Promise<ComponentType<SceneProps>>>> 
   SignLegendView: async () => (await import('#/team/SignLegendView')).SignLegendView,
   SignUltimateView: async () => (await import('#/team/SignUltimateView')).SignUltimateView,
   SignLimitedView: async () => (await import('#/team/SignLimitedView')).SignLimitedView,
+  StatView: async () => (await import('#/team/StatView')).StatView,
 };
 
-/** The names whose screens are built (the others draw the shared "not built yet" screen). */
+/** The names whose screens are built: every route name and panel-only name. */
 export const BUILT_SCREENS: readonly string[] = Object.keys(BUILT);
 
-function screenOf(name: string): ComponentType<SceneProps> {
-  return Object.hasOwn(BUILT, name) ? lazyScreen(name, BUILT[name]) : notBuilt(name);
+function screenOf(name: ScreenName): ComponentType<SceneProps> {
+  return lazyScreen(name, BUILT[name]);
 }
 
 const routes: ReadonlyMap<string, ComponentType<SceneProps>> = new Map(

@@ -3,12 +3,31 @@
 // leaves it, never an empty scene. Once loaded the screen is drawn directly, outside any
 // suspense boundary, so its own transitions commit as they would without the chunk.
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { LoadingView } from '#/kit/LoadingView';
-import { NotBuiltView } from '#/kit/NotBuiltView';
+import { Colors, Fonts } from '#/kit/theme';
+import { ViewBackground } from '#/kit/ViewBackground';
+import { ViewHeader } from '#/kit/ViewHeader';
 import { Log } from '#/platform/Log';
-import type { SceneProps } from '#/platform/Navigator';
+import type { SceneProps, StackNavigator } from '#/platform/Navigator';
 
 export const CHUNK_FAILED = 'This screen could not be loaded. Check your connection and try again.';
+
+const noTab = () => undefined;
+
+/** The usual header, whose back control leaves the screen, over a line saying what failed. */
+function ChunkFailedView({ navigator, name }: { navigator: StackNavigator; name: string }) {
+  return (
+    <View style={styles.screen}>
+      <ViewBackground view={name} />
+      <ViewHeader tabs={[name]} activeTab={0} goToPage={noTab} navigator={navigator} helpContext="trophy" />
+      <View style={styles.body}>
+        <Text style={styles.line}>{CHUNK_FAILED}</Text>
+      </View>
+    </View>
+  );
+}
 
 export type LazyScreen = ComponentType<SceneProps> & {
   /** Fetches the chunk ahead of the first opening; an opening after it draws at once. */
@@ -48,7 +67,7 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType<Scene
       };
     }, [ready]);
 
-    if (state.failed) return <NotBuiltView navigator={props.navigator} name={name} message={CHUNK_FAILED} />;
+    if (state.failed) return <ChunkFailedView navigator={props.navigator} name={name} />;
     if (!state.component) return <LoadingView />;
     const Loaded = state.component;
     return <Loaded {...props} />;
@@ -57,3 +76,18 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType<Scene
   Screen.preload = () => fetchOnce().catch(() => undefined);
   return Screen;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 * D },
+  line: {
+    fontFamily: Fonts.medium,
+    fontSize: 18 * D,
+    color: Colors.white,
+    textAlign: 'center',
+    backgroundColor: Colors.panelDark,
+    paddingVertical: 10 * D,
+    paddingHorizontal: 18 * D,
+    borderRadius: 4,
+  },
+});
