@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLoginSource, type LoginInfo } from '#/core/server/LoginSource';
 import { pendingAlerts, resetAlerts } from '#/platform/Alert';
+import { Clock } from '#/platform/Clock';
 import { fakeServer, settle } from '#/test/fakeServer';
 import { NewTeamWizard } from './NewTeamWizard';
 
@@ -161,13 +162,17 @@ describe('NewTeamWizard: the creation', () => {
     ).toEqual({ proTeamId: '6657', teamName: NAME, jersey: '2:7:4:0', initPoolItemId: '338' });
   });
 
-  // runs the jsdom worker out of memory on this machine; the browser test walks the same road
-  it.skip.each([
+  // each case a minute after the last, so the error alert's five-second rule lets it show
+  let later = 0;
+  it.each([
     ['a refusal', { body: JSON.stringify({ error: 'That name is taken' }) }, 'That name is taken'],
     ['a failed request', { status: 500, statusText: 'Server Error' }, 'Error communicating with our server'],
   ])(
     'after %s shows the alert and brings the step back with the name to try again',
     async (_case, answer, text) => {
+      later += 60_000;
+      const now = Date.now() + later;
+      vi.spyOn(Clock, 'now').mockReturnValue(now);
       server.answer(() => answer);
       toNameStep();
       typeName(NAME);
