@@ -9,10 +9,8 @@ import { playerStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { PlayerList } from '#/kit/PlayerList';
 import { Colors, Fonts } from '#/kit/theme';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { EquipmentInventory } from './EquipmentInventory';
 import { EQUIPMENT_COLUMNS, EquipmentRow } from './EquipmentRow';
 
@@ -54,22 +52,10 @@ export function EquipmentView({ navigator }: Pick<SceneProps, 'navigator'> & Par
     { label: 'DEFENSE', content: list('defense') },
     { label: 'YOUR TOKENS', content: <EquipmentInventory /> },
   ];
-  return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="equipment" />
-        )}
-      />
-    </View>
-  );
+  return <TabbedScreen navigator={navigator} pages={pages} invs={HEADER_BALANCES} helpContext="equipment" />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     height: 20,
     flexDirection: 'row',
