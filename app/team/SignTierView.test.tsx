@@ -1,28 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { registerModal } from '#/core/ModalRegistry';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { modalStore } from '#/core/Stores';
-import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { SignCurrentView } from './SignCurrentView';
 import { SignHistoricalView } from './SignHistoricalView';
 import { SignLegendView } from './SignLegendView';
 import { SIGN_TIP } from './SignTierView';
+import { resetStores } from '#/test/resetStores';
+import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-const navigator = {
-  pop: vi.fn(),
-  push: vi.fn(),
-  popToTop: vi.fn(),
-  getCurrentRoutes: () => [],
-} as StackNavigator;
+const navigator = fakeNavigator();
 
 registerModal('SignPlayerModal', () => null);
 
@@ -40,13 +31,9 @@ const pool = (tierOne: unknown) => ({
 const qb = { abbrev: 'QB', name: 'Quarterback', display: 'QB' };
 
 beforeEach(async () => {
-  dispatch(LoginActionTypes.SIGN_OUT);
-  dispatch(ActionTypes.MODAL_CLOSE);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    setTimeout(() => task?.(), 0);
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  runInteractions('next');
   await Storage.setItem(FirstVisitKeys.FTUESIGNPLAYER, 'true');
 });
 
