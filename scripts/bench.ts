@@ -203,8 +203,20 @@ async function oneRun(appUrl: string, game: DevServer, run: number): Promise<Fig
 
     await tryStep(page, 'one game', async () => {
       await page.getByText('BENCH OPPONENT 1', { exact: true }).first().click({ timeout: 5000 });
+      const sent = game.requests().length;
       await page.getByText('Play Exhibition').first().click({ timeout: 10_000 });
-      await page.getByText('Simulating Game...').first().waitFor({ timeout: 10_000 });
+      // waited for on this side: a locator polling the page's text would take the main
+      // thread from the very redraws being timed
+      const deadline = Date.now() + 10_000;
+      while (
+        !game
+          .requests()
+          .slice(sent)
+          .some((request) => request.path === 'process/match!play')
+      ) {
+        if (Date.now() > deadline) throw new Error('no game was played');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
       await page.waitForTimeout(2500);
     });
     const balances = await readNumbers(page, 'balances');
