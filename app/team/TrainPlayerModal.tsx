@@ -13,7 +13,7 @@ import { ModalPanel } from './ModalPanel';
 import { PlayerStrip } from './PlayerStrip';
 import { TrainingProgressBar } from './TrainingProgressBar';
 import { TrainRatingBoxes } from './TrainRatingBoxes';
-import { levelText } from './TrainRow';
+import { levelText } from './PlayerRowFrame';
 
 export interface TrainPlayerModalProps {
   rosterChoiceId?: unknown;
