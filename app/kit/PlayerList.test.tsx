@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Text, TouchableOpacity, InteractionManager } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import type { PlayerRecord } from '#/core/records';
 import { PlayerList, type PlayerRowProps } from './PlayerList';
 import { RosterRating } from './RosterRating';
 import { resetStores } from '#/test/resetStores';
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+import { dispatch, runInteractions } from '#/test/screen';
 
 const drawn: string[] = [];
 
@@ -23,23 +21,19 @@ function NameRow({ player, onPressCallback }: PlayerRowProps) {
 
 const p = (lastName: string, cacheKey = 1): PlayerRecord => ({ lastName, cacheKey });
 
-let afterInteractions: Array<() => void>;
+let finishInteractions: () => void;
 
 beforeEach(() => {
   drawn.length = 0;
   resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
-  afterInteractions = [];
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    afterInteractions.push(() => task?.());
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  finishInteractions = runInteractions('held');
 });
 
 /** Ends the placeholder time: the interactions finish, then its 300 ms pass. */
 function endPlaceholder() {
   vi.useFakeTimers();
-  act(() => afterInteractions.splice(0).forEach((task) => task()));
+  finishInteractions();
   act(() => vi.advanceTimersByTime(300));
   vi.useRealTimers();
 }
@@ -58,7 +52,7 @@ describe('PlayerList', () => {
     view.rerender(<PlayerList dataSource={{ qb: { 1: p('Abernathy') } }} row={NameRow} />);
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     vi.useFakeTimers();
-    act(() => afterInteractions.splice(0).forEach((task) => task()));
+    finishInteractions();
     act(() => vi.advanceTimersByTime(299));
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));

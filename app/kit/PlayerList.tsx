@@ -113,9 +113,16 @@ function ListHeader({ roster, statusText }: { roster: string; statusText?: strin
     <View>
       {header.rating ? <RosterRating roster={header.rating} /> : null}
       {header.status ? <ListStatusBar statusText={statusText} /> : null}
-      <View style={styles.hint}>
-        <TipLabel label={helpIcon} text={header.hint} borderRadius={TIP_CORNERS} />
-      </View>
+      <ListHint text={header.hint} />
+    </View>
+  );
+}
+
+/** The hint line above the rows of a player list. */
+export function ListHint({ text }: { text: string }) {
+  return (
+    <View style={styles.hint}>
+      <TipLabel label={helpIcon} text={text} borderRadius={TIP_CORNERS} />
     </View>
   );
 }
@@ -189,10 +196,7 @@ export function PlayerList<T extends PlayerRecord = PlayerRecord>({
       ListHeaderComponent={<ListHeader roster={roster} statusText={statusText} />}
       stickySectionHeadersEnabled={false}
       initialNumToRender={itemsForRows(sections, FIRST_ROWS)}
-      maxToRenderPerBatch={1}
-      removeClippedSubviews
-      style={styles.list}
-      contentContainerStyle={styles.content}
+      {...listScrolling}
     />
   );
 }
@@ -210,3 +214,12 @@ const styles = StyleSheet.create({
   ovr: { width: 50, fontFamily: Fonts.medium, fontSize: 10, textAlign: 'center', color: Colors.dark },
   sectionTitle: { flex: 1, fontFamily: Fonts.medium, fontSize: 10, color: Colors.dark },
 });
+
+/** How the player lists scroll: one more row a drawing step, rows out of sight clipped,
+ * and the rows clear of the safe area. */
+export const listScrolling = {
+  maxToRenderPerBatch: 1,
+  removeClippedSubviews: true,
+  style: styles.list,
+  contentContainerStyle: styles.content,
+} as const;

@@ -1,25 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
-import type { OfferRecord, RosterChoice } from '#/core/records';
+import type { RosterChoice } from '#/core/records';
 import { GameServerApi } from '#/core/server/GameServerApi';
+import { resetStores } from '#/test/resetStores';
+import { dispatch } from '#/test/screen';
+import { testPiece as piece } from '#/test/testEquipment';
 import { EquipmentRow } from './EquipmentRow';
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-
-const piece = (type: string, owned: boolean): OfferRecord => ({
-  item: {
-    type,
-    price: {
-      cost: 10,
-      currency: 'CURRENCY',
-      currencyId: 26,
-      ...(owned ? { inactive: { title: 'Equipped' } } : {}),
-    },
-  },
-  option: { type: 'PURCHASE', purchaseItemId: 801 },
-});
 
 function player(owned: [boolean, boolean, boolean], fields: Partial<RosterChoice> = {}): RosterChoice {
   return {
@@ -45,7 +32,7 @@ const levelPicture = () =>
     .find((src) => /level\d+/.test(src));
 
 beforeEach(() => {
-  dispatch(LoginActionTypes.SIGN_OUT);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   dispatch('BALANCES', { balances: { currency: { '26': 50 } } });
 });

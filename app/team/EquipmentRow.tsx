@@ -1,16 +1,16 @@
 // One player of the equipment lists: banner, the step to the next level once his three
 // pieces are owned, the level badge and the three pieces. The step's button only tells
 // whether it is affordable: it lies under a transparent layer, so a tap opens the player.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { RosterChoice } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { isRecord } from '#/core/values';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { ImageCatalog } from '#/kit/ImageCatalog';
-import { PlayerBanner } from '#/kit/PlayerBanner';
 import type { PlayerRowProps } from '#/kit/PlayerList';
 import type { Price } from '#/kit/shopRecords';
 import { EquipmentSlot, pieceOwned } from './EquipmentSlot';
+import { PlayerRowFrame } from './PlayerRowFrame';
 
 export const EQUIPMENT_COLUMNS = { banner: 4, button: 170, level: 40, slots: 3 * 48 } as const;
 
@@ -44,15 +44,12 @@ export function EquipmentRow({ player, onPressCallback }: PlayerRowProps<RosterC
   const level =
     typeof player.equipmentLevel === 'number' ? player.equipmentLevel : Number(player.equipmentLevel);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      accessibilityRole="button"
+    <PlayerRowFrame
+      player={player}
+      bannerFlex={EQUIPMENT_COLUMNS.banner}
+      height={46}
       onPress={() => onPressCallback?.(player)}
-      style={styles.row}
     >
-      <View style={styles.banner}>
-        <PlayerBanner player={player} />
-      </View>
       {complete && inventory && price ? (
         <View style={styles.button}>
           <ButtonAction
@@ -81,19 +78,11 @@ export function EquipmentRow({ player, onPressCallback }: PlayerRowProps<RosterC
           />
         ))}
       </View>
-    </TouchableOpacity>
+    </PlayerRowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 46,
-    marginBottom: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(23,24,29,0.85)',
-  },
-  banner: { flex: EQUIPMENT_COLUMNS.banner, alignSelf: 'stretch' },
   button: { width: EQUIPMENT_COLUMNS.button, paddingHorizontal: 4, justifyContent: 'center' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   level: { width: EQUIPMENT_COLUMNS.level, alignItems: 'center', justifyContent: 'center' },

@@ -1,30 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import type { RosterChoice } from '#/core/records';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { modalStore } from '#/core/Stores';
 import { captureLogs, logged } from '#/test/logCapture';
+import { resetStores } from '#/test/resetStores';
+import { dispatch, runInteractions } from '#/test/screen';
+import { testPiece as piece } from '#/test/testEquipment';
 import { bonusLines, PlayerEquop } from './PlayerEquop';
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-
-const piece = (type: string, owned: boolean) => ({
-  item: {
-    type,
-    name: type,
-    price: {
-      cost: 10,
-      currency: 'CURRENCY',
-      currencyId: 26,
-      ...(owned ? { inactive: { title: 'Equipped' } } : {}),
-    },
-  },
-  option: { type: 'PURCHASE', purchaseItemId: 801 },
-});
 
 function player(fields: Partial<RosterChoice> = {}): RosterChoice {
   return {
@@ -56,13 +40,9 @@ function rosters(
 }
 
 beforeEach(() => {
-  dispatch(LoginActionTypes.SIGN_OUT);
-  dispatch(ActionTypes.MODAL_CLOSE);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    task?.();
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  runInteractions('now');
 });
 
 afterEach(() => {

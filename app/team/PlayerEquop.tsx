@@ -2,36 +2,30 @@
 // server reports the level complete, the level's bonus card and the step to the next.
 // It draws again only when a roster record is new (so the upgrade button keeps the
 // balances of its last drawing while the shelf follows them by itself).
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { InventoryTypes } from '#/core/AppConstants';
 import { oneDecimal } from '#/core/decimalText';
 import type { RosterChoice, UserPlayer } from '#/core/records';
-import { playerStore } from '#/core/Stores';
-import { useStoreListener } from '#/core/useStoreValue';
 import { idText, isRecord } from '#/core/values';
-import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { CloseButton } from '#/kit/CloseButton';
 import { DeviceSizer as S } from '#/kit/DeviceSizer';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import { imageSource } from '#/kit/imageIndex';
 import { ItemScrollView } from '#/kit/ItemScrollView';
-import { LoadingSpinner } from '#/kit/LoadingSpinner';
-import { PlayerBanner } from '#/kit/PlayerBanner';
-import { RatingsStrip } from '#/kit/RatingsStrip';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import type { ActionOption, Price } from '#/kit/shopRecords';
 import { Colors, Fonts } from '#/kit/theme';
 import { Log } from '#/platform/Log';
-import { findPlayer, rosterChanged } from './PlayerMove';
+import { findPlayer, SigningWait, useHeldRosters } from './HeldRosters';
+import { ModalPanel } from './ModalPanel';
+import { PlayerStrip } from './PlayerStrip';
 
 export interface PlayerEquopProps {
   poolItemId?: unknown;
   inventory?: unknown;
 }
-
-const readRosters = () => ({ active: playerStore.getRoster(), inactive: playerStore.getRosterInactive() });
 
 const YARDLINES = imageSource('background/yardlines_background.png');
 const BONUS_SKILLS = ['SPEED', 'ROUTES', 'PROTECTION', 'RUSHING', 'AWARENESS'] as const;
@@ -44,47 +38,19 @@ export function bonusLines(level: unknown): string[] {
 }
 
 export function PlayerEquop({ poolItemId, inventory }: PlayerEquopProps) {
-  const [held, setHeld] = useState(readRosters);
-  const pending = useRef<{ cancel: () => void } | null>(null);
-  useStoreListener(playerStore, () => {
-    pending.current?.cancel();
-    pending.current = InteractionManager.runAfterInteractions(() => {
-      pending.current = null;
-      const next = readRosters();
-      setHeld((current) =>
-        current.inactive === null ||
-        rosterChanged(current.active, next.active) ||
-        rosterChanged(current.inactive, next.inactive)
-          ? next
-          : current,
-      );
-    });
-  });
-  useEffect(() => () => pending.current?.cancel(), []);
+  const held = useHeldRosters();
 
   // one drawing per new roster record, whatever the overlay hands down meanwhile
   return useMemo(() => {
     Log.info('PlayerEquop', `draw ${String(poolItemId)}`);
     const found = findPlayer(poolItemId);
-    if (!found) return <WaitView />;
+    if (!found) return <SigningWait />;
     return isRecord(found.player.equipmentUpgrade) ? (
       <UpgradeCard player={found.player} inventory={inventory} />
     ) : (
       <AddEquipment player={found.player} />
     );
   }, [poolItemId, held]); // eslint-disable-line react-hooks/exhaustive-deps
-}
-
-/** The wait for the player; the close control lets the user out should he never come. */
-function WaitView() {
-  return (
-    <View style={styles.veil}>
-      <View style={styles.waitClose}>
-        <CloseButton />
-      </View>
-      <LoadingSpinner text="Signing Player..." />
-    </View>
-  );
 }
 
 type Player = RosterChoice & UserPlayer;
@@ -131,43 +97,23 @@ function UpgradeCard({ player, inventory }: { player: Player; inventory: unknown
 function AddEquipment({ player }: { player: Player }) {
   const items = Array.isArray(player.equipmentItems) ? player.equipmentItems : [];
   return (
-    <View style={styles.stage}>
-      <View style={styles.modal}>
-        <BlankModalHeader
-          title={`Add Equipment to ${player.firstName ?? ''} ${player.lastName ?? ''} (${player.position?.abbrev ?? ''})`}
-          invs={[InventoryTypes.CURRENCY]}
-          currencyId={idText(player.equipmentCurrencyId) ?? undefined}
-        />
-        <View style={styles.panel}>
-          <View style={styles.strip}>
-            <View style={styles.banner}>
-              <PlayerBanner player={player} />
-            </View>
-            <View style={styles.ratings}>
-              <RatingsStrip ratings={player.ratings} style={{ height: 44 }} />
-            </View>
-          </View>
-          <View style={styles.field}>
-            {YARDLINES ? <Image source={YARDLINES} resizeMode="stretch" style={styles.yardlines} /> : null}
-            <ItemScrollView items={items} itemSize={{ itemHeight: 150, itemWidth: 132 }} />
-          </View>
-        </View>
+    <ModalPanel
+      title={`Add Equipment to ${player.firstName ?? ''} ${player.lastName ?? ''} (${player.position?.abbrev ?? ''})`}
+      invs={[InventoryTypes.CURRENCY]}
+      currencyId={idText(player.equipmentCurrencyId) ?? undefined}
+    >
+      <PlayerStrip player={player} style={styles.strip} />
+      <View style={styles.field}>
+        {YARDLINES ? <Image source={YARDLINES} resizeMode="stretch" style={styles.yardlines} /> : null}
+        <ItemScrollView items={items} itemSize={{ itemHeight: 150, itemWidth: 132 }} />
       </View>
-    </View>
+    </ModalPanel>
   );
 }
 
 const { width: W, height: H } = WindowSize;
 
 const styles = StyleSheet.create({
-  veil: {
-    width: W,
-    height: H,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.backdrop,
-  },
-  waitClose: { position: 'absolute', top: 10, right: 10 },
   stage: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
   full: { position: 'absolute', left: 40 * S, top: -8 * S, width: 256 * S, height: 536 * S },
   cardColumn: {
@@ -197,11 +143,7 @@ const styles = StyleSheet.create({
   cardIcon: { width: 48, height: 48, marginLeft: 12 },
   bonus: { fontFamily: Fonts.heavy, fontSize: 20, color: Colors.dark },
   cardClose: { position: 'absolute', top: 10, right: 10 },
-  modal: { width: W * 0.9 },
-  panel: { width: W * 0.9, backgroundColor: 'rgba(23,24,29,0.95)' },
-  strip: { height: 44, flexDirection: 'row', backgroundColor: Colors.accentBlue },
-  banner: { flex: 4 },
-  ratings: { flex: 3 },
+  strip: { backgroundColor: Colors.accentBlue },
   field: { height: 158 * S, justifyContent: 'center', backgroundColor: 'rgb(23,24,29)' },
   yardlines: {
     position: 'absolute',

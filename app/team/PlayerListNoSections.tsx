@@ -3,17 +3,13 @@
 // screen's opening is over and a second more, then six come at once and one more per
 // drawing step.
 import { memo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { PlayerRecord } from '#/core/records';
 import { isRecord, orderedEntries } from '#/core/values';
 import { LoadingView } from '#/kit/LoadingView';
 import { NoDataView } from '#/kit/NoDataView';
-import type { PlayerRowComponent } from '#/kit/PlayerList';
-import { ScreenMetrics } from '#/kit/ScreenMetrics';
-import { Colors } from '#/kit/theme';
-import { TipLabel } from '#/kit/TipLabel';
+import { ListHint, listScrolling, type PlayerRowComponent } from '#/kit/PlayerList';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
-import { Icon } from '#/platform/Icons';
 
 export interface PlayerListNoSectionsProps<T extends PlayerRecord> {
   /** Row key → record; no value while the data loads. */
@@ -28,9 +24,6 @@ export interface PlayerListNoSectionsProps<T extends PlayerRecord> {
 
 const PLACEHOLDER_MS = 1000;
 export const FIRST_ROWS = 6;
-
-const helpIcon = <Icon name="help" size={16} color={Colors.white} />;
-const TIP_CORNERS = { borderRadius: 3 };
 
 interface Keyed<T> {
   key: string;
@@ -79,25 +72,12 @@ export function PlayerListNoSections<T extends PlayerRecord>({
       renderItem={({ item }) => <Slot row={row} player={item.player} onPress={onPressCallback} />}
       ListHeaderComponent={
         <View>
-          {headerTip ? (
-            <View style={styles.tip}>
-              <TipLabel label={helpIcon} text={headerTip} borderRadius={TIP_CORNERS} />
-            </View>
-          ) : null}
+          {headerTip ? <ListHint text={headerTip} /> : null}
           {sectionHeader?.()}
         </View>
       }
       initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={1}
-      removeClippedSubviews
-      style={styles.list}
-      contentContainerStyle={styles.content}
+      {...listScrolling}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingLeft: ScreenMetrics.safeArea.left, paddingRight: ScreenMetrics.safeArea.right },
-  tip: { padding: 6, alignItems: 'center' },
-});

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import type { RosterChoice, UserPlayer } from '#/core/records';
 import { modalStore } from '#/core/Stores';
 import { PlayerMove, REVEAL_TIMING } from './PlayerMove';
 import { resetStores } from '#/test/resetStores';
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+import { dispatch, runInteractions } from '#/test/screen';
 
 const ratings = { spd: { name: 'Speed', value: 61 }, awr: { name: 'Vision', value: 74 } };
 const qb = { abbrev: 'QB', name: 'Quarterback', display: 'QB' };
@@ -73,10 +70,7 @@ beforeEach(() => {
     sellPlayer: vi.spyOn(GameServerApi, 'sellPlayer').mockImplementation(() => undefined),
   };
   // the modal reads again at once when the interactions are "over"
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    task?.();
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  runInteractions('now');
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
   vi.stubGlobal('cancelAnimationFrame', () => undefined);

@@ -2,28 +2,25 @@
 // collection player the way out (sell, or after a signing keep him in the collection).
 // Opened by a signing it waits until a roster reply holds the new player, drops his
 // card in, and then shows the slots.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import { modalClose } from '#/core/AppActions';
 import { InventoryTypes, RosterTypes } from '#/core/AppConstants';
 import { idText } from '#/core/values';
 import { activatePlayer, movePlayers, sellPlayer } from '#/core/PlayerActions';
-import type { PlayerRecord, Roster, RosterChoice, UserPlayer } from '#/core/records';
+import type { PlayerRecord, RosterChoice, UserPlayer } from '#/core/records';
 import { playerStore } from '#/core/Stores';
-import { useStoreListener } from '#/core/useStoreValue';
 import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { ButtonAction } from '#/kit/ButtonAction';
-import { CloseButton } from '#/kit/CloseButton';
 import { imageSource } from '#/kit/imageIndex';
-import { LoadingSpinner } from '#/kit/LoadingSpinner';
-import { PlayerBanner } from '#/kit/PlayerBanner';
 import { PlayerCard } from '#/kit/PlayerCard';
 import { PlayerSlot } from '#/kit/PlayerSlot';
-import { RatingsStrip } from '#/kit/RatingsStrip';
 import { Colors, Fonts } from '#/kit/theme';
 import { TipLabel } from '#/kit/TipLabel';
 import { Icon } from '#/platform/Icons';
+import { findPlayer, SigningWait, useHeldRosters, type Mode } from './HeldRosters';
+import { PlayerStrip } from './PlayerStrip';
 
 export interface PlayerMoveProps {
   poolItemId?: unknown;
@@ -31,40 +28,6 @@ export interface PlayerMoveProps {
   signAnimation?: boolean;
   /** The balances, from the modal overlay. */
   inventory?: unknown;
-}
-
-type Mode = typeof RosterTypes.ACTIVE | typeof RosterTypes.INACTIVE;
-
-interface HeldRosters {
-  active: Roster<RosterChoice> | null;
-  inactive: Roster<UserPlayer> | null;
-}
-
-const readRosters = (): HeldRosters => ({
-  active: playerStore.getRoster(),
-  inactive: playerStore.getRosterInactive(),
-});
-
-/**
- * Whether a roster counts as new: one that was missing and is present now, a different
- * `lastModified`, or, where the record carries none, another record (else a depth change
- * would never redraw the slots and the tapped one would stay latched).
- */
-export function rosterChanged(held: Roster<unknown> | null, next: Roster<unknown> | null): boolean {
-  if (!held || !next) return held !== next;
-  const before = held.lastModified;
-  const after = next.lastModified;
-  if (typeof before === 'number' || typeof after === 'number') return before !== after;
-  return held !== next;
-}
-
-/** The player and where he was found; a player in both rosters counts as active. */
-export function findPlayer(poolItemId: unknown): { mode: Mode; player: RosterChoice & UserPlayer } | null {
-  if (idText(poolItemId) === null) return null;
-  const active = playerStore.getRosterChoiceByPoolItem(poolItemId);
-  if (active) return { mode: RosterTypes.ACTIVE, player: active };
-  const inactive = playerStore.getUserPlayerByPoolItemId(poolItemId);
-  return inactive ? { mode: RosterTypes.INACTIVE, player: inactive } : null;
 }
 
 const sameId = (a: unknown, b: unknown) => idText(a) !== null && idText(a) === idText(b);
@@ -86,27 +49,9 @@ function text(value: unknown): string {
 const { width: W, height: H } = WindowSize;
 
 export function PlayerMove({ poolItemId, signAnimation = false, inventory }: PlayerMoveProps) {
-  const [held, setHeld] = useState(readRosters);
+  const held = useHeldRosters();
   const [revealing, setRevealing] = useState(signAnimation);
-  const pending = useRef<{ cancel: () => void } | null>(null);
   const endReveal = useCallback(() => setRevealing(false), []);
-
-  // read again once the running interactions (a slot's spinner, the reply's redraws) are over
-  useStoreListener(playerStore, () => {
-    pending.current?.cancel();
-    pending.current = InteractionManager.runAfterInteractions(() => {
-      pending.current = null;
-      const next = readRosters();
-      setHeld((current) =>
-        current.inactive === null ||
-        rosterChanged(current.active, next.active) ||
-        rosterChanged(current.inactive, next.inactive)
-          ? next
-          : current,
-      );
-    });
-  });
-  useEffect(() => () => pending.current?.cancel(), []);
 
   // the lookup belongs to the modal's own redraws, not to every redraw of the overlay, so a
   // tapped slot keeps its spinner until a roster reply comes
@@ -116,7 +61,7 @@ export function PlayerMove({ poolItemId, signAnimation = false, inventory }: Pla
     [found, revealing],
   );
 
-  if (!found) return <WaitView />;
+  if (!found) return <SigningWait />;
   if (revealing) return <Reveal player={found.player} onEnd={endReveal} />;
   return (
     <View style={styles.panel}>
@@ -127,18 +72,6 @@ export function PlayerMove({ poolItemId, signAnimation = false, inventory }: Pla
         signAnimation={signAnimation}
         inventory={inventory}
       />
-    </View>
-  );
-}
-
-/** The wait for a signed player; the close control lets the user out should he never come. */
-function WaitView() {
-  return (
-    <View style={styles.veil}>
-      <View style={styles.waitClose}>
-        <CloseButton />
-      </View>
-      <LoadingSpinner text="Signing Player..." />
     </View>
   );
 }
@@ -224,14 +157,7 @@ function ModalBody({ mode, player }: { mode: Mode; player: RosterChoice & UserPl
   return (
     <>
       <BlankModalHeader title={`Adjust ${name} (${abbrev}) Starting Position`} />
-      <View style={styles.strip}>
-        <View style={styles.banner}>
-          <PlayerBanner player={player} />
-        </View>
-        <View style={styles.ratings}>
-          <RatingsStrip ratings={player.ratings} style={{ height: 44 }} />
-        </View>
-      </View>
+      <PlayerStrip player={player} />
       <View style={styles.field}>
         {yardLines ? (
           <Image
@@ -302,19 +228,8 @@ function ButtonRow({
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    width: W,
-    height: H,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.backdrop,
-  },
-  waitClose: { position: 'absolute', top: 10, right: 10 },
   stage: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
   panel: { width: W * 0.9, backgroundColor: 'rgba(23,24,29,0.95)' },
-  strip: { height: 44, flexDirection: 'row' },
-  banner: { flex: 4 },
-  ratings: { flex: 3 },
   // taller only where the scaled slots and hint would not fit (large stages)
   field: {
     minHeight: 140,

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { registerModal } from '#/core/ModalRegistry';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { modalStore } from '#/core/Stores';
+import { resetStores } from '#/test/resetStores';
+import { dispatch } from '#/test/screen';
 import { SignPlayerModal } from './SignPlayerModal';
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 registerModal('PlayerMove', () => null);
 
 const qb = { abbrev: 'QB', name: 'Quarterback', display: 'QB' };
@@ -38,8 +36,7 @@ function starters(count: number) {
 }
 
 beforeEach(() => {
-  dispatch(LoginActionTypes.SIGN_OUT);
-  dispatch(ActionTypes.MODAL_CLOSE);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   vi.spyOn(GameServerApi, 'signPlayer').mockImplementation(() => true);
   dispatch('CURRENT', { players: { tierOne: { qb: { 1: candidate } } }, items: [] });

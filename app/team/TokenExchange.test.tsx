@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { GameServerApi } from '#/core/server/GameServerApi';
+import { resetStores } from '#/test/resetStores';
+import { dispatch } from '#/test/screen';
 import { sliderValue } from './StepSlider';
 import { exchangeMaximum, TokenExchange } from './TokenExchange';
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-
 beforeEach(() => {
-  dispatch(LoginActionTypes.SIGN_OUT);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
 });
 

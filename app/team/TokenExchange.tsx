@@ -8,15 +8,14 @@ import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
 import { useStoreListener } from '#/core/useStoreValue';
 import { isRecord } from '#/core/values';
-import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { DeviceSizer as S } from '#/kit/DeviceSizer';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import { InventoryBar } from '#/kit/InventoryBar';
-import { WindowSize } from '#/kit/ScreenMetrics';
 import type { Price } from '#/kit/shopRecords';
 import { Fonts } from '#/kit/theme';
 import { TOKEN_IDS } from './EquipmentInventory';
+import { ModalPanel } from './ModalPanel';
 import { StepSlider } from './StepSlider';
 
 export interface TokenExchangeProps {
@@ -83,66 +82,55 @@ export function TokenExchange({ currencyId }: TokenExchangeProps) {
           currencyIdFrom: given,
         };
   return (
-    <View style={styles.stage}>
-      <View style={styles.modal}>
-        <BlankModalHeader title="Exchange Team Tokens" />
-        <View style={styles.panel}>
-          <Text style={styles.caption}>Select Team Token To Acquire</Text>
-          <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
-            {TOKEN_IDS.map((id) => {
-              const own = id === given;
-              const chosen = id === held.targetCurrencyId;
-              return (
-                <TouchableOpacity
-                  key={id}
-                  testID={`target-${id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: own, selected: chosen }}
-                  disabled={own}
-                  onPress={() => setHeld((current) => ({ ...current, targetCurrencyId: id }))}
-                  style={[styles.target, chosen && styles.chosen, own && styles.own]}
-                >
-                  <InventoryBar types={CURRENCY_CELL} style="small" currencyId={id} />
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.trade}>
-            <View style={styles.cell}>
-              {given === null ? null : (
-                <InventoryBar types={CURRENCY_CELL} style="large" currencyId={given} />
-              )}
-            </View>
-            <View style={styles.controls}>
-              <StepSlider
-                testID="exchange-slider"
-                value={held.amountFrom}
-                minimumValue={0}
-                maximumValue={exchangeMaximum(held.maxTokens)}
-                step={3}
-                disabled={held.targetCurrencyId === 0 || given === null}
-                onValueChange={(amountFrom) => setHeld((current) => ({ ...current, amountFrom }))}
-              />
-              <ButtonAction
-                style={{ height: 32 }}
-                text={text}
-                price={exchangePrice(held, given)}
-                option={option}
-              />
-            </View>
-          </View>
+    <ModalPanel title="Exchange Team Tokens" style={styles.panel}>
+      <Text style={styles.caption}>Select Team Token To Acquire</Text>
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+        {TOKEN_IDS.map((id) => {
+          const own = id === given;
+          const chosen = id === held.targetCurrencyId;
+          return (
+            <TouchableOpacity
+              key={id}
+              testID={`target-${id}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: own, selected: chosen }}
+              disabled={own}
+              onPress={() => setHeld((current) => ({ ...current, targetCurrencyId: id }))}
+              style={[styles.target, chosen && styles.chosen, own && styles.own]}
+            >
+              <InventoryBar types={CURRENCY_CELL} style="small" currencyId={id} />
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.trade}>
+        <View style={styles.cell}>
+          {given === null ? null : <InventoryBar types={CURRENCY_CELL} style="large" currencyId={given} />}
+        </View>
+        <View style={styles.controls}>
+          <StepSlider
+            testID="exchange-slider"
+            value={held.amountFrom}
+            minimumValue={0}
+            maximumValue={exchangeMaximum(held.maxTokens)}
+            step={3}
+            disabled={held.targetCurrencyId === 0 || given === null}
+            onValueChange={(amountFrom) => setHeld((current) => ({ ...current, amountFrom }))}
+          />
+          <ButtonAction
+            style={{ height: 32 }}
+            text={text}
+            price={exchangePrice(held, given)}
+            option={option}
+          />
         </View>
       </View>
-    </View>
+    </ModalPanel>
   );
 }
 
-const { width: W, height: H } = WindowSize;
-
 const styles = StyleSheet.create({
-  stage: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
-  modal: { width: W * 0.9 },
-  panel: { width: W * 0.9, paddingBottom: 12, backgroundColor: 'rgba(23,24,29,0.95)' },
+  panel: { paddingBottom: 12 },
   caption: { fontFamily: Fonts.medium, fontSize: 14, color: '#ffffff', margin: 8 },
   // the balance cells grow with the layout scale, and so do the tiles holding them
   strip: { height: 72 * S, flexGrow: 0 },

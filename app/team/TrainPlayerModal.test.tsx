@@ -1,13 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import type { RosterChoice } from '#/core/records';
 import { GameServerApi } from '#/core/server/GameServerApi';
+import { resetStores } from '#/test/resetStores';
+import { dispatch } from '#/test/screen';
 import { TrainingProgressBar } from './TrainingProgressBar';
 import { TrainPlayerModal } from './TrainPlayerModal';
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 
 function player(fields: Partial<RosterChoice>): RosterChoice {
   return {
@@ -36,7 +34,7 @@ let train: MockInstance;
 let frames: FrameRequestCallback[];
 
 beforeEach(() => {
-  dispatch(LoginActionTypes.SIGN_OUT);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   train = vi.spyOn(GameServerApi, 'trainPlayer').mockImplementation(() => undefined);
   frames = [];

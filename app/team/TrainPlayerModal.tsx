@@ -5,16 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RosterChoice } from '#/core/records';
 import { playerStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
-import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { ButtonAction } from '#/kit/ButtonAction';
-import { PlayerBanner } from '#/kit/PlayerBanner';
-import { RatingsStrip } from '#/kit/RatingsStrip';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import type { ActionOption, Price } from '#/kit/shopRecords';
 import { Colors, Fonts } from '#/kit/theme';
+import { ModalPanel } from './ModalPanel';
+import { PlayerStrip } from './PlayerStrip';
 import { TrainingProgressBar } from './TrainingProgressBar';
 import { TrainRatingBoxes } from './TrainRatingBoxes';
-import { levelText } from './TrainRow';
+import { levelText } from './PlayerRowFrame';
 
 export interface TrainPlayerModalProps {
   rosterChoiceId?: unknown;
@@ -82,56 +81,44 @@ export function TrainPlayerModal({ rosterChoiceId, inventory }: TrainPlayerModal
   const level = wholeNumber(player.level);
   const finished = finishedText(player);
   return (
-    <View style={styles.stage}>
-      <View style={styles.modal}>
-        <BlankModalHeader
-          title={`Train ${player.firstName ?? ''} ${player.lastName ?? ''} (${player.position?.abbrev ?? ''})`}
-        />
-        <View style={styles.panel}>
-          <View style={styles.strip}>
-            <View style={styles.banner}>
-              <PlayerBanner player={player} />
-            </View>
-            <View style={styles.ratings}>
-              <RatingsStrip ratings={player.ratings} style={{ height: 44 }} />
-            </View>
+    <ModalPanel
+      title={`Train ${player.firstName ?? ''} ${player.lastName ?? ''} (${player.position?.abbrev ?? ''})`}
+    >
+      <PlayerStrip player={player} style={styles.strip} />
+      <View style={styles.levelStrip}>
+        <View style={styles.levelPart}>
+          <Text style={styles.levelLabel}>PLAYER LEVEL</Text>
+          <View style={styles.ring}>
+            <Text style={styles.ringText}>{levelText(player.level)}</Text>
           </View>
-          <View style={styles.levelStrip}>
-            <View style={styles.levelPart}>
-              <Text style={styles.levelLabel}>PLAYER LEVEL</Text>
-              <View style={styles.ring}>
-                <Text style={styles.ringText}>{levelText(player.level)}</Text>
-              </View>
-              <TrainingProgressBar player={player} />
-              <View style={[styles.ring, styles.nextRing]}>
-                <Text style={styles.ringText}>{String(level + 1)}</Text>
-              </View>
-            </View>
-            <View style={styles.boxes}>
-              <TrainRatingBoxes trainRatings={player.trainRatings} />
-            </View>
-          </View>
-          <View style={styles.actions}>
-            {finished ? (
-              <Text style={styles.finished}>{finished}</Text>
-            ) : (
-              trainButtons(player).map((button, i) => (
-                <View key={button.text} style={styles.actionRow}>
-                  {i > 0 ? <Text style={styles.or}>OR</Text> : null}
-                  <ButtonAction
-                    style={{ height: 32, width: 180 }}
-                    text={button.text}
-                    price={button.price}
-                    option={button.option}
-                    inventory={inventory}
-                  />
-                </View>
-              ))
-            )}
+          <TrainingProgressBar player={player} />
+          <View style={[styles.ring, styles.nextRing]}>
+            <Text style={styles.ringText}>{String(level + 1)}</Text>
           </View>
         </View>
+        <View style={styles.boxes}>
+          <TrainRatingBoxes trainRatings={player.trainRatings} />
+        </View>
       </View>
-    </View>
+      <View style={styles.actions}>
+        {finished ? (
+          <Text style={styles.finished}>{finished}</Text>
+        ) : (
+          trainButtons(player).map((button, i) => (
+            <View key={button.text} style={styles.actionRow}>
+              {i > 0 ? <Text style={styles.or}>OR</Text> : null}
+              <ButtonAction
+                style={{ height: 32, width: 180 }}
+                text={button.text}
+                price={button.price}
+                option={button.option}
+                inventory={inventory}
+              />
+            </View>
+          ))
+        )}
+      </View>
+    </ModalPanel>
   );
 }
 
@@ -140,12 +127,7 @@ const { width: W, height: H } = WindowSize;
 const styles = StyleSheet.create({
   noData: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
   noDataText: { fontFamily: Fonts.medium, fontSize: 16, color: '#ffffff' },
-  stage: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
-  modal: { width: W * 0.9 },
-  panel: { width: W * 0.9, backgroundColor: 'rgba(23,24,29,0.95)' },
-  strip: { height: 44, flexDirection: 'row', backgroundColor: Colors.accentBlue },
-  banner: { flex: 4 },
-  ratings: { flex: 3 },
+  strip: { backgroundColor: Colors.accentBlue },
   levelStrip: { height: 56, flexDirection: 'row', backgroundColor: 'rgb(23,24,29)' },
   levelPart: { flex: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   levelLabel: { fontFamily: Fonts.medium, fontSize: 16, color: '#ffffff', marginRight: 8 },

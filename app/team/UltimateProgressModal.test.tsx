@@ -1,26 +1,17 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { registerModal } from '#/core/ModalRegistry';
 import type { UltimatePlayer } from '#/core/records';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { modalStore } from '#/core/Stores';
-import type { StackNavigator } from '#/platform/Navigator';
+import { resetStores } from '#/test/resetStores';
+import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 import { SignUltimateView } from './SignUltimateView';
 import { editionSlots, gridWidth, UltimateProgressModal } from './UltimateProgressModal';
 
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-const navigator = {
-  pop: vi.fn(),
-  push: vi.fn(),
-  popToTop: vi.fn(),
-  getCurrentRoutes: () => [],
-} as StackNavigator;
+const navigator = fakeNavigator();
 registerModal('PlayerMove', () => null);
 registerModal('UltimateProgressModal', () => null);
 
@@ -53,14 +44,10 @@ function ultimate(limited: unknown[], baseLevel?: number): UltimatePlayer {
 }
 
 beforeEach(() => {
-  dispatch(LoginActionTypes.SIGN_OUT);
-  dispatch(ActionTypes.MODAL_CLOSE);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   vi.spyOn(GameServerApi, 'signPlayer').mockImplementation(() => undefined);
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    setTimeout(() => task?.(), 0);
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  runInteractions('next');
 });
 
 describe('the edition grid', () => {

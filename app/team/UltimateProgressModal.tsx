@@ -2,18 +2,15 @@
 // the sign button. The modal shows the record it was opened with; only the balances
 // handed in by the overlay change while it is open.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { handOverSigning } from '#/core/PlayerActions';
 import type { PlayerRecord, UltimatePlayer } from '#/core/records';
 import { idText, isRecord } from '#/core/values';
 import { BlankModalHeader } from '#/kit/BlankModalHeader';
-import { ButtonAction } from '#/kit/ButtonAction';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import { PlayerCard } from '#/kit/PlayerCard';
 import { WindowSize } from '#/kit/ScreenMetrics';
-import type { Price } from '#/kit/shopRecords';
 import { Colors, Fonts } from '#/kit/theme';
 import { Icon } from '#/platform/Icons';
-import { NoDataModal, SignModalFrame } from './SignModalFrame';
+import { NoDataModal, SignButton, SignModalFrame } from './SignModalFrame';
 import { limitedEditions } from './UltimateRow';
 
 export interface UltimateProgressModalProps {
@@ -79,7 +76,6 @@ export function UltimateProgressModal({ player, inventory }: UltimateProgressMod
   const slots = editionSlots(player);
   const total = slots.length;
   const levels = Array.isArray(player.lePlayerLevels) ? player.lePlayerLevels : [];
-  const price = isRecord(player.price) ? (player.price as Price) : null;
   const slotScale = (0.115 * W) / 160;
 
   return (
@@ -117,14 +113,7 @@ export function UltimateProgressModal({ player, inventory }: UltimateProgressMod
           <View style={styles.right}>
             <PlayerCard player={player} scale={(0.2 * W) / 160} showRatings />
             <View style={styles.button}>
-              <ButtonAction
-                style={{ height: 32 }}
-                color="active"
-                text={`Sign ${name}`}
-                price={price}
-                inventory={inventory}
-                onPress={() => handOverSigning(player.coinPlayerId, player.poolItemId)}
-              />
+              <SignButton player={player} inventory={inventory} />
             </View>
           </View>
         </View>

@@ -1,13 +1,13 @@
 // One Ultimate player: his banner, the base edition and the limited editions he has
 // in the series, each as a helmet with its series badge. A tap opens his progress.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { openModal } from '#/core/ModalRegistry';
 import type { PlayerRecord, UltimatePlayer } from '#/core/records';
 import { isRecord } from '#/core/values';
 import { ImageCatalog } from '#/kit/ImageCatalog';
-import { PlayerBanner } from '#/kit/PlayerBanner';
 import type { PlayerRowProps } from '#/kit/PlayerList';
 import { ProHelmet } from '#/kit/ProHelmet';
+import { PlayerRowFrame } from './PlayerRowFrame';
 
 export const ULTIMATE_COLUMNS = { base: 60, limited: 240 } as const;
 
@@ -32,15 +32,12 @@ function EditionThumb({ edition }: { edition: PlayerRecord | undefined }) {
 export function UltimateRow({ player }: PlayerRowProps<UltimatePlayer>) {
   const base = isRecord(player.basePlayer) ? player.basePlayer : undefined;
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      accessibilityRole="button"
+    <PlayerRowFrame
+      player={player}
+      bannerFlex={1}
+      height={46}
       onPress={() => openModal('UltimateProgressModal', { player }, { hideBackground: true })}
-      style={styles.row}
     >
-      <View style={styles.banner}>
-        <PlayerBanner player={player} />
-      </View>
       <View style={styles.base}>
         <EditionThumb edition={base} />
       </View>
@@ -49,19 +46,11 @@ export function UltimateRow({ player }: PlayerRowProps<UltimatePlayer>) {
           <EditionThumb key={index} edition={edition} />
         ))}
       </View>
-    </TouchableOpacity>
+    </PlayerRowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 46,
-    marginBottom: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(23,24,29,0.85)',
-  },
-  banner: { flex: 1, alignSelf: 'stretch' },
   base: { width: ULTIMATE_COLUMNS.base, alignItems: 'center' },
   limited: {
     width: ULTIMATE_COLUMNS.limited,
