@@ -10,7 +10,7 @@ import { Colors, Fonts } from '#/kit/theme';
 import { TipLabel } from '#/kit/TipLabel';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
 import { Icon } from '#/platform/Icons';
-import { PICTURE_SIDE, SYNERGY_WIDTH } from './PlayCard';
+import { PICTURE_SIDE, SYNERGY_WIDTH } from './PlayRowParts';
 import { RowSlot, useStablePress } from '#/kit/RowSlot';
 import { BATCH_PERIOD_MS, FIRST_ROWS, type PlayRowComponent } from './playRows';
 import {
