@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { InteractionManager } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import type { OpponentTeam } from '#/core/gameRecords';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { GamesList } from './GamesList';
 import { TeamListView } from './TeamListView';
 import type { TeamRowProps } from './teamRows';
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+import { resetStores } from '#/test/resetStores';
+import { dispatch, runInteractions } from '#/test/screen';
 
 const drawn: string[] = [];
 function Row({ team, onPressCallback }: TeamRowProps) {
@@ -29,11 +26,8 @@ beforeEach(() => {
   drawn.length = 0;
   vi.useFakeTimers();
   // the list's placeholder phase waits for the screen's opening interactions; the test ends them
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    finishInteractions = () => act(() => task?.());
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
-  dispatch(LoginActionTypes.SIGN_OUT);
+  finishInteractions = runInteractions('held');
+  resetStores();
 });
 
 afterEach(() => {

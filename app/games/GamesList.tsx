@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { OpponentTeam } from '#/core/gameRecords';
 import type { TeamInfo } from '#/core/records';
 import { teamStore } from '#/core/Stores';
+import { HelpTip } from '#/kit/HelpTip';
 import { LoadingView } from '#/kit/LoadingView';
 import { NoDataView } from '#/kit/NoDataView';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
-import { TipLabel } from '#/kit/TipLabel';
-import { Icon } from '#/platform/Icons';
 import { GamesLimitTimer } from './GamesLimitTimer';
 import { useStablePress } from '#/kit/RowSlot';
 import { TeamRowList, hasEntries, type RowSource, type TeamRowComponent } from './teamRows';
@@ -37,9 +36,6 @@ export interface GamesListProps {
   nullButton?: ReactElement;
 }
 
-const helpIcon = <Icon name="help" size={16} color="#ffffff" />;
-const TIP_CORNERS = { borderRadius: 3 };
-
 export function GamesList({
   dataSource,
   row,
@@ -62,7 +58,7 @@ export function GamesList({
     <View testID="games-list-header">
       <GamesLimitTimer timerType={timerType} />
       <View style={styles.tip}>
-        <TipLabel label={helpIcon} text={title ?? ''} borderRadius={TIP_CORNERS} />
+        <HelpTip text={title ?? ''} />
       </View>
       {userTeam && typeof userTeam === 'object' ? <UserTeamRow team={userTeam} /> : null}
     </View>

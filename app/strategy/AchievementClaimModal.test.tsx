@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLoginSource } from '#/core/server/LoginSource';
-import { fakeServer, settle } from '#/test/fakeServer';
+import { settle } from '#/test/fakeServer';
 import { AchievementClaimModal } from './AchievementClaimModal';
+import { signOutServer, signedInServer } from '#/test/signedInServer';
 
-const MOBILE = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-1' } };
 const ACH = {
   id: 71,
   title: 'Hire a staff',
@@ -15,16 +14,15 @@ const ACH = {
   reward: { currency: 'COIN', cost: 25 },
 };
 
-let server: ReturnType<typeof fakeServer>;
+let server: ReturnType<typeof signedInServer>;
 
 beforeEach(() => {
-  server = fakeServer();
-  setLoginSource(() => MOBILE);
+  server = signedInServer();
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  setLoginSource(() => null);
+  signOutServer();
 });
 
 async function nextFrame() {

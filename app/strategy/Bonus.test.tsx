@@ -1,35 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { openModal, registerModal } from '#/core/ModalRegistry';
-import { setLoginSource } from '#/core/server/LoginSource';
 import { modalStore } from '#/core/Stores';
-import { fakeServer, settle } from '#/test/fakeServer';
+import { settle } from '#/test/fakeServer';
 import { BonusApplyTab } from './BonusApplyTab';
 import { bonusPicture } from './BonusSlots';
 import { UseBonusModal } from './UseBonusModal';
+import { resetStores } from '#/test/resetStores';
+import { signOutServer, signedInServer } from '#/test/signedInServer';
+import { dispatch, runInteractions } from '#/test/screen';
 
-const MOBILE = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-1' } };
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 
-let server: ReturnType<typeof fakeServer>;
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+let server: ReturnType<typeof signedInServer>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    task?.();
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
-  dispatch(LoginActionTypes.SIGN_OUT);
-  server = fakeServer();
-  setLoginSource(() => MOBILE);
+  runInteractions('now');
+  resetStores();
+  server = signedInServer();
 });
 
 afterEach(() => {
-  setLoginSource(() => null);
+  signOutServer();
   vi.useRealTimers();
 });
 

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { Settings } from '#/platform/Settings';
 import { Bundle, bundleArtAddress } from './Bundle';
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+import { dispatch, fakeNavigator } from '#/test/screen';
 
 const BUNDLE = {
   poolItemId: 27101,
@@ -64,7 +62,7 @@ describe('the bundle screen', () => {
 
   it('shows both pictures of the bundle below the setting, and the purchase button once it is known', () => {
     Settings.staticContentUrl = 'https://cdn.example/';
-    const { container } = render(<Bundle navigator={{ pop: vi.fn() } as never} />);
+    const { container } = render(<Bundle navigator={fakeNavigator()} />);
     expect(screen.queryByText('Purchase Bundle')).toBeNull();
     expect(artAddresses(container)).toEqual([]);
 
@@ -85,28 +83,28 @@ describe('the bundle screen', () => {
   it('leaves the bands empty without the setting, or without an id', () => {
     Settings.staticContentUrl = '';
     dispatch('STORE', { store: { bundle: BUNDLE } });
-    const first = render(<Bundle navigator={{ pop: vi.fn() } as never} />);
+    const first = render(<Bundle navigator={fakeNavigator()} />);
     expect(artAddresses(first.container)).toEqual([]);
     expect(screen.getByText('Purchase Bundle')).toBeInTheDocument();
     first.unmount();
 
     Settings.staticContentUrl = 'https://cdn.example/';
     dispatch('STORE', { store: { bundle: { ...BUNDLE, poolItemId: undefined } } });
-    const second = render(<Bundle navigator={{ pop: vi.fn() } as never} />);
+    const second = render(<Bundle navigator={fakeNavigator()} />);
     expect(artAddresses(second.container)).toEqual([]);
   });
 
   it('judges the price by the balances of every team change, and closes by popping the screen', () => {
     dispatch('STORE', { store: { bundle: BUNDLE } });
     dispatch('BALANCES', { balances: { cash: 10, lastModified: 1 } });
-    const pop = vi.fn();
-    render(<Bundle navigator={{ pop } as never} />);
+    const navigator = fakeNavigator();
+    render(<Bundle navigator={navigator} />);
     const buy = () => screen.getByText('Purchase Bundle').closest('[role="button"]') as HTMLElement;
     expect(buy().getAttribute('aria-disabled')).toBe('true');
     dispatch('BALANCES', { balances: { cash: 100, lastModified: 2 } });
     expect(buy().getAttribute('aria-disabled')).not.toBe('true');
 
     fireEvent.click(screen.getByLabelText('Close'));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 });

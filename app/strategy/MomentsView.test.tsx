@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { MomentRow, oldOverall } from './MomentRow';
 import { MomentsView } from './MomentsView';
 import { registerModal } from '#/core/ModalRegistry';
+import { dispatch, fakeNavigator } from '#/test/screen';
 
 // the alert of a purchase opens the reward pop-up, which the shell registers
 registerModal('RewardAlert', () => null);
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 
 const MOMENT = {
   key: 'moment-1',
@@ -61,7 +59,7 @@ describe('the moments screen', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the unlocked moments from the next change after a MOMENTS reply, never reading them itself', () => {
-    render(<MomentsView navigator={{ pop: vi.fn() } as never} />);
+    render(<MomentsView navigator={fakeNavigator()} />);
     expect(GameServerApi.readData).toHaveBeenCalledWith(['STORE']);
     fireEvent.click(screen.getByRole('tab', { name: 'UNLOCKED' }));
     expect(screen.getByText('Unlocked Ultimate Moments from sets 1 - 5')).toBeInTheDocument();
@@ -75,15 +73,10 @@ describe('the moments screen', () => {
   });
 
   it('shows a bought moment at once: the purchase reply brings balances, the moments and the alert', () => {
-    render(<MomentsView navigator={{ pop: vi.fn() } as never} />);
+    render(<MomentsView navigator={fakeNavigator()} />);
     fireEvent.click(screen.getByRole('tab', { name: 'UNLOCKED' }));
     const bought = { ...MOMENT, key: 'moment-2', moment: 'Snow Bowl' };
-    act(() =>
-      AppDispatcher.dispatch({
-        type: 'BALANCES',
-        data: { balances: { coins: 80, lastModified: 5 } },
-      }),
-    );
+    dispatch('BALANCES', { balances: { coins: 80, lastModified: 5 } });
     dispatch('MOMENTS', { moments: [MOMENT, bought] });
     dispatch('ALERT', { moment: bought });
     expect(screen.getAllByText('Snow Bowl').length).toBeGreaterThan(0);

@@ -1,20 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { InteractionManager, Text } from 'react-native';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FootballPlay } from '#/core/records';
 import { PlayCard } from './PlayCard';
 import { PlayList } from './PlayList';
 import type { PlayRowProps } from './playRows';
+import { runInteractions } from '#/test/screen';
 
 let finishInteractions: () => void = () => undefined;
 
 beforeEach(() => {
   vi.useFakeTimers();
   // the placeholder time waits for the screen's opening interactions; the test ends them
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    finishInteractions = () => act(() => task?.());
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  finishInteractions = runInteractions('held');
 });
 
 afterEach(() => {

@@ -3,14 +3,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { isRecord, shownText } from '#/core/values';
 import type { FootballPlay } from '#/core/records';
-import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { CloseButton } from '#/kit/CloseButton';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
-import { ModalBackdrop } from '#/kit/ModalBackdrop';
-import { WindowSize } from '#/kit/ScreenMetrics';
 import type { Price } from '#/kit/shopRecords';
 import { Colors, Fonts } from '#/kit/theme';
+import { ModalPanel } from './ModalPanel';
 import { PlayStoreRow } from './PlayStoreRow';
 
 export interface PlayPurchaseModalProps {
@@ -18,7 +16,6 @@ export interface PlayPurchaseModalProps {
   inventory?: unknown;
 }
 
-const { width } = WindowSize;
 const BUTTON_STYLE = { height: 32 };
 const doNothing = () => {};
 
@@ -33,39 +30,29 @@ export function PlayPurchaseModal({ play, inventory }: PlayPurchaseModalProps) {
   }
   const price = isRecord(play.price) ? (play.price as Price) : null;
   return (
-    <View style={styles.modal}>
-      <ModalBackdrop />
-      <BlankModalHeader title={shownText(play.name)} />
-      <View style={styles.panel}>
-        <View style={styles.focus}>
-          <PlayStoreRow play={play} locked />
-          <Text style={styles.description} numberOfLines={2}>
-            {shownText(play.description)}
-          </Text>
-        </View>
-        <View style={styles.button}>
-          <ButtonAction
-            style={BUTTON_STYLE}
-            text="Purchase Play"
-            inventory={inventory}
-            price={price}
-            option={{ type: 'ENCODEDPURCHASE', encodedData: play.encodedData }}
-            onPressAdditional={doNothing}
-          />
-        </View>
+    <ModalPanel title={shownText(play.name)} style={styles.panel}>
+      <View style={styles.focus}>
+        <PlayStoreRow play={play} locked />
+        <Text style={styles.description} numberOfLines={2}>
+          {shownText(play.description)}
+        </Text>
       </View>
-    </View>
+      <View style={styles.button}>
+        <ButtonAction
+          style={BUTTON_STYLE}
+          text="Purchase Play"
+          inventory={inventory}
+          price={price}
+          option={{ type: 'ENCODEDPURCHASE', encodedData: play.encodedData }}
+          onPressAdditional={doNothing}
+        />
+      </View>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, alignItems: 'center' },
-  panel: {
-    width: width * 0.9,
-    paddingHorizontal: 6 * D,
-    paddingBottom: 10 * D,
-    backgroundColor: 'rgba(36,38,44,0.96)',
-  },
+  panel: { paddingHorizontal: 6 * D, paddingBottom: 10 * D },
   focus: { paddingTop: 6 * D, paddingBottom: 6 * D },
   description: {
     marginTop: 4 * D,

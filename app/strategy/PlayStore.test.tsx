@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import type { FootballPlay } from '#/core/records';
-import { setLoginSource } from '#/core/server/LoginSource';
-import { fakeServer, settle } from '#/test/fakeServer';
+import { settle } from '#/test/fakeServer';
 import { PlayPurchaseModal } from './PlayPurchaseModal';
 import { PlayStoreList } from './PlayStoreList';
 import { PlayStoreRow } from './PlayStoreRow';
+import { resetStores } from '#/test/resetStores';
+import { signOutServer, signedInServer } from '#/test/signedInServer';
+import { runInteractions } from '#/test/screen';
 
-const MOBILE = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-1' } };
 const TOKEN = 'cGxheS0x+a/b==';
 
 const play = (playId: number, name: string, more: Partial<FootballPlay> = {}): FootballPlay => ({
@@ -29,22 +27,17 @@ const play = (playId: number, name: string, more: Partial<FootballPlay> = {}): F
   ...more,
 });
 
-let server: ReturnType<typeof fakeServer>;
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+let server: ReturnType<typeof signedInServer>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    task?.();
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
-  dispatch(LoginActionTypes.SIGN_OUT);
-  server = fakeServer();
-  setLoginSource(() => MOBILE);
+  runInteractions('now');
+  resetStores();
+  server = signedInServer();
 });
 
 afterEach(() => {
-  setLoginSource(() => null);
+  signOutServer();
   vi.useRealTimers();
 });
 

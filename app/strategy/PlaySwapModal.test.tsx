@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
-import { setLoginSource } from '#/core/server/LoginSource';
 import type { FootballPlay } from '#/core/records';
 import { modalStore } from '#/core/Stores';
-import { fakeServer, settle } from '#/test/fakeServer';
+import { settle } from '#/test/fakeServer';
 import { PlaySwapModal } from './PlaySwapModal';
-
-const MOBILE = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-1' } };
+import { resetStores } from '#/test/resetStores';
+import { signOutServer, signedInServer } from '#/test/signedInServer';
+import { dispatch, runInteractions } from '#/test/screen';
 
 const play = (
   playId: number,
@@ -56,23 +53,18 @@ const USERPLAYS = {
   defense: { 3139: play(3139, 'Cover 2 Sink', 'def'), 3137: play(3137, 'Cover 3 Buzz', 'def') },
 };
 
-let server: ReturnType<typeof fakeServer>;
+let server: ReturnType<typeof signedInServer>;
 let finishInteractions: () => void = () => undefined;
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    finishInteractions = () => act(() => task?.());
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
-  dispatch(LoginActionTypes.SIGN_OUT);
-  server = fakeServer();
-  setLoginSource(() => MOBILE);
+  finishInteractions = runInteractions('held');
+  resetStores();
+  server = signedInServer();
 });
 
 afterEach(() => {
-  setLoginSource(() => null);
+  signOutServer();
   vi.useRealTimers();
 });
 
@@ -189,7 +181,7 @@ describe('PlaySwapModal', () => {
     [9999, 'No Data (playbookPlay not found)'],
   ])('with the slot id %o shows only %o, with a close button that closes the modal', (id, text) => {
     withData();
-    act(() => AppDispatcher.dispatch({ type: 'MODAL_OPEN', data: { component: <PlaySwapModal /> } }));
+    dispatch('MODAL_OPEN', { component: <PlaySwapModal /> });
     render(<PlaySwapModal playbookPlayId={id} />);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByText('Select a new play to use in this situation')).toBeNull();

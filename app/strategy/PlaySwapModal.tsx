@@ -14,8 +14,7 @@ import { CloseButton } from '#/kit/CloseButton';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
 import { shownText } from '#/core/values';
 import { Colors, Fonts } from '#/kit/theme';
-import { TipLabel } from '#/kit/TipLabel';
-import { Icon } from '#/platform/Icons';
+import { HelpTip } from '#/kit/HelpTip';
 import { PlayCard } from './PlayCard';
 import { PlayListNoSections } from './PlayListNoSections';
 import { isDefensePlay } from './playTables';
@@ -27,8 +26,6 @@ export interface PlaySwapModalProps {
 
 const { width } = WindowSize;
 const CANDIDATE_BOX_HEIGHT = 148;
-const helpIcon = <Icon name="help" size={16} color="#ffffff" />;
-const TIP_CORNERS = { borderRadius: 3 };
 
 const hasId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
@@ -86,11 +83,7 @@ export function PlaySwapModal({ playbookPlayId }: PlaySwapModalProps) {
           </Text>
         </View>
         <View style={styles.tip}>
-          <TipLabel
-            label={helpIcon}
-            text="Select a new play to use in this situation"
-            borderRadius={TIP_CORNERS}
-          />
+          <HelpTip text="Select a new play to use in this situation" />
         </View>
         <View style={styles.candidates} testID="play-candidate-box">
           <PlayListNoSections

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
-import { setLoginSource } from '#/core/server/LoginSource';
-import { fakeServer, settle } from '#/test/fakeServer';
+import { settle } from '#/test/fakeServer';
 import { PlayWheel, revealLevelName } from './PlayWheel';
+import { resetStores } from '#/test/resetStores';
+import { signOutServer, signedInServer } from '#/test/signedInServer';
+import { dispatch, runInteractions } from '#/test/screen';
 
-const MOBILE = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-1' } };
 const NO_PLAY = 'Get a new play or upgrade an existing play!';
 
 const offer = (playId: number, name: string, level: number) => ({
@@ -26,23 +24,18 @@ const offer = (playId: number, name: string, level: number) => ({
   cacheKey: playId,
 });
 
-let server: ReturnType<typeof fakeServer>;
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+let server: ReturnType<typeof signedInServer>;
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    task?.();
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
-  dispatch(LoginActionTypes.SIGN_OUT);
-  server = fakeServer();
-  setLoginSource(() => MOBILE);
+  runInteractions('now');
+  resetStores();
+  server = signedInServer();
 });
 
 afterEach(() => {
-  setLoginSource(() => null);
+  signOutServer();
   vi.useRealTimers();
 });
 

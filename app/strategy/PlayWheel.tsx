@@ -12,9 +12,8 @@ import { LoadingView } from '#/kit/LoadingView';
 import { NoDataView } from '#/kit/NoDataView';
 import type { Price } from '#/kit/shopRecords';
 import { Colors, Fonts } from '#/kit/theme';
-import { TipLabel } from '#/kit/TipLabel';
+import { HelpTip } from '#/kit/HelpTip';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
-import { Icon } from '#/platform/Icons';
 import { PlayStoreRow, levelName } from './PlayStoreRow';
 import { PlayWheelMachine, type WheelState } from './playWheelTimers';
 
@@ -27,8 +26,6 @@ export const PLAY_FADE_AT_MS = 9500;
 export const PLAY_FADE_MS = 500;
 const ENTRANCE_DISTANCE = 40;
 const BUTTON_STYLE = { height: 32 };
-const helpIcon = <Icon name="help" size={16} color="#ffffff" />;
-const TIP_CORNERS = { borderRadius: 3 };
 
 /** The reveal's level name: Bronze for level 1 and any level outside 2 to 7. */
 export function revealLevelName(level: unknown): string {
@@ -120,11 +117,7 @@ export function PlayWheel() {
         />
       </View>
       <View style={styles.tip}>
-        <TipLabel
-          label={helpIcon}
-          text="Awarded plays are automatically added to your existing play list"
-          borderRadius={TIP_CORNERS}
-        />
+        <HelpTip text="Awarded plays are automatically added to your existing play list" />
       </View>
     </View>
   );

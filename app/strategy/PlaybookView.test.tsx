@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { modalStore } from '#/core/Stores';
 import type { SceneProps } from '#/platform/Navigator';
 import { PlaybookView } from './PlaybookView';
 import { registerModal } from '#/core/ModalRegistry';
 import { PlaySwapModal } from './PlaySwapModal';
+import { resetStores } from '#/test/resetStores';
+import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
 registerModal('PlaySwapModal', PlaySwapModal);
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-const navigator = { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] };
+const navigator = fakeNavigator();
 
 const entry = (playbookPlayId: number, name: string, type: string) => ({
   playbookPlayId,
@@ -27,11 +25,8 @@ const entry = (playbookPlayId: number, name: string, type: string) => ({
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    task?.();
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
-  dispatch(LoginActionTypes.SIGN_OUT);
+  runInteractions('now');
+  resetStores();
 });
 
 afterEach(() => {

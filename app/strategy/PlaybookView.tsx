@@ -24,37 +24,26 @@ function sideOf(playbook: Playbook | null, side: 'offense' | 'defense'): object 
   return isRecord(value) ? value : NO_SIDE;
 }
 
+/** The two pages: each side's slots, headed by that side's rating. */
+const SIDES = [
+  { label: 'OFFENSE', side: 'offense', rating: 'offensiveRating', type: 'off' },
+  { label: 'DEFENSE', side: 'defense', rating: 'defensiveRating', type: 'def' },
+] as const;
+
 export function PlaybookView({ navigator }: SceneProps) {
   const playbook = useStoreValue(teamStore, () => teamStore.getPlaybook());
-  const rating = (key: 'offensiveRating' | 'defensiveRating') =>
-    isRecord(playbook) ? playbook[key] : undefined;
-
-  const pages = [
-    {
-      label: 'OFFENSE',
-      content: (
-        <PlayList
-          dataSource={sideOf(playbook, 'offense')}
-          ratingLevel={rating('offensiveRating')}
-          type="off"
-          row={PlayCard}
-          onPressCallback={openSwap}
-        />
-      ),
-    },
-    {
-      label: 'DEFENSE',
-      content: (
-        <PlayList
-          dataSource={sideOf(playbook, 'defense')}
-          ratingLevel={rating('defensiveRating')}
-          type="def"
-          row={PlayCard}
-          onPressCallback={openSwap}
-        />
-      ),
-    },
-  ];
+  const pages = SIDES.map(({ label, side, rating, type }) => ({
+    label,
+    content: (
+      <PlayList
+        dataSource={sideOf(playbook, side)}
+        ratingLevel={isRecord(playbook) ? playbook[rating] : undefined}
+        type={type}
+        row={PlayCard}
+        onPressCallback={openSwap}
+      />
+    ),
+  }));
 
   return <TabbedScreen navigator={navigator} pages={pages} invs={HEADER_BALANCES} helpContext="playbook" />;
 }

@@ -7,19 +7,18 @@ import { teamStore } from '#/core/Stores';
 import { applyBonuses } from '#/core/TeamActions';
 import { useStoreValue } from '#/core/useStoreValue';
 import { asNumber, isRecord, shownText } from '#/core/values';
-import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { DeviceSizer as D } from '#/kit/DeviceSizer';
-import { ModalBackdrop } from '#/kit/ModalBackdrop';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import { Colors, Fonts } from '#/kit/theme';
 import { BONUS_LEVELS, BonusSkills, bonusPicture } from './BonusSlots';
+import { ModalPanel } from './ModalPanel';
 
 export interface UseBonusModalProps {
   slot?: string;
   slotName?: string;
 }
 
-const { width, height } = WindowSize;
+const { height } = WindowSize;
 const SIDE = height / 5;
 const BADGE = SIDE * 0.35;
 
@@ -68,43 +67,36 @@ export function UseBonusModal({ slot, slotName }: UseBonusModalProps) {
     modalClose();
   };
   return (
-    <View style={styles.modal}>
-      <ModalBackdrop />
-      <BlankModalHeader title={`USE BONUS TO BOOST YOUR ${shownText(slotName)}`} />
-      <View style={styles.panel} testID="use-bonus-panel">
-        {owned
-          ? BonusSkills.map(({ label, skill }) => {
-              const levels = owned[skill];
-              return (
-                <View key={skill} style={styles.group}>
-                  <Text style={styles.label}>{label.toUpperCase()}</Text>
-                  {BONUS_LEVELS.map((level) => (
-                    <LevelButton
-                      key={level}
-                      entry={isRecord(levels) ? (levels[level] as OwnedBonus | undefined) : undefined}
-                      skill={skill}
-                      level={level}
-                      onApply={apply}
-                    />
-                  ))}
-                </View>
-              );
-            })
-          : null}
-      </View>
-    </View>
+    <ModalPanel
+      title={`USE BONUS TO BOOST YOUR ${shownText(slotName)}`}
+      style={styles.panel}
+      testID="use-bonus-panel"
+    >
+      {owned
+        ? BonusSkills.map(({ label, skill }) => {
+            const levels = owned[skill];
+            return (
+              <View key={skill} style={styles.group}>
+                <Text style={styles.label}>{label.toUpperCase()}</Text>
+                {BONUS_LEVELS.map((level) => (
+                  <LevelButton
+                    key={level}
+                    entry={isRecord(levels) ? (levels[level] as OwnedBonus | undefined) : undefined}
+                    skill={skill}
+                    level={level}
+                    onApply={apply}
+                  />
+                ))}
+              </View>
+            );
+          })
+        : null}
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, alignItems: 'center' },
-  panel: {
-    width: width * 0.9,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 6 * D,
-    backgroundColor: 'rgba(36,38,44,0.96)',
-  },
+  panel: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 6 * D },
   group: { alignItems: 'center' },
   label: { fontFamily: Fonts.heavy, fontSize: 12 * D, color: Colors.white, marginBottom: 2 },
   button: {
