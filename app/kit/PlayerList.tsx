@@ -7,7 +7,6 @@ import { isRecord } from '#/core/values';
 import { orderedEntries } from '#/core/values';
 import type { PlayerRecord } from '#/core/records';
 import { playerStore } from '#/core/Stores';
-import { Icon } from '#/platform/Icons';
 import { ListStatusBar } from './ListStatusBar';
 import { LoadingView } from './LoadingView';
 import { NoDataView } from './NoDataView';
@@ -15,7 +14,7 @@ import { RosterRating } from './RosterRating';
 import { RowSlot, useStablePress } from './RowSlot';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Colors, Fonts } from './theme';
-import { TipLabel } from './TipLabel';
+import { HelpTip } from './HelpTip';
 import { useDeferredDraw } from './useDeferredDraw';
 
 /** What every row of a player list is given. */
@@ -103,9 +102,6 @@ function itemsForRows(sections: readonly Section<unknown>[], rows: number): numb
   return items;
 }
 
-const helpIcon = <Icon name="help" size={16} color={Colors.white} />;
-const TIP_CORNERS = { borderRadius: 3 };
-
 function ListHeader({ roster, statusText }: { roster: string; statusText?: string }) {
   const header = Object.hasOwn(LIST_HEADERS, roster) ? LIST_HEADERS[roster] : undefined;
   if (!header) return null;
@@ -122,7 +118,7 @@ function ListHeader({ roster, statusText }: { roster: string; statusText?: strin
 export function ListHint({ text }: { text: string }) {
   return (
     <View style={styles.hint}>
-      <TipLabel label={helpIcon} text={text} borderRadius={TIP_CORNERS} />
+      <HelpTip text={text} />
     </View>
   );
 }

@@ -13,10 +13,9 @@ import { DeviceSizer } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { ItemScrollView } from '#/kit/ItemScrollView';
 import { Fonts } from '#/kit/theme';
-import { TipLabel } from '#/kit/TipLabel';
+import { HelpTip } from '#/kit/HelpTip';
 import { ViewBackground } from '#/kit/ViewBackground';
 import { ViewHeader } from '#/kit/ViewHeader';
-import { Icon } from '#/platform/Icons';
 import type { SceneProps } from '#/platform/Navigator';
 import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { MOMENT_COLUMNS, MomentRow } from './MomentRow';
@@ -73,11 +72,7 @@ function Unlocked({ moments }: { moments: Moment[] }) {
   return (
     <View style={styles.unlocked}>
       <View style={styles.tip}>
-        <TipLabel
-          label={<Icon name="help" size={16} color="#ffffff" />}
-          text="Unlocked Ultimate Moments from sets 1 - 5"
-          borderRadius={{ borderRadius: 3 }}
-        />
+        <HelpTip text="Unlocked Ultimate Moments from sets 1 - 5" />
       </View>
       <ColumnHeader />
       <ScrollView style={styles.rows}>

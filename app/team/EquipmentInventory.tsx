@@ -8,10 +8,8 @@ import { useStoreValue } from '#/core/useStoreValue';
 import { InventoryBar } from '#/kit/InventoryBar';
 import { LoadingView } from '#/kit/LoadingView';
 import { WindowSize } from '#/kit/ScreenMetrics';
-import { Colors } from '#/kit/theme';
-import { TipLabel } from '#/kit/TipLabel';
+import { HelpTip } from '#/kit/HelpTip';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
-import { Icon } from '#/platform/Icons';
 
 /** The team tokens, by currency id, in the order shown. */
 export const TOKEN_IDS: readonly number[] = Array.from({ length: 32 }, (_, i) => i + 4);
@@ -27,11 +25,7 @@ export function EquipmentInventory({ removeLoader }: { removeLoader?: boolean })
   return (
     <ScrollView style={styles.fill}>
       <View style={styles.hint}>
-        <TipLabel
-          label={<Icon name="help" size={16} color={Colors.white} />}
-          text="Tap inventory icons to exchange Tokens."
-          borderRadius={{ borderRadius: 3 }}
-        />
+        <HelpTip text="Tap inventory icons to exchange Tokens." />
       </View>
       {ROWS.map((ids) => (
         <View key={ids[0]} style={styles.row}>

@@ -17,8 +17,7 @@ import { imageSource } from '#/kit/imageIndex';
 import { PlayerCard } from '#/kit/PlayerCard';
 import { PlayerSlot } from '#/kit/PlayerSlot';
 import { Colors, Fonts } from '#/kit/theme';
-import { TipLabel } from '#/kit/TipLabel';
-import { Icon } from '#/platform/Icons';
+import { HelpTip } from '#/kit/HelpTip';
 import { findPlayer, SigningWait, useHeldRosters, type Mode } from './HeldRosters';
 import { PlayerStrip } from './PlayerStrip';
 
@@ -133,8 +132,6 @@ function Reveal({ player, onEnd }: { player: PlayerRecord; onEnd: () => void }) 
   );
 }
 
-const helpIcon = <Icon name="help" size={16} color={Colors.white} />;
-const TIP_CORNERS = { borderRadius: 3 };
 const yardLines = imageSource('background/yardlines_background.png');
 
 function ModalBody({ mode, player }: { mode: Mode; player: RosterChoice & UserPlayer }) {
@@ -176,11 +173,7 @@ function ModalBody({ mode, player }: { mode: Mode; player: RosterChoice & UserPl
             />
           ))}
         </View>
-        <TipLabel
-          label={helpIcon}
-          text={`Tap new starting position for ${name}`}
-          borderRadius={TIP_CORNERS}
-        />
+        <HelpTip text={`Tap new starting position for ${name}`} />
       </View>
     </>
   );

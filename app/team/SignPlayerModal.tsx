@@ -6,9 +6,7 @@ import { playerStore } from '#/core/Stores';
 import { idText } from '#/core/values';
 import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { WindowSize } from '#/kit/ScreenMetrics';
-import { TipLabel } from '#/kit/TipLabel';
-import { Icon } from '#/platform/Icons';
-import { Colors } from '#/kit/theme';
+import { HelpTip } from '#/kit/HelpTip';
 import { PlayerStrip, STRIP_HEIGHT } from './PlayerStrip';
 import { NoDataModal, SignButton, SignModalFrame } from './SignModalFrame';
 
@@ -35,8 +33,6 @@ export function comparisonPlayers(player: PlayerRecord): RosterChoice[] {
   return playerStore.getRosterByPosition(abbrev.toLowerCase()) ?? [];
 }
 
-const helpIcon = <Icon name="help" size={16} color={Colors.white} />;
-const TIP_CORNERS = { borderRadius: 3 };
 const { width: W } = WindowSize;
 
 export function SignPlayerModal({ poolItemId, inventory }: SignPlayerModalProps) {
@@ -55,11 +51,7 @@ export function SignPlayerModal({ poolItemId, inventory }: SignPlayerModalProps)
         <BlankModalHeader title={`Sign ${name} (${abbrev})`} />
         <PlayerStrip player={player} style={styles.highlight} />
         <View style={styles.tip}>
-          <TipLabel
-            label={helpIcon}
-            text={`Compare to your current ${player.position?.name ?? ''}s below`}
-            borderRadius={TIP_CORNERS}
-          />
+          <HelpTip text={`Compare to your current ${player.position?.name ?? ''}s below`} />
         </View>
         <View style={[styles.compare, { height }]} testID="sign-comparison">
           <ScrollView scrollEnabled={others.length > 2} contentContainerStyle={styles.compareRows}>
