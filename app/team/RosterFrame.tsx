@@ -6,11 +6,9 @@ import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { openModal } from '#/core/ModalRegistry';
 import type { PlayerRecord, Roster } from '#/core/records';
 import { PlayerList } from '#/kit/PlayerList';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { Colors, Fonts } from '#/kit/theme';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { StackNavigator } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { ROW_COLUMNS, RosterRow } from './RosterRow';
 
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.CASH, InventoryTypes.COIN];
@@ -70,21 +68,17 @@ export function RosterFrame({ navigator, roster, sides, locked, nullText }: Rost
     ),
   }));
   return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        locked={locked}
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="roster" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="roster"
+      locked={locked}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     height: 20,
     flexDirection: 'row',

@@ -17,9 +17,8 @@ import { PlayerList } from '#/kit/PlayerList';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { SubTabBar } from '#/kit/SubTabBar';
 import { Colors, Fonts } from '#/kit/theme';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
 import { TabbedPager, type TabbedPagerHandle, type TabBarProps } from '#/platform/TabbedPager';
 import { PRICE_COLUMN, SignRow } from './SignRow';
@@ -213,23 +212,19 @@ export function SignTierView({
   ];
 
   return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        ref={pager}
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={facts.balances} helpContext={facts.helpContext} />
-        )}
-      />
+    <TabbedScreen
+      ref={pager}
+      navigator={navigator}
+      pages={pages}
+      invs={facts.balances}
+      helpContext={facts.helpContext}
+    >
       {facts.firstVisitTip ? <SignFirstVisitTip showPacks={() => pager.current?.goToPage(1)} /> : null}
-    </View>
+    </TabbedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     height: 20,
     width: ScreenMetrics.safeArea.width - 10,

@@ -10,11 +10,9 @@ import { playerStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { isRecord } from '#/core/values';
 import { Colors, Fonts } from '#/kit/theme';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useClearOnLeave } from '#/kit/useClearOnLeave';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { PlayerListNoSections } from './PlayerListNoSections';
 import { ULTIMATE_COLUMNS, UltimateRow } from './UltimateRow';
 
@@ -71,21 +69,17 @@ export function SignUltimateView({ navigator }: Pick<SceneProps, 'navigator'>) {
   }));
 
   return (
-    <View style={styles.screen}>
-      <ViewBackground view="SignUltimateView" />
-      <TabbedPager
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="ultimate" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="ultimate"
+      background="SignUltimateView"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     height: 20,
     flexDirection: 'row',

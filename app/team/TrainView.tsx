@@ -12,11 +12,10 @@ import { useStoreValue } from '#/core/useStoreValue';
 import { CoachBubble } from '#/kit/CoachBubble';
 import { PlayerList } from '#/kit/PlayerList';
 import { Colors, Fonts } from '#/kit/theme';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps, type TabbedPagerHandle } from '#/platform/TabbedPager';
+import type { TabbedPagerHandle } from '#/platform/TabbedPager';
 import { TrainerSessions } from './TrainerSessions';
 import { TRAIN_COLUMNS, TrainRow } from './TrainRow';
 
@@ -76,22 +75,17 @@ export function TrainView({ navigator }: Pick<SceneProps, 'navigator'> & Partial
     { label: 'DEFENSE', content: list('defense') },
   ];
   return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        ref={pager}
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="train" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      ref={pager}
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="train"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     height: 20,
     flexDirection: 'row',
