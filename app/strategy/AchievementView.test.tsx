@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { AchievementLegendView } from './AchievementLegendView';
 import { AchievementView } from './AchievementView';
 import { TrophyView } from './TrophyView';
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+import { resetStores } from '#/test/resetStores';
+import { dispatch, fakeNavigator } from '#/test/screen';
 
 const ach = (title: string) => ({ id: title, title, description: '', progress: 1, progressTotal: 4 });
 
@@ -16,7 +15,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   // nothing held from an earlier test
-  dispatch('MODAL_CLOSE');
+  resetStores();
 });
 
 afterEach(() => {
@@ -31,14 +30,14 @@ describe('the achievement screens', () => {
   ] as const)(
     '%s reads its own set once, keeping header and back while it loads',
     async (_, View, type, first, third) => {
-      const pop = vi.fn();
-      render(<View navigator={{ pop } as never} />);
+      const navigator = fakeNavigator();
+      render(<View navigator={navigator} />);
       expect(readData.mock.calls).toEqual([[[type]]]);
       expect(screen.getAllByText('Loading...').length).toBeGreaterThan(0);
       for (const tab of ['MANAGEMENT', 'MOTIVATION', 'LEADERSHIP', 'COACHING', 'STRATEGY'])
         expect(screen.getByRole('tab', { name: tab })).toBeInTheDocument();
       fireEvent.click(screen.getByLabelText('Back'));
-      expect(pop).toHaveBeenCalledTimes(1);
+      expect(navigator.pop).toHaveBeenCalledTimes(1);
 
       // a group may come as a list or as an object of records
       dispatch(type, { achievements: { [first]: [], [third]: { 0: ach('Call a play') } } });
@@ -51,21 +50,21 @@ describe('the achievement screens', () => {
 
   it('reads the set again after any modal closed', () => {
     dispatch('ACHIEVEMENTS', { achievements: { groupOne: [ach('One')] } });
-    const first = render(<AchievementView navigator={{ pop: vi.fn() } as never} />);
+    const first = render(<AchievementView navigator={fakeNavigator()} />);
     expect(readData).not.toHaveBeenCalled();
     first.unmount();
     dispatch('MODAL_CLOSE');
-    render(<AchievementView navigator={{ pop: vi.fn() } as never} />);
+    render(<AchievementView navigator={fakeNavigator()} />);
     expect(readData.mock.calls).toEqual([[['ACHIEVEMENTS']]]);
   });
 });
 
 describe('the trophy placeholder', () => {
   it('names itself, and BACK pops it', () => {
-    const pop = vi.fn();
-    render(<TrophyView navigator={{ pop } as never} />);
+    const navigator = fakeNavigator();
+    render(<TrophyView navigator={navigator} />);
     expect(screen.getByText('TrophyView')).toBeInTheDocument();
     fireEvent.click(screen.getByText('BACK'));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 });
