@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, StrictMode, useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { gameStore, modalStore } from '#/core/Stores';
-import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { ExhibitionView, FIRST_VISIT_KEY, FIRST_VISIT_TIP } from './ExhibitionView';
 import { GamePre } from './GamePre';
@@ -14,19 +12,14 @@ import { logged } from '#/test/logCapture';
 import { registerModal } from '#/core/ModalRegistry';
 import { REVIEW_KEY } from '#/core/DeviceFlagActions';
 import { resetStores } from '#/test/resetStores';
+import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
 // the shelf of the other tab has its own test
 vi.mock('./PurchaseGamesTab', () => ({ PurchaseGamesTab: () => null }));
 
 registerModal('GamePre', GamePre);
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-const navigator = {
-  pop: vi.fn(),
-  push: vi.fn(),
-  popToTop: vi.fn(),
-  getCurrentRoutes: () => [],
-} as StackNavigator;
+const navigator = fakeNavigator();
 
 const OPPONENTS = {
   41288: { teamId: 41288, teamName: 'Dustbowl Drifters', jersey: '2:4:6:8', isWin: true, cacheKey: 1 },
@@ -43,10 +36,7 @@ beforeEach(async () => {
   await Storage.setItem(FIRST_VISIT_KEY, 'true');
   await Storage.removeItem(REVIEW_KEY);
   // the list's placeholder phase ends at once
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    setTimeout(() => task?.(), 0);
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  runInteractions('next');
 });
 
 /**

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import type { LeagueStatus } from '#/core/gameRecords';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { leagueStore, modalStore } from '#/core/Stores';
-import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { FIRST_VISIT_KEY, FIRST_VISIT_TIP, LeagueView } from './LeagueView';
 import { LeagueHome } from './LeagueHome';
@@ -17,6 +13,8 @@ import { SeasonFastForward } from './SeasonFastForward';
 import { registerModal } from '#/core/ModalRegistry';
 import { LevelUp } from './LevelUp';
 import { LevelReplay } from './LevelReplay';
+import { resetStores } from '#/test/resetStores';
+import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
 // the other tabs have their own tests
 vi.mock('./LeagueScheduleView', () => ({ LeagueScheduleView: () => null, SEASON_MATCH: 'LEAGUE_SINGLE' }));
@@ -28,28 +26,18 @@ registerModal('SeasonFastForward', SeasonFastForward);
 registerModal('LevelUp', LevelUp);
 registerModal('LevelReplay', LevelReplay);
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-const navigator = {
-  pop: vi.fn(),
-  push: vi.fn(),
-  popToTop: vi.fn(),
-  getCurrentRoutes: () => [],
-} as StackNavigator;
+const navigator = fakeNavigator();
 
 let readData: MockInstance<typeof GameServerApi.readData>;
 
 beforeEach(async () => {
-  dispatch(ActionTypes.MODAL_CLOSE);
-  dispatch(LoginActionTypes.SIGN_OUT);
+  resetStores();
   dispatch('CLEARLEAGUESTATUS');
   readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   vi.spyOn(GameServerApi, 'leagueJoin').mockImplementation(() => undefined);
   vi.spyOn(GameServerApi, 'leagueAdvance').mockImplementation(() => undefined);
   await Storage.setItem(FIRST_VISIT_KEY, 'true');
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    setTimeout(() => task?.(), 0);
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  runInteractions('next');
 });
 
 const STATUS: LeagueStatus = {

@@ -1,15 +1,12 @@
 // The season screen: STATUS, SCHEDULE, STANDINGS and STATS under the view header. The
 // pager is locked, so only the tab bar changes the tab.
-import { StyleSheet, View } from 'react-native';
 import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
 import { CoachBubble } from '#/kit/CoachBubble';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { LeagueHome } from './LeagueHome';
 import { LeagueScheduleView } from './LeagueScheduleView';
 import { LeagueStandingsView } from './LeagueStandingsView';
@@ -38,20 +35,5 @@ export function LeagueView({ navigator }: Pick<SceneProps, 'navigator'>) {
     }),
   );
 
-  return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        locked
-        pages={PAGES}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="season" />
-        )}
-      />
-    </View>
-  );
+  return <TabbedScreen navigator={navigator} pages={PAGES} invs={HEADER_BALANCES} helpContext="season" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { Animated, InteractionManager } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { gameStore } from '#/core/Stores';
 import type { SceneProps } from '#/platform/Navigator';
@@ -13,14 +12,11 @@ import { RankedLeaderRow } from './RankedLeaderRow';
 import { titleCellWidth } from './rankedRows';
 import { RankedTeamComparison } from './RankedTeamComparison';
 import { firstPage, RankedView } from './RankedView';
+import { dispatch, fakeNavigator } from '#/test/screen';
 
 vi.mock('./GameInPlays', () => ({ GameInPlays: () => null }));
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-const scene = {
-  navigator: { pop: vi.fn(), push: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] },
-  route: {},
-} as unknown as SceneProps;
+const scene: SceneProps = { navigator: fakeNavigator(), route: {} };
 
 const team = (name: string) => ({
   teamName: name,

@@ -2,7 +2,6 @@
 // the Showdown store, on five tabs. Leaving drops the record, so every visit reads it
 // afresh.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { DataTypes } from '#/core/DataConstants';
 import { clearDailyGame } from '#/core/GameActions';
@@ -10,10 +9,8 @@ import { type RankedGames } from '#/core/gameRecords';
 import { isRecord } from '#/core/values';
 import { gameStore, teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { LoadingWithBack } from './LoadingWithBack';
 import { RankedGamesMatch } from './RankedGamesMatch';
 import { RankedGamesResult } from './RankedGamesResult';
@@ -110,21 +107,14 @@ export function RankedView({ navigator }: SceneProps) {
   ];
 
   return (
-    <View style={styles.screen}>
-      <ViewBackground view="RankedView" />
-      <TabbedPager
-        locked
-        // the pager takes its first page when it is built: later records do not move it
-        initialPage={firstPage(shown.initialPage)}
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="ranked" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="ranked"
+      background="RankedView"
+      // the pager takes its first page when it is built: later records do not move it
+      initialPage={firstPage(shown.initialPage)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,10 +1,15 @@
-// The frame of a tabbed screen: the screen background, and a locked pager whose tab bar
-// is the screen header (back, the tabs, the balances, help). What else the screen draws
-// over its pages comes as children.
-import type { ReactNode } from 'react';
+// The frame of a tabbed screen: the screen background, and a pager whose tab bar is the
+// screen header (back, the tabs, the balances, help). What else the screen draws over
+// its pages comes as children.
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { InventoryType } from '#/core/AppConstants';
-import { TabbedPager, type PagerPage, type TabBarProps } from '#/platform/TabbedPager';
+import {
+  TabbedPager,
+  type PagerPage,
+  type TabBarProps,
+  type TabbedPagerHandle,
+} from '#/platform/TabbedPager';
 import type { HelpContext } from './HelpTopics';
 import { ViewBackground } from './ViewBackground';
 import { ViewHeader } from './ViewHeader';
@@ -15,15 +20,35 @@ export interface TabbedScreenProps {
   /** The balances the header shows, if any. */
   invs?: InventoryType[];
   helpContext: HelpContext;
+  /** The screen name that picks the background picture (the default picture when not given). */
+  background?: string;
+  /** False: swiping moves the pages too; by default only the tabs do. */
+  locked?: boolean;
+  /** The page shown first (0 when not given). */
+  initialPage?: number;
+  /** The pager's handle, for a screen that changes pages itself. */
+  ref?: Ref<TabbedPagerHandle>;
   children?: ReactNode;
 }
 
-export function TabbedScreen({ navigator, pages, invs, helpContext, children }: TabbedScreenProps) {
+export function TabbedScreen({
+  navigator,
+  pages,
+  invs,
+  helpContext,
+  background,
+  locked = true,
+  initialPage,
+  ref,
+  children,
+}: TabbedScreenProps) {
   return (
     <View style={styles.screen}>
-      <ViewBackground />
+      <ViewBackground view={background} />
       <TabbedPager
-        locked
+        ref={ref}
+        locked={locked}
+        initialPage={initialPage}
         pages={pages}
         renderTabBar={(bar: TabBarProps) => (
           <ViewHeader {...bar} navigator={navigator} invs={invs} helpContext={helpContext} />

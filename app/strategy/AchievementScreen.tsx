@@ -1,15 +1,12 @@
 // The achievements screen over one of the two sets: five groups as tabs. The header
 // and its back control stay up while the set loads.
-import { StyleSheet, View } from 'react-native';
 import type { AchievementGroups } from '#/core/gameRecords';
 import { isRecord } from '#/core/values';
 import { achieveStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { LoadingView } from '#/kit/LoadingView';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { AchievementsList } from './AchievementsList';
 
 export const GROUP_TITLES = ['MANAGEMENT', 'MOTIVATION', 'LEADERSHIP', 'COACHING', 'STRATEGY'] as const;
@@ -31,20 +28,5 @@ export function AchievementScreen({ navigator, read, groupKeys }: AchievementScr
     label,
     content: loaded ? <AchievementsList dataSource={groups[groupKeys[index]]} /> : <LoadingView />,
   }));
-  return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} helpContext="achievements" />
-        )}
-      />
-    </View>
-  );
+  return <TabbedScreen navigator={navigator} pages={pages} helpContext="achievements" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,10 +1,7 @@
 // Team bonuses: apply owned bonuses to the six position groups, or buy more.
-import { StyleSheet, View } from 'react-native';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { BonusApplyTab } from './BonusApplyTab';
 import { BonusStoreTab } from './BonusStoreTab';
 
@@ -15,20 +12,5 @@ const PAGES = [
 ];
 
 export function BonusView({ navigator }: SceneProps) {
-  return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        locked
-        pages={PAGES}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="bonuses" />
-        )}
-      />
-    </View>
-  );
+  return <TabbedScreen navigator={navigator} pages={PAGES} invs={HEADER_BALANCES} helpContext="bonuses" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,14 +1,11 @@
 // The play store: the play sets on sale, and the random play offer.
-import { StyleSheet, View } from 'react-native';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { openModal } from '#/core/ModalRegistry';
 import type { FootballPlay } from '#/core/records';
 import { itemStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { PlayStoreList } from './PlayStoreList';
 import { PlayStoreRow } from './PlayStoreRow';
 import { PlayWheel } from './PlayWheel';
@@ -32,20 +29,5 @@ export function PlayStoreView({ navigator }: SceneProps) {
     { label: 'RANDOM PLAY', content: <PlayWheel /> },
   ];
 
-  return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="playstore" />
-        )}
-      />
-    </View>
-  );
+  return <TabbedScreen navigator={navigator} pages={pages} invs={HEADER_BALANCES} helpContext="playstore" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

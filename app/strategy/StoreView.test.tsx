@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { StoreView } from './StoreView';
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+import { dispatch, fakeNavigator } from '#/test/screen';
 
 const offer = (name: string, id: number) => ({
   item: { type: 'rp', style: 'purchase', name, price: { cost: 20, currency: 'CASH' } },
@@ -23,7 +21,7 @@ afterEach(() => {
 
 describe('the store screen', () => {
   it('reads the catalogue once and fills its three tabs together, and again with a new catalogue', async () => {
-    render(<StoreView navigator={{ pop: vi.fn() } as never} />);
+    render(<StoreView navigator={fakeNavigator()} />);
     const storeReads = () =>
       vi.mocked(GameServerApi.readData).mock.calls.filter(([types]) => types.includes('STORE'));
     expect(storeReads()).toEqual([[['STORE']]]);

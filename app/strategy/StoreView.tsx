@@ -1,16 +1,13 @@
 // The store screen: reputation points, funds and games, one shelf each. The shelves
 // follow the balances themselves; a new catalogue redraws all three tabs.
-import { StyleSheet, View } from 'react-native';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { type StoreCatalog } from '#/core/gameRecords';
 import { isRecord } from '#/core/values';
 import { itemStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { ItemScrollView, type ShelfHeader } from '#/kit/ItemScrollView';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 
 const HEADER_BALANCES: InventoryType[] = [
   InventoryTypes.RP,
@@ -57,20 +54,5 @@ export function StoreView({ navigator }: Pick<SceneProps, 'navigator'>) {
       content: <ItemScrollView items={Array.isArray(items) ? items : undefined} scrollviewheader={header} />,
     };
   });
-  return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="store" />
-        )}
-      />
-    </View>
-  );
+  return <TabbedScreen navigator={navigator} pages={pages} invs={HEADER_BALANCES} helpContext="store" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

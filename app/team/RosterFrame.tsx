@@ -6,12 +6,10 @@ import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { openModal } from '#/core/ModalRegistry';
 import type { PlayerRecord, Roster } from '#/core/records';
 import { PlayerList } from '#/kit/PlayerList';
-import { Colors, Fonts } from '#/kit/theme';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { StackNavigator } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { ROW_COLUMNS, RosterRow } from './RosterRow';
+import { SectionStrip, stripStyles } from './SectionStrip';
 
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.CASH, InventoryTypes.COIN];
 
@@ -21,23 +19,23 @@ function openPlayer(player: PlayerRecord) {
 
 function RosterSectionHeader(title: string | undefined) {
   return (
-    <View style={styles.header}>
+    <SectionStrip>
       {title === undefined ? null : (
         <>
           <View style={[styles.bannerColumn, styles.row]}>
-            <Text style={[styles.label, styles.ovr]}>OVR</Text>
-            <Text style={styles.label} numberOfLines={1}>
+            <Text style={[stripStyles.label, styles.ovr]}>OVR</Text>
+            <Text style={stripStyles.label} numberOfLines={1}>
               {title.toUpperCase()}
             </Text>
           </View>
-          <Text style={[styles.label, styles.equip]}>EQUIP</Text>
-          <Text style={[styles.label, styles.training]} numberOfLines={1}>
+          <Text style={[stripStyles.label, styles.equip]}>EQUIP</Text>
+          <Text style={[stripStyles.label, styles.training]} numberOfLines={1}>
             TRAINING
           </Text>
-          <Text style={[styles.label, styles.ratings]}>PLAYER SKILLS</Text>
+          <Text style={[stripStyles.label, styles.ratings]}>PLAYER SKILLS</Text>
         </>
       )}
-    </View>
+    </SectionStrip>
   );
 }
 
@@ -70,30 +68,19 @@ export function RosterFrame({ navigator, roster, sides, locked, nullText }: Rost
     ),
   }));
   return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        locked={locked}
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="roster" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="roster"
+      locked={locked}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    height: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   bannerColumn: { flex: ROW_COLUMNS.banner },
-  label: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.dark },
   ovr: { width: 50, textAlign: 'center' },
   equip: { width: ROW_COLUMNS.equip, textAlign: 'center' },
   training: { width: ROW_COLUMNS.training, textAlign: 'center', fontSize: 8 },

@@ -1,22 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { registerModal } from '#/core/ModalRegistry';
 import { modalStore } from '#/core/Stores';
-import type { StackNavigator } from '#/platform/Navigator';
 import { RosterInactiveView } from './RosterInactiveView';
 import { RosterView } from './RosterView';
 import { resetStores } from '#/test/resetStores';
+import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-const navigator = {
-  pop: vi.fn(),
-  push: vi.fn(),
-  popToTop: vi.fn(),
-  getCurrentRoutes: () => [],
-} as StackNavigator;
+const navigator = fakeNavigator();
 
 const PlayerMoveView = () => null;
 registerModal('PlayerMove', PlayerMoveView);
@@ -37,10 +29,7 @@ beforeEach(() => {
   resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   // the lists' placeholder time ends at once
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    setTimeout(() => task?.(), 0);
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  runInteractions('next');
 });
 
 const scroller = () => screen.getByTestId('pager-pages');

@@ -1,24 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { registerModal } from '#/core/ModalRegistry';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { modalStore } from '#/core/Stores';
-import type { StackNavigator } from '#/platform/Navigator';
 import { helmetPlace } from './LimitedSeriesSet';
 import { SignLimitedView } from './SignLimitedView';
+import { resetStores } from '#/test/resetStores';
+import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-const navigator = {
-  pop: vi.fn(),
-  push: vi.fn(),
-  popToTop: vi.fn(),
-  getCurrentRoutes: () => [],
-} as StackNavigator;
+const navigator = fakeNavigator();
 registerModal('PlayerMove', () => null);
 
 const offer = (option: unknown) => ({
@@ -42,14 +33,10 @@ const series = (extra: Record<string, unknown>) => ({
 });
 
 beforeEach(() => {
-  dispatch(LoginActionTypes.SIGN_OUT);
-  dispatch(ActionTypes.MODAL_CLOSE);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   vi.spyOn(GameServerApi, 'signPlayer').mockImplementation(() => undefined);
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    setTimeout(() => task?.(), 0);
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  runInteractions('next');
 });
 
 describe('the helmet fan', () => {

@@ -16,12 +16,11 @@ import { ItemScrollView } from '#/kit/ItemScrollView';
 import { PlayerList } from '#/kit/PlayerList';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { SubTabBar } from '#/kit/SubTabBar';
-import { Colors, Fonts } from '#/kit/theme';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
 import { TabbedPager, type TabbedPagerHandle, type TabBarProps } from '#/platform/TabbedPager';
+import { SectionStrip, stripStyles } from './SectionStrip';
 import { PRICE_COLUMN, SignRow } from './SignRow';
 
 export interface SignScreenFacts {
@@ -101,16 +100,16 @@ export function emptyTierText(numeral: string, word: string): string {
 function SignSectionHeader(title: string | undefined) {
   if (typeof title !== 'string') return null;
   return (
-    <View style={styles.header}>
+    <SectionStrip style={styles.header}>
       <View style={styles.headerHalf}>
-        <Text style={[styles.label, styles.ovr]}>OVR</Text>
-        <Text style={[styles.label, styles.position]} numberOfLines={1}>
+        <Text style={[stripStyles.label, styles.ovr]}>OVR</Text>
+        <Text style={[stripStyles.label, styles.position]} numberOfLines={1}>
           {title.toUpperCase()}
         </Text>
       </View>
-      <Text style={[styles.label, styles.headerHalf, styles.centred]}>PLAYER SKILLS</Text>
-      <Text style={[styles.label, styles.price]}>PRICE</Text>
-    </View>
+      <Text style={[stripStyles.label, styles.headerHalf, styles.centred]}>PLAYER SKILLS</Text>
+      <Text style={[stripStyles.label, styles.price]}>PRICE</Text>
+    </SectionStrip>
   );
 }
 
@@ -213,32 +212,21 @@ export function SignTierView({
   ];
 
   return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        ref={pager}
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={facts.balances} helpContext={facts.helpContext} />
-        )}
-      />
+    <TabbedScreen
+      ref={pager}
+      navigator={navigator}
+      pages={pages}
+      invs={facts.balances}
+      helpContext={facts.helpContext}
+    >
       {facts.firstVisitTip ? <SignFirstVisitTip showPacks={() => pager.current?.goToPage(1)} /> : null}
-    </View>
+    </TabbedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    height: 20,
-    width: ScreenMetrics.safeArea.width - 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
-  },
+  header: { width: ScreenMetrics.safeArea.width - 10 },
   headerHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.dark },
   ovr: { width: 50 },
   position: { flex: 1 },
   centred: { textAlign: 'center', justifyContent: 'center' },

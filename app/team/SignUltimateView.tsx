@@ -1,7 +1,7 @@
 // The Ultimate players the server offers, in three lists (recent, recommended, all).
 // A tap opens a player's progress. Leaving the screen drops the lists, so every visit
 // reads them afresh.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { DataTypes } from '#/core/DataConstants';
 import { clearPlayers } from '#/core/PlayerActions';
@@ -9,13 +9,11 @@ import type { UltimatePlayer, UltimatePlayers } from '#/core/records';
 import { playerStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { isRecord } from '#/core/values';
-import { Colors, Fonts } from '#/kit/theme';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useClearOnLeave } from '#/kit/useClearOnLeave';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { PlayerListNoSections } from './PlayerListNoSections';
+import { SectionStrip, stripStyles } from './SectionStrip';
 import { ULTIMATE_COLUMNS, UltimateRow } from './UltimateRow';
 
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.COIN];
@@ -44,12 +42,12 @@ export function ultimateGroup(
 
 function UltimateHeader() {
   return (
-    <View style={styles.header}>
-      <Text style={[styles.label, styles.ovr]}>OVR / POS</Text>
-      <Text style={[styles.label, styles.player]}>PLAYER</Text>
-      <Text style={[styles.label, styles.base]}>BASE ED.</Text>
-      <Text style={[styles.label, styles.limited]}>LIMITED ED. COLLECTED</Text>
-    </View>
+    <SectionStrip>
+      <Text style={[stripStyles.label, styles.ovr]}>OVR / POS</Text>
+      <Text style={[stripStyles.label, styles.player]}>PLAYER</Text>
+      <Text style={[stripStyles.label, styles.base]}>BASE ED.</Text>
+      <Text style={[stripStyles.label, styles.limited]}>LIMITED ED. COLLECTED</Text>
+    </SectionStrip>
   );
 }
 
@@ -71,28 +69,17 @@ export function SignUltimateView({ navigator }: Pick<SceneProps, 'navigator'>) {
   }));
 
   return (
-    <View style={styles.screen}>
-      <ViewBackground view="SignUltimateView" />
-      <TabbedPager
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="ultimate" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="ultimate"
+      background="SignUltimateView"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    height: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
-  },
-  label: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.dark },
   ovr: { width: 120, paddingLeft: 6 },
   player: { flex: 1 },
   base: { width: ULTIMATE_COLUMNS.base, textAlign: 'center' },

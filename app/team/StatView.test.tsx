@@ -1,23 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import teamStatsReply from '../../devserver/fixtures/TEAM_STATS.json';
-import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { DataTypes } from '#/core/DataConstants';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { Clock } from '#/platform/Clock';
-import type { StackNavigator } from '#/platform/Navigator';
 import { StatView } from './StatView';
+import { resetStores } from '#/test/resetStores';
+import { dispatch, fakeNavigator } from '#/test/screen';
 
 const HOUR = 3_600_000;
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-const navigator = {
-  pop: vi.fn(),
-  push: vi.fn(),
-  popToTop: vi.fn(),
-  getCurrentRoutes: () => [],
-} as StackNavigator;
+const navigator = fakeNavigator();
 
 const selected = (name: string) => screen.getByRole('tab', { name }).getAttribute('aria-selected');
 
@@ -25,8 +17,7 @@ let readData: MockInstance<typeof GameServerApi.readData>;
 const statsReads = () => readData.mock.calls.filter(([types]) => types.includes(DataTypes.TEAM_STATS)).length;
 
 beforeEach(() => {
-  dispatch(ActionTypes.MODAL_CLOSE);
-  dispatch(LoginActionTypes.SIGN_OUT);
+  resetStores();
   readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
 });
 

@@ -1,29 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { modalStore } from '#/core/Stores';
-import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { TRAIN_TIP, TrainView } from './TrainView';
+import { resetStores } from '#/test/resetStores';
+import { fakeNavigator } from '#/test/screen';
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
-const navigator = {
-  pop: vi.fn(),
-  push: vi.fn(),
-  popToTop: vi.fn(),
-  getCurrentRoutes: () => [],
-} as StackNavigator;
+const navigator = fakeNavigator();
 
 const selected = (name: string) => screen.getByRole('tab', { name }).getAttribute('aria-selected');
 
 beforeEach(() => {
-  dispatch(ActionTypes.MODAL_CLOSE);
-  dispatch(LoginActionTypes.SIGN_OUT);
+  resetStores();
   vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
 });
 

@@ -2,7 +2,6 @@
 // each player's level, progress and boosted skills. The pager moves only by its tabs
 // (and by the first-visit tip, which lands on the offense).
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
@@ -11,12 +10,11 @@ import { playerStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { CoachBubble } from '#/kit/CoachBubble';
 import { PlayerList } from '#/kit/PlayerList';
-import { Colors, Fonts } from '#/kit/theme';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps, type TabbedPagerHandle } from '#/platform/TabbedPager';
+import type { TabbedPagerHandle } from '#/platform/TabbedPager';
+import { LevelSectionHeader, type StripColumn } from './SectionStrip';
 import { TrainerSessions } from './TrainerSessions';
 import { TRAIN_COLUMNS, TrainRow } from './TrainRow';
 
@@ -25,21 +23,14 @@ export const TRAIN_TIP =
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.TRAIN, InventoryTypes.RP, InventoryTypes.CASH];
 const OFFENSE_PAGE = 1;
 
+const TRAIN_HEADER: readonly StripColumn[] = [
+  { label: 'LEVEL', style: { width: TRAIN_COLUMNS.level } },
+  { label: 'PROGRESS', style: { flex: TRAIN_COLUMNS.progress } },
+  { label: 'SKILLS BOOSTED', style: { flex: TRAIN_COLUMNS.skills } },
+];
+
 function TrainSectionHeader(title: string | undefined) {
-  return (
-    <View style={styles.header}>
-      {title === undefined ? null : (
-        <>
-          <Text style={[styles.label, styles.banner]} numberOfLines={1}>
-            {`OVR  ${title.toUpperCase()}`}
-          </Text>
-          <Text style={[styles.label, styles.level]}>LEVEL</Text>
-          <Text style={[styles.label, styles.progress]}>PROGRESS</Text>
-          <Text style={[styles.label, styles.skills]}>SKILLS BOOSTED</Text>
-        </>
-      )}
-    </View>
-  );
+  return <LevelSectionHeader title={title} bannerFlex={TRAIN_COLUMNS.banner} columns={TRAIN_HEADER} />;
 }
 
 export function TrainView({ navigator }: Pick<SceneProps, 'navigator'> & Partial<SceneProps>) {
@@ -76,31 +67,12 @@ export function TrainView({ navigator }: Pick<SceneProps, 'navigator'> & Partial
     { label: 'DEFENSE', content: list('defense') },
   ];
   return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        ref={pager}
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="train" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      ref={pager}
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="train"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    height: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
-  },
-  label: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.dark, textAlign: 'center' },
-  banner: { flex: TRAIN_COLUMNS.banner, textAlign: 'left', paddingLeft: 12 },
-  level: { width: TRAIN_COLUMNS.level },
-  progress: { flex: TRAIN_COLUMNS.progress },
-  skills: { flex: TRAIN_COLUMNS.skills },
-});
