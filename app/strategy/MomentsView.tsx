@@ -14,10 +14,8 @@ import { imageSource } from '#/kit/imageIndex';
 import { ItemScrollView } from '#/kit/ItemScrollView';
 import { Fonts } from '#/kit/theme';
 import { HelpTip } from '#/kit/HelpTip';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { MOMENT_COLUMNS, MomentRow } from './MomentRow';
 
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.COIN];
@@ -99,15 +97,14 @@ export function MomentsView({ navigator }: Pick<SceneProps, 'navigator'>) {
     },
   ];
   return (
-    <View style={styles.screen}>
-      <ViewBackground view="SignLimitedView" />
-      <TabbedPager
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="moments" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="moments"
+      background="SignLimitedView"
+      locked={false}
+    />
   );
 }
 

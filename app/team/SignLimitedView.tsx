@@ -16,9 +16,8 @@ import { WindowSize } from '#/kit/ScreenMetrics';
 import { Colors, Fonts } from '#/kit/theme';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
 import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { LimitedSeriesSet } from './LimitedSeriesSet';
 
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.COIN];
@@ -96,16 +95,13 @@ export function SignLimitedView({ navigator }: Pick<SceneProps, 'navigator'>) {
   ];
 
   return (
-    <View style={styles.screen}>
-      <ViewBackground view="SignLimitedView" />
-      <TabbedPager
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="limited" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="limited"
+      background="SignLimitedView"
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 // The career statistics of the user's own players: those on the current roster and the
 // former ones, each page in the league's four tables. Swiping between the pages stays on.
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import type { LeagueStats } from '#/core/gameRecords';
 import type { TeamStats } from '#/core/records';
@@ -11,10 +10,8 @@ import { isRecord } from '#/core/values';
 import { LeagueStatsList } from '#/kit/LeagueStatsList';
 import { LeagueStatsRow } from '#/kit/LeagueStatsRow';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
-import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
 import type { SceneProps } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.PRO, InventoryTypes.DAILY];
 const PLACEHOLDER_MS = 300;
@@ -50,18 +47,12 @@ export function StatView({ navigator }: SceneProps) {
     { label: 'HISTORICAL', content: page('historical', 'No historial player stats') },
   ];
   return (
-    <View style={styles.screen}>
-      <ViewBackground />
-      <TabbedPager
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="stats" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="stats"
+      locked={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
