@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { DataTypes } from './DataConstants';
 import { GameStore } from './GameStore';
-import { testStore } from '#/test/testStore';
+import { sendKept, testStore } from '#/test/testStore';
 import { logged } from '#/test/logCapture';
 
 const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
@@ -29,11 +29,7 @@ describe('GameStore lists', () => {
     ['DAILYGAMES_HISTORY', { teams: { 3: 1 } }, (s: GameStore) => s.getDailyGamesHistory(), { 3: 1 }],
     ['RANKEDGAMES', { initialPage: 2 }, (s: GameStore) => s.getRankedGames(), { initialPage: 2 }],
   ])('keeps %s with one change event and reads it no more', (type, data, get, expected) => {
-    const { store, send, changes } = setup();
-    send(type, data);
-    expect(changes).toHaveBeenCalledTimes(1);
-    expect(get(store)).toEqual(expected);
-    expect(api.readData).not.toHaveBeenCalled();
+    expect(sendKept(setup(), api.readData, [type, data], get)).toEqual(expected);
   });
 
   it.each([

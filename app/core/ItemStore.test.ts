@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { DataTypes } from './DataConstants';
 import { ItemStore } from './ItemStore';
-import { testStore } from '#/test/testStore';
+import { expectRefused, sendKept, testStore } from '#/test/testStore';
 
 const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
 vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
@@ -23,11 +23,7 @@ describe('ItemStore replies', () => {
     ['PLAYSTORE', { plays: playSets }, (s: ItemStore) => s.getPlayStore(), playSets],
     ['PLAYWHEEL', { play: wheel }, (s: ItemStore) => s.getPlayWheel(), wheel],
   ])('keeps the member of %s whole, with one change event', (type, data, get, expected) => {
-    const { store, send, changes } = setup();
-    send(type, data);
-    expect(changes).toHaveBeenCalledTimes(1);
-    expect(get(store)).toBe(expected);
-    expect(api.readData).not.toHaveBeenCalled();
+    expect(sendKept(setup(), api.readData, [type, data], get)).toBe(expected);
   });
 
   it.each([
@@ -35,14 +31,7 @@ describe('ItemStore replies', () => {
     ['PLAYSTORE', { play: wheel }, (s: ItemStore) => s.getPlayStore()],
     ['PLAYWHEEL', { play: 'Screen' }, (s: ItemStore) => s.getPlayWheel()],
   ])('%s without its member emits nothing and clears the read mark', (type, data, get) => {
-    const { store, send, changes } = setup();
-    expect(get(store)).toBeNull();
-    expect(get(store)).toBeNull();
-    expect(api.readData.mock.calls).toEqual([[[type]]]);
-    send(type, data);
-    expect(changes).not.toHaveBeenCalled();
-    expect(get(store)).toBeNull();
-    expect(api.readData).toHaveBeenCalledTimes(2);
+    expectRefused(setup(), api.readData, [type, data], get);
   });
 
   it('a STORE without its member leaves the held catalogue', () => {

@@ -45,8 +45,6 @@ export class ItemStore extends Store {
 
   protected onDispatch(action: Action): void {
     this.expiry.handleEvent(action);
-    const data: unknown = action.data;
-    const member = (name: string): unknown => (isRecord(data) ? data[name] : undefined);
     switch (action.type) {
       case LoginActionTypes.SIGN_OUT:
         // offers carry the user's own purchase tokens and prices
@@ -56,17 +54,17 @@ export class ItemStore extends Store {
         this.fetches.reset();
         break;
       case DataTypes.STORE:
-        this.keepReply(this.fetches, action.type, member('store'), isRecord, (catalog) => {
+        this.keepMember(this.fetches, action, 'store', isRecord, (catalog) => {
           this.catalog = catalog;
         });
         break;
       case DataTypes.PLAYSTORE:
-        this.keepReply(this.fetches, action.type, member('plays'), isObject, (plays) => {
+        this.keepMember(this.fetches, action, 'plays', isObject, (plays) => {
           this.playSets = plays as PlaySets;
         });
         break;
       case DataTypes.PLAYWHEEL:
-        this.keepReply(this.fetches, action.type, member('play'), isRecord, (play) => {
+        this.keepMember(this.fetches, action, 'play', isRecord, (play) => {
           this.playWheel = play;
         });
         break;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { DataTypes } from './DataConstants';
 import { LeagueStore } from './LeagueStore';
-import { testStore } from '#/test/testStore';
+import { expectRefused, sendKept, testStore } from '#/test/testStore';
 
 const api = vi.hoisted(() => ({ readData: vi.fn(() => true) }));
 vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
@@ -31,11 +31,7 @@ describe('LeagueStore replies', () => {
     ['LEAGUE_TEAMS', { teams: standings }, (s: LeagueStore) => s.getStandings(), standings],
     ['LEAGUE_STATS', { stats }, (s: LeagueStore) => s.getStats(), stats],
   ])('keeps the member of %s with one change event', (type, data, get, expected) => {
-    const { store, send, changes } = setup();
-    send(type, data);
-    expect(changes).toHaveBeenCalledTimes(1);
-    expect(get(store)).toBe(expected);
-    expect(api.readData).not.toHaveBeenCalled();
+    expect(sendKept(setup(), api.readData, [type, data], get)).toBe(expected);
   });
 
   it.each([
@@ -46,14 +42,7 @@ describe('LeagueStore replies', () => {
   ])(
     '%s without its member keeps nothing, emits nothing and clears the read mark',
     (type, data, get, empty) => {
-      const { store, send, changes } = setup();
-      expect(get(store)).toBe(empty);
-      expect(get(store)).toBe(empty);
-      expect(api.readData.mock.calls).toEqual([[[type]]]);
-      send(type, data);
-      expect(changes).not.toHaveBeenCalled();
-      expect(get(store)).toBe(empty);
-      expect(api.readData).toHaveBeenCalledTimes(2);
+      expectRefused(setup(), api.readData, [type, data], get, empty);
     },
   );
 

@@ -70,7 +70,6 @@ export class LeagueStore extends Store {
   protected onDispatch(action: Action): void {
     this.expiry.handleEvent(action);
     const data: unknown = action.data;
-    const member = (name: string): unknown => (isRecord(data) ? data[name] : undefined);
     switch (action.type) {
       case LoginActionTypes.SIGN_OUT:
         this.clear();
@@ -80,22 +79,22 @@ export class LeagueStore extends Store {
         this.clear();
         break;
       case DataTypes.LEAGUE_SCHEDULE:
-        this.keepReply(this.fetches, action.type, member('games'), isObject, (games) => {
+        this.keepMember(this.fetches, action, 'games', isObject, (games) => {
           this.schedule = games as Collection<OpponentTeam>;
         });
         break;
       case DataTypes.LEAGUE_STATS:
-        this.keepReply(this.fetches, action.type, member('stats'), isObject, (stats) => {
+        this.keepMember(this.fetches, action, 'stats', isObject, (stats) => {
           this.stats = stats as LeagueStats;
         });
         break;
       case DataTypes.LEAGUE_STATUS:
-        this.keepReply(this.fetches, action.type, member('status'), isRecord, (status) => {
+        this.keepMember(this.fetches, action, 'status', isRecord, (status) => {
           this.status = status;
         });
         break;
       case DataTypes.LEAGUE_TEAMS:
-        this.keepReply(this.fetches, action.type, member('teams'), isObject, (teams) => {
+        this.keepMember(this.fetches, action, 'teams', isObject, (teams) => {
           this.standings = teams as LeagueStandings;
         });
         break;

@@ -4,7 +4,7 @@ import { Dispatcher } from './AppDispatcher';
 import { LoginStore } from './LoginStore';
 import { PlayerStore } from './PlayerStore';
 import { TeamStore } from './TeamStore';
-import { watchStore } from '#/test/testStore';
+import { expectRefused, sendKept, watchStore } from '#/test/testStore';
 
 const api = vi.hoisted(() => ({ readTeam: vi.fn(), readData: vi.fn((..._args: unknown[]) => true) }));
 vi.mock('#/core/server/GameServerApi', () => ({ GameServerApi: api }));
@@ -83,11 +83,7 @@ describe('PlayerStore keeps the reply keys', () => {
     ],
     ['MOMENTS', { moments: [{ key: 'm1' }] }, (s: PlayerStore) => s.getMoments(), [{ key: 'm1' }], 0],
   ])('%s is kept', (type, data, get, expected, changes) => {
-    const t = setUp();
-    t.send(type, data);
-    expect(get(t.store)).toEqual(expected);
-    expect(t.changes).toHaveBeenCalledTimes(changes);
-    expect(api.readData).not.toHaveBeenCalled();
+    expect(sendKept(setUp(), api.readData, [type, data], get, changes)).toEqual(expected);
   });
 
   it.each([
@@ -101,13 +97,7 @@ describe('PlayerStore keeps the reply keys', () => {
   ])(
     '%s: read once while in flight; a reply without its member keeps nothing and lets it ask again',
     (type, get) => {
-      const t = setUp();
-      expect(get(t.store)).toBeNull();
-      expect(get(t.store)).toBeNull();
-      t.send(type, { players: 'none', series: {}, other: 1 });
-      expect(get(t.store)).toBeNull();
-      expect(reads()).toEqual([[type], [type]]);
-      expect(t.changes).not.toHaveBeenCalled();
+      expectRefused(setUp(), api.readData, [type, { players: 'none', series: {}, other: 1 }], get);
     },
   );
 

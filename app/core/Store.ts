@@ -2,6 +2,7 @@
 // fires one change event per dispatch in which the store marked itself changed.
 import { AppDispatcher, type Action, type Dispatcher } from './AppDispatcher';
 import type { FetchTracker } from './FetchTracker';
+import { isRecord } from './values';
 
 export interface Subscription {
   remove(): void;
@@ -44,6 +45,18 @@ export abstract class Store {
       this.emitChange();
     }
     fetches.done(type, kept);
+  }
+
+  /** `keepReply` for a reply that carries its value in one member of the action's data. */
+  protected keepMember<T>(
+    fetches: FetchTracker,
+    action: Action,
+    name: string,
+    accept: (value: unknown) => value is T,
+    keep: (value: T) => void,
+  ): void {
+    const value = isRecord(action.data) ? action.data[name] : undefined;
+    this.keepReply(fetches, action.type, value, accept, keep);
   }
 
   addListener(callback: () => void): Subscription {

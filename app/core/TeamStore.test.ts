@@ -4,7 +4,7 @@ import { Dispatcher } from './AppDispatcher';
 import { LoginStore } from './LoginStore';
 import { getLoginInfo } from '#/core/server/LoginSource';
 import { TeamStore } from './TeamStore';
-import { watchStore } from '#/test/testStore';
+import { sendKept, watchStore } from '#/test/testStore';
 import { Clock } from '#/platform/Clock';
 
 const api = vi.hoisted(() => ({
@@ -59,11 +59,7 @@ describe('TeamStore keeps the reply keys', () => {
     ['TEAM_STATS', { stats: { current: {} } }, (s: TeamStore) => s.getTeamStats(), { current: {} }],
     ['USERPLAYS', { plays: { offense: [] } }, (s: TeamStore) => s.getUserPlays(), { offense: [] }],
   ])('%s: kept with one change event, and its getter reads no more', (type, data, get, expected) => {
-    const t = setUp();
-    t.send(type, data);
-    expect(get(t.store)).toEqual(expected);
-    expect(t.changes).toHaveBeenCalledTimes(1);
-    expect(api.readData).not.toHaveBeenCalled();
+    expect(sendKept(setUp(), api.readData, [type, data], get)).toEqual(expected);
   });
 
   it.each([

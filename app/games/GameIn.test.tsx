@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import type { GameResult, OpponentTeam } from '#/core/gameRecords';
 import { modalStore } from '#/core/Stores';
 import { GameIn } from './GameIn';
@@ -8,6 +7,7 @@ import { GamePre } from './GamePre';
 import { registerModal } from '#/core/ModalRegistry';
 import { testGameResult } from '#/test/testGameResult';
 import { resetStores } from '#/test/resetStores';
+import { dispatch } from '#/test/screen';
 
 registerModal('GamePre', GamePre);
 registerModal('GameIn', GameIn);
@@ -23,7 +23,6 @@ vi.mock('#/core/GameActions', async (importOriginal) => ({
 const opponent: OpponentTeam = { teamId: 12, teamName: 'Harbor Kings', teamImage: 'dallas_1' };
 const balances = { dailyGames: 3, dailyGameLimit: 10, proGames: 2, lastModified: 1 };
 
-const dispatch = (type: string, data: unknown = null) => act(() => AppDispatcher.dispatch({ type, data }));
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const simulating = () => screen.queryByText('Simulating Game...') !== null;
 const resultLine = () => screen.queryAllByText(/^(Win|Loss) /)[0]?.textContent ?? null;

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import type { OpponentTeam } from '#/core/gameRecords';
 import type { Inventory } from '#/core/records';
 import { GamePre } from './GamePre';
 import type { NextGameButtonProps } from './NextGameButton';
 import { startGame } from './startGame';
 import { resetStores } from '#/test/resetStores';
+import { dispatch } from '#/test/screen';
 
 vi.mock('./startGame', () => ({ startGame: vi.fn() }));
 vi.mock('./NextGameButton', () => ({
@@ -15,8 +15,6 @@ vi.mock('./NextGameButton', () => ({
     <Text>{`next game for ${matchType} after ${String(shown?.teamName)}`}</Text>
   ),
 }));
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 
 const rating = {
   offense: {

@@ -1,14 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { GamesLimitTimer } from './GamesLimitTimer';
 import { resetStores } from '#/test/resetStores';
+import { dispatch } from '#/test/screen';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const MINUTE = 60_000;
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 const balances = (values: Record<string, unknown>) => dispatch('BALANCES', { balances: values });
 
 /** The countdown's boxes, joined: "00 30 00". */

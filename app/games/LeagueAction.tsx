@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { modalOpen } from '#/core/AppActions';
 import type { LeagueStatus } from '#/core/gameRecords';
 import { leagueStore } from '#/core/Stores';
-import { ButtonAction } from '#/kit/ButtonAction';
+import { ButtonAction, type ButtonActionProps } from '#/kit/ButtonAction';
 import { LeagueNextGame } from './LeagueNextGame';
 import { SEASON_MATCH } from './LeagueScheduleView';
 import { SeasonFinish } from './SeasonFinish';
@@ -17,18 +17,22 @@ export interface LeagueActionProps {
 const BUTTON = { height: 36 };
 const SKIP_PRICE = { cost: 1, currency: 'TOKEN' };
 
+function SeasonButton(props: Omit<ButtonActionProps, 'style' | 'color'>) {
+  return (
+    <View style={styles.action}>
+      <ButtonAction style={BUTTON} color="active" {...props} />
+    </View>
+  );
+}
+
 export function LeagueAction({ leagueStatus, inventory }: LeagueActionProps) {
   const { status } = leagueStatus;
   if (status === 'open') {
     return (
-      <View style={styles.action}>
-        <ButtonAction
-          style={BUTTON}
-          text="Start Season"
-          color="active"
-          option={{ type: 'LEAGUESTART', level: leagueStatus.level, seasonNumber: leagueStatus.seasonNumber }}
-        />
-      </View>
+      <SeasonButton
+        text="Start Season"
+        option={{ type: 'LEAGUESTART', level: leagueStatus.level, seasonNumber: leagueStatus.seasonNumber }}
+      />
     );
   }
   if (status === 'playing') {
@@ -37,27 +41,19 @@ export function LeagueAction({ leagueStatus, inventory }: LeagueActionProps) {
   }
   if (status === 'waiting') {
     return (
-      <View style={styles.action}>
-        <ButtonAction
-          style={BUTTON}
-          text="Skip to Playoffs"
-          color="active"
-          price={SKIP_PRICE}
-          inventory={inventory}
-          option={{ type: 'LEAGUEADVANCE' }}
-        />
-      </View>
+      <SeasonButton
+        text="Skip to Playoffs"
+        price={SKIP_PRICE}
+        inventory={inventory}
+        option={{ type: 'LEAGUEADVANCE' }}
+      />
     );
   }
   return (
-    <View style={styles.action}>
-      <ButtonAction
-        style={BUTTON}
-        text="Finish Season"
-        color="active"
-        onPress={() => modalOpen({ component: <SeasonFinish leagueStatus={leagueStatus} /> })}
-      />
-    </View>
+    <SeasonButton
+      text="Finish Season"
+      onPress={() => modalOpen({ component: <SeasonFinish leagueStatus={leagueStatus} /> })}
+    />
   );
 }
 

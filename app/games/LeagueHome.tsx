@@ -18,6 +18,11 @@ import { useDeferredDraw } from '#/kit/useDeferredDraw';
 
 const PLACEHOLDER_MS = 300;
 const GRADIENT = imageSource('background/gradient_ltr.png');
+/** The two blue gradients from the left edge, the wider one first, under the narrower. */
+const BANDS = [
+  { share: 2 / 3, tint: 'rgb(30,90,170)' },
+  { share: 2 / 5, tint: 'rgb(10,18,40)' },
+];
 
 export function LeagueHome() {
   // every league change redraws, so the action and the next-game card follow the store
@@ -34,26 +39,16 @@ export function LeagueHome() {
   const insets = { paddingLeft: ScreenMetrics.safeArea.left, paddingRight: ScreenMetrics.safeArea.right };
   return (
     <View style={[styles.row, insets]}>
-      {GRADIENT ? (
-        <>
-          <Image
-            source={GRADIENT}
-            resizeMode="stretch"
-            style={[
-              styles.gradient,
-              { width: (ScreenMetrics.screenWidth * 2) / 3, tintColor: 'rgb(30,90,170)' },
-            ]}
-          />
-          <Image
-            source={GRADIENT}
-            resizeMode="stretch"
-            style={[
-              styles.gradient,
-              { width: (ScreenMetrics.screenWidth * 2) / 5, tintColor: 'rgb(10,18,40)' },
-            ]}
-          />
-        </>
-      ) : null}
+      {GRADIENT
+        ? BANDS.map(({ share, tint }) => (
+            <Image
+              key={tint}
+              source={GRADIENT}
+              resizeMode="stretch"
+              style={[styles.gradient, { width: ScreenMetrics.screenWidth * share, tintColor: tint }]}
+            />
+          ))
+        : null}
       <View style={styles.left}>
         <LeagueStatusPanel leagueStatus={leagueStatus} />
         <LeagueAction leagueStatus={leagueStatus} inventory={inv} />

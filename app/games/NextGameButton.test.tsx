@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { gameStore, modalStore } from '#/core/Stores';
 import { GamePre } from './GamePre';
 import { NextGameButton } from './NextGameButton';
 import { GameIn } from './GameIn';
 import { registerModal } from '#/core/ModalRegistry';
+import { dispatch } from '#/test/screen';
 
 registerModal('GamePre', GamePre);
 registerModal('GameIn', GameIn);
-
-const dispatch = (type: string, data: unknown = null) => act(() => AppDispatcher.dispatch({ type, data }));
 
 const team = (teamId: number, teamName: string) => ({ teamId, teamName, teamImage: 'dallas_1' });
 const opponents = { 7: team(7, 'Seven'), 12: team(12, 'Twelve'), 40: team(40, 'Forty') };

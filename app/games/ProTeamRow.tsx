@@ -1,19 +1,17 @@
 // One team of a pro ladder: playable (orange, its reward), won (its score over green)
 // or played and lost (dimmed, its reward); a rank tag in the top-left corner.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { type OpponentTeam } from '#/core/gameRecords';
 import { asNumber, isRecord } from '#/core/values';
 import { CostBadge } from '#/kit/CostBadge';
-import { imageSource } from '#/kit/imageIndex';
 import { ordinal } from '#/kit/ordinal';
 import { shownText } from '#/core/values';
 import { Colors, Fonts } from '#/kit/theme';
+import { ResultGradient, RowButton, WON } from './gameRowParts';
 import { TeamBanner } from './TeamBanner';
 import type { TeamRowProps } from './teamRows';
 
 const PLAYABLE = 'rgba(255,78,0,0.9)';
-const WON = 'rgb(65, 148, 23)';
-const GRADIENT = imageSource('background/gradient_rtl.png');
 
 export type ProRowLook = 'playable' | 'won' | 'lost';
 
@@ -53,11 +51,7 @@ export function ProTeamRow({ team, onPressCallback }: TeamRowProps) {
   const look = proRowLook(team);
   if (look === 'playable') {
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onPressCallback?.(team)}
-        style={({ pressed }) => [styles.row, styles.playable, pressed && styles.pressed]}
-      >
+      <RowButton onPress={() => onPressCallback?.(team)} style={[styles.row, styles.playable]}>
         <View style={styles.banner}>
           <TeamBanner team={team} />
         </View>
@@ -65,7 +59,7 @@ export function ProTeamRow({ team, onPressCallback }: TeamRowProps) {
           <Reward team={team} color={Colors.white} />
         </View>
         <RankTag team={team} light />
-      </Pressable>
+      </RowButton>
     );
   }
   if (look === 'won') {
@@ -75,9 +69,7 @@ export function ProTeamRow({ team, onPressCallback }: TeamRowProps) {
           <TeamBanner team={team} />
         </View>
         <View style={styles.result}>
-          {GRADIENT ? (
-            <Image source={GRADIENT} resizeMode="stretch" style={[styles.gradient, { tintColor: WON }]} />
-          ) : null}
+          <ResultGradient tint={WON} />
           <Text style={styles.win}>Win</Text>
           <Text style={styles.score}>{shownText(team.score)}</Text>
         </View>
@@ -108,11 +100,9 @@ const styles = StyleSheet.create({
   },
   playable: { backgroundColor: PLAYABLE },
   played: { backgroundColor: 'rgba(16, 22, 32, 0.85)' },
-  pressed: { opacity: 0.8 },
   banner: { flex: 2 },
   result: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
   half: { opacity: 0.5 },
-  gradient: { position: 'absolute', top: 0, right: 0, width: '100%', height: '100%', opacity: 0.6 },
   win: { fontFamily: Fonts.heavy, fontSize: 14, color: Colors.white },
   score: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.white },
   tag: { position: 'absolute', top: 0, left: 0, paddingHorizontal: 4, borderBottomRightRadius: 3 },

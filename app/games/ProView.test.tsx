@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { modalStore } from '#/core/Stores';
-import { ordinal } from '#/kit/ordinal';
 import type { SceneProps } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { registerModal } from '#/core/ModalRegistry';
@@ -14,15 +11,15 @@ import { cardTitle } from './ProNextGameCard';
 import { ProTeamRow, rankParts } from './ProTeamRow';
 import { ProView } from './ProView';
 import { ProViewLegend } from './ProViewLegend';
+import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
 vi.mock('./PurchaseGamesTab', () => ({ PurchaseGamesTab: () => null }));
 vi.mock('./GamesLimitTimer', () => ({ GamesLimitTimer: () => null }));
 
 registerModal('GamePre', () => null);
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 const scene = {
-  navigator: { pop: vi.fn(), push: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] },
+  navigator: fakeNavigator(),
   route: {},
 } as unknown as SceneProps;
 
@@ -63,36 +60,33 @@ const TEAMS = {
 };
 
 let readData: MockInstance<typeof GameServerApi.readData>;
-let finishInteractions: () => void = () => undefined;
+let finishInteractions: () => void;
 
 beforeEach(async () => {
   dispatch(ActionTypes.MODAL_CLOSE);
   readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   await Storage.setItem(PRO_TIP_KEY, 'true');
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    finishInteractions = () => act(() => task?.());
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  finishInteractions = runInteractions('held');
 });
 
 describe('ranks', () => {
+  // the ordinals themselves are the kit's, tested with it
   it.each([
-    [1, '1ST'],
-    [2, '2ND'],
-    [3, '3RD'],
-    [4, '4TH'],
-    [11, '11TH'],
-    [12, '12TH'],
-    [13, '13TH'],
-    [21, '21ST'],
-    [22, '22ND'],
-    [101, '101ST'],
-    [111, '111TH'],
-    [113, '113TH'],
-    [151, '151ST'],
-  ])('%d reads %s', (n, text) => {
-    expect(ordinal(n)).toBe(text);
-    expect(rankParts(n).join('')).toBe(text);
+    [1, '1', 'ST'],
+    [2, '2', 'ND'],
+    [3, '3', 'RD'],
+    [4, '4', 'TH'],
+    [11, '11', 'TH'],
+    [12, '12', 'TH'],
+    [13, '13', 'TH'],
+    [21, '21', 'ST'],
+    [22, '22', 'ND'],
+    [101, '101', 'ST'],
+    [111, '111', 'TH'],
+    [113, '113', 'TH'],
+    [151, '151', 'ST'],
+  ])('the tag of rank %d reads %s and %s', (n, number, suffix) => {
+    expect(rankParts(n)).toEqual([number, suffix]);
   });
 
   it('titles the card by ladder', () => {

@@ -8,7 +8,7 @@ import { CloseButton } from '#/kit/CloseButton';
 import { imageSource } from '#/kit/imageIndex';
 import { shownText } from '#/core/values';
 import { TeamLevel } from '#/kit/TeamLevel';
-import { Colors, Fonts } from '#/kit/theme';
+import { Colors, Fonts, Layouts } from '#/kit/theme';
 import { TipLabel } from '#/kit/TipLabel';
 import { Icon } from '#/platform/Icons';
 
@@ -121,15 +121,7 @@ const CARD_GREEN = 'rgba(38,130,56,0.95)';
 const CARD_GREY = 'rgba(92,94,102,0.95)';
 
 const styles = StyleSheet.create({
-  modal: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  modal: Layouts.centredOver,
   top: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', alignItems: 'center' },
   close: { marginLeft: 'auto' },
   cards: { flexDirection: 'row', gap: 16, marginTop: 32 },

@@ -10,13 +10,15 @@ export interface TeamCellsProps {
   team: OpponentTeam;
   /** The banner's texts dark, for a row on white. */
   darkText?: boolean;
+  /** The banner's game type, for the season's own look. */
+  gameType?: string;
 }
 
-export function TeamCells({ team, darkText }: TeamCellsProps) {
+export function TeamCells({ team, darkText, gameType }: TeamCellsProps) {
   return (
     <>
       <View style={styles.banner}>
-        <TeamBanner team={team} darkText={darkText} />
+        <TeamBanner team={team} darkText={darkText} gameType={gameType} />
       </View>
       <View style={styles.ratings}>
         <PassRushRatings team={team} />

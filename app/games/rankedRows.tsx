@@ -11,6 +11,7 @@ import { TeamLevel } from '#/kit/TeamLevel';
 import { TipLabel } from '#/kit/TipLabel';
 import { Colors, Fonts } from '#/kit/theme';
 import { Icon } from '#/platform/Icons';
+import { ResultGradient, rowStyles } from './gameRowParts';
 import { listChange, type ChangeText } from './rankedFigures';
 import { TeamBanner } from './TeamBanner';
 
@@ -50,9 +51,8 @@ interface RankedRowFrameProps {
 
 export function RankedRowFrame({ team, level, first, tint, dateTag }: RankedRowFrameProps) {
   const badge = levelOf(level);
-  const gradient = imageSource('background/gradient_rtl.png');
   return (
-    <View style={styles.row}>
+    <View style={[rowStyles.row, rowStyles.playable]}>
       <View style={styles.half}>
         <TeamBanner team={team} gameType="ranked" />
         {badge !== null ? (
@@ -62,9 +62,7 @@ export function RankedRowFrame({ team, level, first, tint, dateTag }: RankedRowF
         ) : null}
       </View>
       <View style={[styles.half, styles.cells]}>
-        {tint && gradient ? (
-          <Image source={gradient} resizeMode="stretch" style={[styles.tint, { tintColor: tint }]} />
-        ) : null}
+        {tint ? <ResultGradient tint={tint} opacity={0.4} /> : null}
         <View style={styles.cell}>{first}</View>
         <View style={styles.cell}>
           <Text numberOfLines={1} style={styles.value}>
@@ -125,18 +123,9 @@ export function RankedTitles({ titles }: { titles: [string, string, string, stri
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    height: 56,
-    backgroundColor: 'rgba(16, 22, 32, 0.9)',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.12)',
-    overflow: 'hidden',
-  },
   half: { flex: 1 },
   badge: { position: 'absolute', top: 0, left: 76, width: 36, height: 36 },
   cells: { flexDirection: 'row', alignItems: 'center' },
-  tint: { position: 'absolute', top: 0, right: 0, width: '100%', height: '100%', opacity: 0.4 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rating: { flexDirection: 'row' },
   value: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.white },

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import type { LeagueStatus, OpponentTeam } from '#/core/gameRecords';
 import { leagueStore, modalStore } from '#/core/Stores';
@@ -22,6 +20,7 @@ import { SeasonStart } from './SeasonStart';
 import { SeasonFastForward } from './SeasonFastForward';
 import { LevelUp } from './LevelUp';
 import { LevelReplay } from './LevelReplay';
+import { dispatch, runInteractions } from '#/test/screen';
 
 registerModal('SeasonStart', SeasonStart);
 registerModal('SeasonFastForward', SeasonFastForward);
@@ -29,8 +28,6 @@ registerModal('LevelUp', LevelUp);
 registerModal('LevelReplay', LevelReplay);
 
 registerModal('GamePre', GamePre);
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 
 let readData: MockInstance<typeof GameServerApi.readData>;
 let finish: MockInstance<typeof GameServerApi.leagueFinish>;
@@ -40,10 +37,7 @@ beforeEach(() => {
   dispatch('CLEARLEAGUESTATUS');
   readData = vi.spyOn(GameServerApi, 'readData').mockImplementation(() => true);
   finish = vi.spyOn(GameServerApi, 'leagueFinish').mockImplementation(() => undefined);
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task?: () => void) => {
-    setTimeout(() => task?.(), 0);
-    return { cancel: () => undefined };
-  }) as typeof InteractionManager.runAfterInteractions);
+  runInteractions('next');
 });
 
 const STATUS: LeagueStatus = {

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { ActionTypes } from '#/core/AppConstants';
 import { setLoginSource } from '#/core/server/LoginSource';
 import { modalStore } from '#/core/Stores';
 import type { Offer } from '#/kit/shopRecords';
+import { fakeAnimationClock } from '#/test/fakeTimers';
 import { fakeServer } from '#/test/fakeServer';
 
 // Animations finish as they start under test (the toolkit's test mode), so the claim
 // follows the box tap at once here; its timing is checked in the browser.
 import { arrangeForTap, FreeItem } from './FreeItem';
+import { dispatch } from '#/test/screen';
 
 const MOBILE = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-1' } };
 
@@ -22,19 +23,10 @@ const entry = (n: number, itemId = 7100 + n): Offer => ({
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'Date',
-      'performance',
-    ],
-  });
+  fakeAnimationClock();
   server = fakeServer();
   setLoginSource(() => MOBILE);
-  act(() => AppDispatcher.dispatch({ type: ActionTypes.MODAL_OPEN, data: { component: <div /> } }));
+  dispatch(ActionTypes.MODAL_OPEN, { component: <div /> });
 });
 
 afterEach(() => {

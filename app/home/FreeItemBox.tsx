@@ -36,6 +36,8 @@ export function FreeItemBox({ index, item, prizeItem, anim, onPress }: FreeItemB
   const lid = prize ? anim.prizeLid : anim.otherLid;
   const base = prize ? anim.prizeBase : anim.otherBase;
   const cover = prize ? anim.prizeCover : anim.otherCover;
+  // what the base and the lid share: their width, their left edge and their fade
+  const part = { width: 168 * u, left: -4 * u + 3, opacity: cover };
   const contentStyle = prize
     ? { opacity: anim.prizeOpacity, transform: [{ scale: anim.prizeScale }] }
     : { opacity: 0.25, transform: [{ scale: 0.75 }] };
@@ -68,14 +70,8 @@ export function FreeItemBox({ index, item, prizeItem, anim, onPress }: FreeItemB
           resizeMode="stretch"
           style={[
             styles.part,
-            {
-              width: 168 * u,
-              height: 129.434 * u,
-              bottom: 11.834 * u + 3,
-              left: -4 * u + 3,
-              opacity: cover,
-              transform: [{ translateY: base }],
-            },
+            part,
+            { height: 129.434 * u, bottom: 11.834 * u + 3, transform: [{ translateY: base }] },
           ]}
         />
       )}
@@ -83,17 +79,7 @@ export function FreeItemBox({ index, item, prizeItem, anim, onPress }: FreeItemB
         <Animated.Image
           source={HomePictures.boxLid}
           resizeMode="stretch"
-          style={[
-            styles.part,
-            {
-              width: 168 * u,
-              height: 66.566 * u,
-              top: 3,
-              left: -4 * u + 3,
-              opacity: cover,
-              transform: [{ translateY: lid }],
-            },
-          ]}
+          style={[styles.part, part, { height: 66.566 * u, top: 3, transform: [{ translateY: lid }] }]}
         />
       )}
       <Pressable

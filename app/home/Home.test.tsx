@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { InteractionManager } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { loginStore, teamStore } from '#/core/Stores';
 import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { Home } from './Home';
 import { resetStores } from '#/test/resetStores';
+import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
 // every screen name a panel names finds a screen of its own
 vi.mock('#/core/ScreenRegistry', async (importOriginal) => {
@@ -23,7 +22,6 @@ vi.mock('#/core/ScreenRegistry', async (importOriginal) => {
   };
 });
 
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 let version = 1;
 const team = (fields: Record<string, unknown>, lastModified: number | undefined = version++) =>
   dispatch('INFO', { teaminfo: { teamId: 40001, lastModified, ...fields } });
@@ -32,13 +30,12 @@ let navigator: StackNavigator;
 
 beforeEach(async () => {
   resetStores();
-  navigator = { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] };
+  navigator = fakeNavigator();
   // no tips in these tests
   await Storage.setItem('@WELCOME', 'true');
   await Storage.setItem('@FTUECOMPLETE', 'true');
-  vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(
-    () => ({ cancel: () => undefined }) as ReturnType<typeof InteractionManager.runAfterInteractions>,
-  );
+  // the deferred work never runs here
+  runInteractions('held');
 });
 
 // the pages not shown are hidden from assistive technology, yet built

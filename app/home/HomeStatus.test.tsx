@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { ActionTypes } from '#/core/AppConstants';
 import { REVIEW_KEY } from '#/core/HomeActions';
 import { setLoginSource } from '#/core/server/LoginSource';
@@ -9,7 +8,6 @@ import { registerScreen } from '#/core/ScreenRegistry';
 import { modalStore } from '#/core/Stores';
 import type { TeamInfo } from '#/core/records';
 import { Links } from '#/platform/Links';
-import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { fakeServer, settle } from '#/test/fakeServer';
 import { logged } from '#/test/logCapture';
@@ -19,6 +17,7 @@ import { HomeStatus } from './HomeStatus';
 import { IntroAchievements, objectiveLook } from './IntroAchievements';
 import { StreakRewards, streakTap } from './StreakRewards';
 import { TopStory } from './TopStory';
+import { dispatch, fakeNavigator } from '#/test/screen';
 
 const MOBILE = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-1' } };
 
@@ -31,15 +30,8 @@ function PlayerMoveView() {
 registerScreen('ExhibitionView', ExhibitionScreen);
 registerModal('PlayerMove', PlayerMoveView);
 
-const navigator = {
-  push: vi.fn(),
-  pop: vi.fn(),
-  popToTop: vi.fn(),
-  getCurrentRoutes: () => [],
-} as StackNavigator;
+const navigator = fakeNavigator();
 let server: ReturnType<typeof fakeServer>;
-
-const dispatch = (type: string, data?: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
 
 beforeEach(async () => {
   vi.clearAllMocks();
@@ -54,16 +46,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   setLoginSource(() => null);
 });
-
-/** The operations sent to the server, as path and query after the login query. */
-function sentOperations(): string[] {
-  return server.sent().map(({ url }) => {
-    const { pathname, searchParams } = new URL(url);
-    for (const name of ['source', 'deviceId', 'platform']) searchParams.delete(name);
-    const query = searchParams.toString();
-    return `${pathname.replace(/^.*\/(?=process\/)/, '')}${query ? `?${query}` : ''}`;
-  });
-}
 
 describe('the team card rules', () => {
   it.each([
@@ -297,11 +279,13 @@ describe('the intro objectives', () => {
     fireEvent.click(card);
     fireEvent.click(card);
     await settle();
-    expect(sentOperations()).toEqual(['process/achievement!claim?achievementId=982&achievementPeriodId=2']);
+    expect(server.operations()).toEqual([
+      'process/achievement!claim?achievementId=982&achievementPeriodId=2',
+    ]);
     rerender(<IntroAchievements data={{ ...data }} navigator={navigator} />);
     fireEvent.click(screen.getByTestId('intro-card'));
     await settle();
-    expect(sentOperations()).toHaveLength(2);
+    expect(server.operations()).toHaveLength(2);
     expect(navigator.push).not.toHaveBeenCalled();
   });
 });
@@ -332,7 +316,7 @@ describe('the daily streak', () => {
     fireEvent.click(screen.getByTestId('streak'));
     fireEvent.click(screen.getByTestId('streak'));
     await settle();
-    expect(sentOperations()).toEqual([
+    expect(server.operations()).toEqual([
       'process/purchase!purchaseEncoded?encodedData=streak-1',
       'process/coin!redeem?coinPlayerId=61990',
     ]);
@@ -347,13 +331,13 @@ describe('the daily streak', () => {
     );
     fireEvent.click(screen.getByTestId('streak'));
     await settle();
-    expect(sentOperations()).toEqual(['process/purchase!purchaseEncoded?encodedData=streak-1']);
+    expect(server.operations()).toEqual(['process/purchase!purchaseEncoded?encodedData=streak-1']);
     expect(modalStore.getModalOpen()).toBe(false);
     const claimed = day({ item: { type: 'cash', price: { inactive: { title: 'Claimed' } } } });
     rerender(<StreakRewards FTUEBonus={{ itemIndex: 0, items: [claimed] }} navigator={navigator} />);
     expect(screen.getByTestId('day-claimed')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('streak'));
     await settle();
-    expect(sentOperations()).toHaveLength(1);
+    expect(server.operations()).toHaveLength(1);
   });
 });

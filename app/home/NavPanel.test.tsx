@@ -1,20 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
-import type { SceneProps, StackNavigator } from '#/platform/Navigator';
+import { describe, expect, it } from 'vitest';
+import type { SceneProps } from '#/platform/Navigator';
 import { COMING_SOON, NavPanel, panelForm, type NavPanelProps } from './NavPanel';
+import { fakeNavigator } from '#/test/screen';
 
 function Screen(_props: SceneProps) {
   return <Text>screen</Text>;
 }
 
 function panel(props: Partial<NavPanelProps> = {}) {
-  const navigator: StackNavigator = {
-    push: vi.fn(),
-    pop: vi.fn(),
-    popToTop: vi.fn(),
-    getCurrentRoutes: () => [],
-  };
+  const navigator = fakeNavigator();
   render(
     <NavPanel
       navigator={navigator}

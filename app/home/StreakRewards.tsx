@@ -7,7 +7,7 @@ import { isRecord } from '#/core/values';
 import { claimStreakDay } from '#/core/HomeActions';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import { shownText } from '#/core/values';
-import { Colors, Fonts } from '#/kit/theme';
+import { Colors, Fonts, Layouts } from '#/kit/theme';
 import type { StackNavigator } from '#/platform/Navigator';
 import { HomePictures } from './homePictures';
 
@@ -122,15 +122,7 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.25 },
   scaled: { flex: 1, transform: [{ scale: 1.25 }] },
   fill: { flex: 1, width: '100%', height: '100%' },
-  checkPlace: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  checkPlace: Layouts.centredOver,
   check: { width: CHECK, height: CHECK },
   foot: { backgroundColor: Colors.dark, alignItems: 'center', paddingVertical: 2 },
   footOpen: { backgroundColor: GREEN },

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalOpen } from '#/core/AppActions';
 import { AppDispatcher } from '#/core/AppDispatcher';
 import { leagueAdvance, leagueFinish, leagueJoin } from '#/core/LeagueActions';
 import { setLoginSource } from '#/core/server/LoginSource';
-import { fakeServer, settle } from '#/test/fakeServer';
+import { fakeServer, nextFrame } from '#/test/fakeServer';
 import { ButtonAction, type ButtonActionProps } from './ButtonAction';
 import { registerModal } from '#/core/ModalRegistry';
 import type { Price } from './shopRecords';
@@ -42,22 +42,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   setLoginSource(() => null);
 });
-
-/** Lets the pending animation frame run, then the requests it started. */
-async function nextFrame() {
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  await settle();
-}
-
-/** The operations sent to the server, as path and query after the login query. */
-function sentOperations(): string[] {
-  return server.sent().map(({ url }) => {
-    const { pathname, searchParams } = new URL(url);
-    for (const name of ['source', 'deviceId', 'platform']) searchParams.delete(name);
-    const query = searchParams.toString();
-    return `${pathname.replace(/^.*\/(?=process\/)/, '')}${query ? `?${query}` : ''}`;
-  });
-}
 
 function draw(props: Partial<ButtonActionProps>) {
   return render(<ButtonAction style={H32} text="Buy" {...props} />);
@@ -270,7 +254,7 @@ describe('a press', () => {
     await nextFrame();
     fireEvent.click(button());
     await nextFrame();
-    expect(sentOperations()).toEqual(['process/purchase!purchase?item.id=925&team.id=31']);
+    expect(server.operations()).toEqual(['process/purchase!purchase?item.id=925&team.id=31']);
   });
 
   it('sends nothing for quick taps still waiting for their frame when the button goes', async () => {
@@ -279,7 +263,7 @@ describe('a press', () => {
     fireEvent.click(button());
     unmount();
     await nextFrame();
-    expect(sentOperations()).toEqual([]);
+    expect(server.operations()).toEqual([]);
   });
 
   it('stays latched when its action sends nothing', async () => {
@@ -287,7 +271,7 @@ describe('a press', () => {
     fireEvent.click(button());
     await nextFrame();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(sentOperations()).toEqual([]);
+    expect(server.operations()).toEqual([]);
   });
 
   it('runs onPress instead of the option, then onPressAdditional', async () => {
@@ -300,11 +284,11 @@ describe('a press', () => {
     fireEvent.click(button());
     await nextFrame();
     expect(calls).toEqual(['onPress', 'additional']);
-    expect(sentOperations()).toEqual([]);
+    expect(server.operations()).toEqual([]);
   });
 
   it('runs onPressAdditional after the option', async () => {
-    const additional = vi.fn(() => expect(sentOperations()).toHaveLength(1));
+    const additional = vi.fn(() => expect(server.operations()).toHaveLength(1));
     draw({ ...offer, onPressAdditional: additional });
     fireEvent.click(button());
     await nextFrame();
@@ -385,7 +369,7 @@ describe('the options', () => {
     draw({ option: option as ButtonActionProps['option'] });
     fireEvent.click(button());
     await nextFrame();
-    expect(sentOperations()).toEqual(sent);
+    expect(server.operations()).toEqual(sent);
   });
 
   it('opens no modal for a season option while no sequence is registered', async () => {

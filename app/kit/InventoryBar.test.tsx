@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { modalOpen } from '#/core/AppActions';
-import { AppDispatcher } from '#/core/AppDispatcher';
 import { modalStore } from '#/core/Stores';
 import { BlankModalHeader } from './BlankModalHeader';
 import { DeviceSizer } from './DeviceSizer';
 import { InventoryBar } from './InventoryBar';
 import { resetStores } from '#/test/resetStores';
+import { dispatch } from '#/test/screen';
 
 const BALANCES = {
   cash: 1250.5,
@@ -25,7 +25,7 @@ const BALANCES = {
 const ALL = ['CASH', 'COIN', 'DAILY', 'PRO', 'RP', 'TRAIN', 'TOKEN', 'SHOWDOWNPT', 'CURRENCY'];
 
 function sendBalances(balances: Record<string, unknown>) {
-  act(() => AppDispatcher.dispatch({ type: 'BALANCES', data: { balances } }));
+  dispatch('BALANCES', { balances });
 }
 
 /** The counts on show, in cell order. */
@@ -109,7 +109,7 @@ describe('InventoryBar', () => {
     const { container } = render(<InventoryBar types={['COIN']} />);
     sendBalances({ coins: 55 });
     expect(counts(container)).toEqual(['55']);
-    act(() => AppDispatcher.dispatch({ type: 'INFO', data: { teaminfo: { teamId: 3 } } }));
+    dispatch('INFO', { teaminfo: { teamId: 3 } });
     expect(counts(container)).toEqual(['55']);
   });
 

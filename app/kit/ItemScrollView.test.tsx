@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalOpen } from '#/core/AppActions';
-import { AppDispatcher } from '#/core/AppDispatcher';
-import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { setLoginSource } from '#/core/server/LoginSource';
 import { modalStore } from '#/core/Stores';
+import { fakeAnimationClock } from '#/test/fakeTimers';
+import { resetStores } from '#/test/resetStores';
 import { fakeServer, settle } from '#/test/fakeServer';
 import { availability, ItemScrollView, type ItemScrollViewProps } from './ItemScrollView';
 import type { Offer } from './shopRecords';
+import { dispatch } from '#/test/screen';
 
 const NOW = 1_700_000_000_000;
 const HOUR = 3_600_000;
@@ -21,19 +22,9 @@ const offer = (name: string, price: Record<string, unknown>, extra: Record<strin
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'Date',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fakeAnimationClock();
   vi.setSystemTime(NOW);
-  AppDispatcher.dispatch({ type: LoginActionTypes.SIGN_OUT });
+  resetStores();
   server = fakeServer(() => new Promise(() => undefined));
   setLoginSource(() => ({ loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-1' } }));
 });
@@ -60,7 +51,7 @@ function shelf(props: ItemScrollViewProps) {
 }
 
 function sendBalances(balances: Record<string, unknown>) {
-  act(() => AppDispatcher.dispatch({ type: 'BALANCES', data: { balances } }));
+  dispatch('BALANCES', { balances });
 }
 
 const buttons = () => screen.getAllByRole('button');
@@ -145,7 +136,7 @@ describe('ItemScrollView', () => {
     expect(buttons().map(isPressable)).toEqual([true, false]);
     sendBalances({ dailyGames: 0, tokens: 0, lastModified: 2 });
     expect(buttons().map(isPressable)).toEqual([true, true]);
-    act(() => AppDispatcher.dispatch({ type: 'INFO', data: { teaminfo: { teamId: 3 } } }));
+    dispatch('INFO', { teaminfo: { teamId: 3 } });
     expect(buttons().map(isPressable)).toEqual([true, true]);
   });
 
@@ -187,7 +178,7 @@ describe('ItemScrollView', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     vi.setSystemTime(Date.now() + 30_000);
     // the press's reply changes the team store without a new balances record
-    act(() => AppDispatcher.dispatch({ type: 'INFO', data: { teaminfo: { teamId: 3 } } }));
+    dispatch('INFO', { teaminfo: { teamId: 3 } });
     expect(screen.queryByRole('progressbar')).toBeNull();
     const minutes = screen.getByText('Expires').parentElement as HTMLElement;
     expect(within(minutes).getByText('35')).toBeInTheDocument();

@@ -16,6 +16,8 @@ describe('ordinal', () => {
     [101, '101ST'],
     [111, '111TH'],
     [112, '112TH'],
+    [113, '113TH'],
+    [151, '151ST'],
   ])('%i reads %s', (n, text) => {
     expect(ordinal(n)).toBe(text);
   });

@@ -69,3 +69,17 @@ export const Sizes = {
   /** The close square beside a modal's content. */
   closeButton: 36,
 } as const;
+
+/** Layouts several widgets share. */
+export const Layouts = {
+  /** Covers its parent and centres what it holds: a modal's stage, a mark over a picture. */
+  centredOver: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} as const;

@@ -1,5 +1,6 @@
 // A game server double for unit tests: stands in for the browser's fetch, records
 // every request and answers each with what the test says.
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
 export type Answer =
@@ -18,6 +19,15 @@ function response({ status = 200, statusText = '', body = '' }: Exclude<Answer, 
   return { status, statusText, ok: status >= 200 && status <= 299, text: async () => body } as Response;
 }
 
+const LOGIN_QUERY = ['source', 'deviceId', 'platform'];
+
+function operationOf(url: string): string {
+  const { pathname, searchParams } = new URL(url);
+  for (const name of LOGIN_QUERY) searchParams.delete(name);
+  const query = searchParams.toString();
+  return `${pathname.replace(/^.*\/(?=process\/)/, '')}${query ? `?${query}` : ''}`;
+}
+
 export function fakeServer(first: (url: string) => Answer | Promise<Answer> = () => ({ body: '{}' })) {
   const requests: SentRequest[] = [];
   let answer = first;
@@ -30,13 +40,16 @@ export function fakeServer(first: (url: string) => Answer | Promise<Answer> = ()
       return response(given);
     }),
   );
+  const sent = () => requests.filter((request) => !request.url.includes(REPORT_PATH));
   return {
     requests,
     answer(next: (url: string) => Answer | Promise<Answer>) {
       answer = next;
     },
     /** Requests other than exception reports. */
-    sent: () => requests.filter((request) => !request.url.includes(REPORT_PATH)),
+    sent,
+    /** The operations sent, as path and query after the login query. */
+    operations: () => sent().map(({ url }) => operationOf(url)),
     /** The exception reports, as their className and message parameters. */
     reports: () =>
       requests
@@ -51,4 +64,10 @@ export function fakeServer(first: (url: string) => Answer | Promise<Answer> = ()
 /** Lets every pending promise of a request run to its end. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 30; i++) await Promise.resolve();
+}
+
+/** Lets the pending animation frame run, then the requests it started. */
+export async function nextFrame(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await settle();
 }

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { openView, screenFor } from '#/core/ScreenRegistry';
-import type { StackNavigator } from '#/platform/Navigator';
 import { lazyScreen } from './lazyScreen';
 import {
   BUILT_SCREENS,
@@ -11,6 +10,7 @@ import {
   RouteTable,
   registerRouteScreens,
 } from './RouteTable';
+import { fakeNavigator } from '#/test/screen';
 
 vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the ExhibitionView screen</Text> }));
 vi.mock('#/strategy/PlaybookView', () => ({ PlaybookView: () => <Text>the PlaybookView screen</Text> }));
@@ -21,10 +21,6 @@ vi.mock('#/team/RosterInactiveView', () => ({
 
 /** Screens drawn here as stand-ins of their own; the real ones have their own tests. */
 const MOCKED = new Set(['ExhibitionView', 'PlaybookView', 'RosterView', 'RosterInactiveView']);
-
-function fakeNavigator(): StackNavigator {
-  return { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), getCurrentRoutes: () => [] };
-}
 
 describe('RouteTable', () => {
   it('every route name and panel-only name has a built screen', () => {
