@@ -12,13 +12,11 @@ import { gameStore } from '#/core/Stores';
 import { useStoreListener, useStoreValue } from '#/core/useStoreValue';
 import { CoachBubble } from '#/kit/CoachBubble';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
-import { TipLabel } from '#/kit/TipLabel';
+import { HelpTip } from '#/kit/HelpTip';
+import { TabbedScreen } from '#/kit/TabbedScreen';
 import { Colors, Fonts } from '#/kit/theme';
 import { ViewBackground } from '#/kit/ViewBackground';
-import { ViewHeader } from '#/kit/ViewHeader';
-import { Icon } from '#/platform/Icons';
 import type { StackNavigator } from '#/platform/Navigator';
-import { TabbedPager, type TabBarProps } from '#/platform/TabbedPager';
 import { GamesLimitTimer } from './GamesLimitTimer';
 import { LoadingWithBack } from './LoadingWithBack';
 import { ProNextGameCard } from './ProNextGameCard';
@@ -35,7 +33,6 @@ export const PRO_TIP =
 export const NO_NEXT_TEAM = '20000';
 const PLACEHOLDER_MS = 500;
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.PRO];
-const TIP_CORNERS = { borderRadius: 3 };
 
 export interface LadderLook {
   read: () => CpuGames | null;
@@ -89,8 +86,6 @@ function LadderHeader({ title }: { title: string }) {
   );
 }
 
-const helpIcon = <Icon name="help" size={16} color={Colors.white} />;
-
 export function ProLadderView({ navigator, look }: { navigator: StackNavigator; look: LadderLook }) {
   const ladder = useStoreValue(gameStore, look.read, { everyChange: true });
   // a ladder that arrives from the server shows at once; one already held after the transition
@@ -115,7 +110,7 @@ export function ProLadderView({ navigator, look }: { navigator: StackNavigator; 
     <View style={styles.page}>
       <GamesLimitTimer timerType="progames" />
       <View style={styles.tip}>
-        <TipLabel label={helpIcon} text={look.tip} borderRadius={TIP_CORNERS} />
+        <HelpTip text={look.tip} />
       </View>
       <View style={styles.columns}>
         <View style={styles.ladder}>
@@ -140,16 +135,13 @@ export function ProLadderView({ navigator, look }: { navigator: StackNavigator; 
   ];
 
   return (
-    <View style={styles.screen}>
-      {background}
-      <TabbedPager
-        locked
-        pages={pages}
-        renderTabBar={(bar: TabBarProps) => (
-          <ViewHeader {...bar} navigator={navigator} invs={HEADER_BALANCES} helpContext="progames" />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      navigator={navigator}
+      pages={pages}
+      invs={HEADER_BALANCES}
+      helpContext="progames"
+      background={look.background}
+    />
   );
 }
 

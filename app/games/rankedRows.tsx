@@ -8,9 +8,8 @@ import { imageSource } from '#/kit/imageIndex';
 import { ScreenMetrics, WindowSize } from '#/kit/ScreenMetrics';
 import { shownText } from '#/core/values';
 import { TeamLevel } from '#/kit/TeamLevel';
-import { TipLabel } from '#/kit/TipLabel';
+import { HelpTip } from '#/kit/HelpTip';
 import { Colors, Fonts } from '#/kit/theme';
-import { Icon } from '#/platform/Icons';
 import { ResultGradient, rowStyles } from './gameRowParts';
 import { listChange, type ChangeText } from './rankedFigures';
 import { TeamBanner } from './TeamBanner';
@@ -89,13 +88,10 @@ export function RankedRowFrame({ team, level, first, tint, dateTag }: RankedRowF
   );
 }
 
-const TIP_CORNERS = { borderRadius: 3 };
-const helpIcon = <Icon name="help" size={16} color={Colors.white} />;
-
 export function RankedTip({ text }: { text: string }) {
   return (
     <View style={styles.tip}>
-      <TipLabel label={helpIcon} text={text} borderRadius={TIP_CORNERS} />
+      <HelpTip text={text} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '#/test/fakeServer';
+import { nextFrame } from '#/test/fakeServer';
 import { AchievementClaimModal } from './AchievementClaimModal';
 import { signOutServer, signedInServer } from '#/test/signedInServer';
 
@@ -24,11 +24,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   signOutServer();
 });
-
-async function nextFrame() {
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  await settle();
-}
 
 describe('the claim modal', () => {
   it.each([
