@@ -13,6 +13,7 @@ import {
   pictureSizes,
   picturesSettled,
   seedTeam,
+  testPageUrl,
   unsized,
   type OpenedPage,
 } from './page';
@@ -27,7 +28,7 @@ async function openStatus(device: string, stage = '844x390'): Promise<OpenedPage
   const [width, height] = stage.split('x').map(Number);
   await seedTeam(device);
   const opened = await newPage(chromium.browser, { viewport: { width, height } });
-  await opened.page.goto(`${inject('appUrl')}e2e/pages/home.html?stage=${stage}&device=${device}`);
+  await opened.page.goto(testPageUrl('home', { stage, device }));
   await opened.page.getByTestId('home-status').waitFor();
   await picturesSettled(opened.page);
   return opened;

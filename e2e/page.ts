@@ -83,6 +83,25 @@ export async function newPage(
   return { page, errors };
 }
 
+/**
+ * The address of a test page of `e2e/pages/` (`kit` for kit.tsx), with its query: a `stage`
+ * size, the `device` it signs in as, and what else the page reads.
+ */
+export function testPageUrl(name: string, query: Record<string, string> = {}): string {
+  const search = new URLSearchParams({ page: name, ...query });
+  return `${inject('appUrl')}e2e/pages/page.html?${search.toString()}`;
+}
+
+/** Loads a test page (see `testPageUrl`) and waits for the marker it draws after everything else. */
+export async function gotoTestPage(
+  page: Page,
+  name: string,
+  query: Record<string, string> = {},
+): Promise<void> {
+  await page.goto(testPageUrl(name, query));
+  await page.getByTestId('ready').waitFor({ state: 'attached' });
+}
+
 /** A fresh browser context on the app, recording what goes wrong in it. */
 export async function openApp(browser: Browser, url: string, options?: PageOptions): Promise<OpenedPage> {
   const opened = await newPage(browser, options);
@@ -285,6 +304,20 @@ export async function closeFirstVisitTip(page: Page): Promise<void> {
   await tip.waitFor();
   await page.getByRole('button', { name: 'Continue' }).click();
   await tip.waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs in a level-1 team (or the given `info`) and opens the exhibition games from
+ * Home's GAMES tab, with their first-visit tip closed.
+ */
+export async function openExhibitionGames(
+  browser: Browser,
+  options: Parameters<typeof openSignedIn>[1] = {},
+): Promise<SignedIn> {
+  const opened = await openSignedIn(browser, { info: levelOneInfo(), ...options });
+  await openPanel(opened.page, 'GAMES', 'EXHIBITION GAMES');
+  await closeFirstVisitTip(opened.page);
+  return opened;
 }
 
 /** Waits until the pre-game's bar is filled to the chance of its `GAME_PRE` reply (5 at the least). */

@@ -6,6 +6,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   chromiumForFile,
+  gotoTestPage,
   newPage,
   pictureSizes,
   picturesLoaded,
@@ -46,8 +47,7 @@ async function openPlaybook(device: string, stage: string): Promise<Opened> {
       new URL(response.url()).pathname.endsWith('/data') &&
       (new URL(response.url()).searchParams.get('types') ?? '').split(',').includes('PLAYBOOK'),
   );
-  await page.goto(`${inject('appUrl')}e2e/pages/playbook.html?stage=${stage}&device=${device}`);
-  await page.getByTestId('ready').waitFor({ state: 'attached' });
+  await gotoTestPage(page, 'playbook', { stage, device });
   const { PLAYBOOK } = (await (await read).json()) as { PLAYBOOK: { playbook: Opened['playbook'] } };
   return { ...opened, playbook: PLAYBOOK.playbook };
 }

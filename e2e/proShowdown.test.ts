@@ -3,15 +3,16 @@
 // from the ladder moves the next-opponent card on and uses one pro game; the legend
 // ladder opens without a second tip; Showdown shows each of its tabs and claims points.
 import { randomUUID } from 'node:crypto';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   chromiumForFile,
   control,
   entered,
+  gotoTestPage,
   newPage,
-  picturesLoaded,
   pictureSizes,
+  picturesLoaded,
   seedTeam,
   unsized,
 } from './page';
@@ -22,11 +23,8 @@ const PRO_TIP = /^151st in the Power Rankings!\?/;
 async function openScreen(page: Page, screen: string, device: string, stage = '844x390'): Promise<void> {
   await seedTeam(device);
   const team = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await page.goto(
-    `${inject('appUrl')}e2e/pages/screens.html?stage=${stage}&device=${device}&screen=${screen}`,
-  );
+  await gotoTestPage(page, 'screens', { stage, device, screen });
   await team;
-  await page.getByTestId('ready').waitFor({ state: 'attached' });
 }
 
 async function open(browser: Browser) {

@@ -5,7 +5,15 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { chromiumForFile, entered, newPage, picturesSettled, seedTeam, type OpenedPage } from './page';
+import {
+  chromiumForFile,
+  entered,
+  gotoTestPage,
+  newPage,
+  picturesSettled,
+  seedTeam,
+  type OpenedPage,
+} from './page';
 
 const chromium = chromiumForFile();
 
@@ -32,8 +40,7 @@ async function openRosters(device: string, stage: string): Promise<OpenedPage & 
   await seedTeam(device, { INFO: { ...info, teaminfo: { ...info.teaminfo, FTUEBonus } } });
   const opened = await newPage(chromium.browser, { viewport: { width: 1400, height: 800 } });
   const team = opened.page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await opened.page.goto(`${inject('appUrl')}e2e/pages/rosters.html?stage=${stage}&device=${device}`);
-  await opened.page.getByTestId('ready').waitFor({ state: 'attached' });
+  await gotoTestPage(opened.page, 'rosters', { stage, device });
   const cash = Number((await (await team).json()).BALANCES.balances.cash);
   return { ...opened, cash };
 }

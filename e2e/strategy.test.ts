@@ -6,12 +6,13 @@ import { randomUUID } from 'node:crypto';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  seedTeam,
   chromiumForFile,
   entered,
+  gotoTestPage,
   newPage,
   pictureSizes,
   picturesLoaded,
+  seedTeam,
   unsized,
   type OpenedPage,
 } from './page';
@@ -31,10 +32,7 @@ async function openScreen(screen: string, stage = '844x390'): Promise<OpenedPage
   const result = await newPage(chromium.browser, { viewport: { width, height } });
   opened.push(result);
   const team = result.page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await result.page.goto(
-    `${inject('appUrl')}e2e/pages/screens.html?stage=${stage}&screen=${screen}&device=${device}`,
-  );
-  await result.page.getByTestId('ready').waitFor({ state: 'attached' });
+  await gotoTestPage(result.page, 'screens', { stage, screen, device });
   await team;
   return { ...result, device };
 }

@@ -1,16 +1,26 @@
 // What the test-only pages share: their frame, drawn into #root with the marker the
-// browser tests wait for after everything else, a titled section, and the sign-in of
-// the device that the page's address names.
+// browser tests wait for after everything else, a titled section, the phone stage for
+// pages of whole screens, and the sign-in of the device that the page's address names.
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MobileOnlyLoginApi } from '#/core/server/MobileOnlyLoginApi';
 import { Fonts } from '#/kit/theme';
+import { mountStage } from '#/platform/Stage';
 
 /** With `?device=ID` in the page's address, signs in to the game server with that mobile-only login. */
 export function signInDeviceOfAddress(): void {
   const device = new URLSearchParams(window.location.search).get('device');
   if (device) MobileOnlyLoginApi.login(device);
+}
+
+/** The page's root as the app's stage (of the address's `?stage=` size), for pages of whole screens. */
+export function stageRoot(): HTMLElement | null {
+  const root = document.getElementById('root');
+  if (!root) return null;
+  document.body.classList.add('stage');
+  mountStage(root);
+  return root;
 }
 
 /** Draws the page: its content in a padded column, then the `ready` marker. */
