@@ -1,5 +1,6 @@
 // Step 1 of the new-team wizard: the pro team whose veteran starter the new team gets.
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '#/platform/Navigator';
 import { ChooseHelmet } from './ChooseHelmet';
 import { TeamCardList } from './TeamCardList';
@@ -28,7 +29,15 @@ export function ChooseTeam({ navigator }: SceneProps) {
         },
       ]}
     >
-      <TeamCardList onPress={(key) => setTeamData(TeamData[key] ?? null)} />
+      <View style={styles.cards}>
+        <TeamCardList onPress={(key) => setTeamData(TeamData[key] ?? null)} />
+      </View>
     </WizardStep>
   );
 }
+
+const styles = StyleSheet.create({
+  // the cards stand just above the buttons: on a large stage the tip's bubble, drawn larger,
+  // reaches below the step's top margin, and the room left under the cards is the room it needs
+  cards: { flex: 1, justifyContent: 'flex-end', paddingBottom: 8 },
+});
