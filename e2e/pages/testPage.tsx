@@ -18,7 +18,17 @@ export function signInDeviceOfAddress(): void {
 export function stageRoot(): HTMLElement | null {
   const root = document.getElementById('root');
   if (!root) return null;
-  document.body.classList.add('stage');
+  // laid out as the app's own page lays out its stage: in the middle of the window, on black
+  document.documentElement.style.height = '100%';
+  Object.assign(document.body.style, { height: '100%', background: '#000000', overflow: 'hidden' });
+  Object.assign(root.style, {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    overflow: 'hidden',
+    background: '#000000',
+    display: 'flex',
+  });
   mountStage(root);
   return root;
 }
