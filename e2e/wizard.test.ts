@@ -124,8 +124,8 @@ describe('the new-team wizard', () => {
     await page.context().close();
   });
 
-  // 16:9 and 19.5:9 at the smallest and the largest stage: the tip's text is set larger on a larger stage
-  it.each(['568x320', '693x320', '844x390', '1148x646', '1400x646'])(
+  // 16:9 and 19.5:9 from the smallest stage to the largest: the tip's text is set larger on a larger stage
+  it.each(['427x240', '568x320', '693x320', '844x390', '1148x646', '1400x646'])(
     'keeps the first step’s tip clear of the team cards at %s',
     async (stage) => {
       const { page, errors } = await openNewDevice(stage);

@@ -5,7 +5,7 @@ import type { SceneProps } from '#/platform/Navigator';
 import { ChooseHelmet } from './ChooseHelmet';
 import { TeamCardList } from './TeamCardList';
 import { TeamData, type TeamDataEntry } from './TeamData';
-import { WizardStep } from './WizardStep';
+import { BODY_TOP, WizardStep } from './WizardStep';
 
 export function ChooseTeam({ navigator }: SceneProps) {
   const [teamData, setTeamData] = useState<TeamDataEntry | null>(null);
@@ -38,6 +38,7 @@ export function ChooseTeam({ navigator }: SceneProps) {
 
 const styles = StyleSheet.create({
   // the cards stand just above the buttons: on a large stage the tip's bubble, drawn larger,
-  // reaches below the step's top margin, and the room left under the cards is the room it needs
-  cards: { flex: 1, justifyContent: 'flex-end', paddingBottom: 8 },
+  // reaches below the step's top margin, and the room left under the cards is the room it needs;
+  // on the smallest stages the cards may rise into the top margin, beside the coach
+  cards: { flex: 1, justifyContent: 'flex-end', paddingBottom: 4, marginTop: -BODY_TOP },
 });
