@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 import {
   chromiumForFile,
   control,
-  gotoTestPage,
   newPage,
   pictureSizes,
   picturesSettled,
+  signInOnTestPage,
   unsized,
 } from './page';
 
@@ -23,11 +23,8 @@ beforeAll(async () => {
     deviceScaleFactor: 2,
   }));
   // the purchase's reply waits, so that the latched button can be seen
-  await control('seed', { login: device, patch: { TEAM_INIT: { hasTeam: true } } });
   await control('fail', { path: PURCHASE, mode: 'delay', delayMs: 1500, login: device });
-  const balances = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await gotoTestPage(page, 'kit', { stage: '667x375', device });
-  await balances;
+  await signInOnTestPage(page, 'kit', { stage: '667x375', device });
   // the shelf draws its tiles a second after the page settles
   await page.getByTestId('shelf').getByText('500 RP').waitFor();
   await picturesSettled(page);

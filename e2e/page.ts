@@ -92,6 +92,29 @@ export function testPageUrl(name: string, query: Record<string, string> = {}): s
   return `${inject('appUrl')}e2e/pages/page.html?${search.toString()}`;
 }
 
+/** Whether a reply is the team reply, which signs a page in. */
+export const isTeamReply = (response: Response): boolean => new URL(response.url()).pathname === '/team';
+
+/**
+ * Loads a test page signed in as a new `device` of the query, which first gets the fixtures'
+ * team (and the data types of `seed`), and waits for the page and for its team reply, or for
+ * the reply that `reply` picks; hands that reply back.
+ */
+export async function signInOnTestPage(
+  page: Page,
+  name: string,
+  query: Record<string, string> & { device: string },
+  {
+    seed,
+    reply = isTeamReply,
+  }: { seed?: Record<string, unknown>; reply?: (response: Response) => boolean } = {},
+): Promise<Response> {
+  await seedTeam(query.device, seed);
+  const replied = page.waitForResponse(reply);
+  await gotoTestPage(page, name, query);
+  return replied;
+}
+
 /** Loads a test page (see `testPageUrl`) and waits for the marker it draws after everything else. */
 export async function gotoTestPage(
   page: Page,

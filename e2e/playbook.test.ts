@@ -6,11 +6,10 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   chromiumForFile,
-  gotoTestPage,
   newPage,
   pictureSizes,
   picturesLoaded,
-  seedTeam,
+  signInOnTestPage,
   unsized,
   type OpenedPage,
 } from './page';
@@ -39,16 +38,18 @@ interface Opened extends OpenedPage {
 /** The playbook page on a stage of the given size, signed in as `device`, with the playbook in. */
 async function openPlaybook(device: string, stage: string): Promise<Opened> {
   const [width, height] = stage.split('x').map(Number);
-  await seedTeam(device);
   const opened = await newPage(chromium.browser, { viewport: { width, height } });
-  const { page } = opened;
-  const read = page.waitForResponse(
-    (response) =>
-      new URL(response.url()).pathname.endsWith('/data') &&
-      (new URL(response.url()).searchParams.get('types') ?? '').split(',').includes('PLAYBOOK'),
+  const read = await signInOnTestPage(
+    opened.page,
+    'playbook',
+    { stage, device },
+    {
+      reply: (response) =>
+        new URL(response.url()).pathname.endsWith('/data') &&
+        (new URL(response.url()).searchParams.get('types') ?? '').split(',').includes('PLAYBOOK'),
+    },
   );
-  await gotoTestPage(page, 'playbook', { stage, device });
-  const { PLAYBOOK } = (await (await read).json()) as { PLAYBOOK: { playbook: Opened['playbook'] } };
+  const { PLAYBOOK } = (await read.json()) as { PLAYBOOK: { playbook: Opened['playbook'] } };
   return { ...opened, playbook: PLAYBOOK.playbook };
 }
 

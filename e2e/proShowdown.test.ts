@@ -9,11 +9,10 @@ import {
   chromiumForFile,
   control,
   entered,
-  gotoTestPage,
   newPage,
   pictureSizes,
   picturesLoaded,
-  seedTeam,
+  signInOnTestPage,
   unsized,
 } from './page';
 
@@ -21,10 +20,7 @@ const chromium = chromiumForFile();
 const PRO_TIP = /^151st in the Power Rankings!\?/;
 
 async function openScreen(page: Page, screen: string, device: string, stage = '844x390'): Promise<void> {
-  await seedTeam(device);
-  const team = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await gotoTestPage(page, 'screens', { stage, device, screen });
-  await team;
+  await signInOnTestPage(page, 'screens', { stage, device, screen });
 }
 
 async function open(browser: Browser) {

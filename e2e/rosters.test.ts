@@ -8,10 +8,9 @@ import type { Locator, Page } from 'playwright-core';
 import {
   chromiumForFile,
   entered,
-  gotoTestPage,
   newPage,
   picturesSettled,
-  seedTeam,
+  signInOnTestPage,
   type OpenedPage,
 } from './page';
 
@@ -37,11 +36,16 @@ async function requestsOf(login: string, path: string): Promise<LoggedRequest[]>
 async function openRosters(device: string, stage: string): Promise<OpenedPage & { cash: number }> {
   const info = fixture('INFO');
   const { FTUEBonus } = fixture('newTeam').teaminfo;
-  await seedTeam(device, { INFO: { ...info, teaminfo: { ...info.teaminfo, FTUEBonus } } });
   const opened = await newPage(chromium.browser, { viewport: { width: 1400, height: 800 } });
-  const team = opened.page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await gotoTestPage(opened.page, 'rosters', { stage, device });
-  const cash = Number((await (await team).json()).BALANCES.balances.cash);
+  const team = await signInOnTestPage(
+    opened.page,
+    'rosters',
+    { stage, device },
+    {
+      seed: { INFO: { ...info, teaminfo: { ...info.teaminfo, FTUEBonus } } },
+    },
+  );
+  const cash = Number((await team.json()).BALANCES.balances.cash);
   return { ...opened, cash };
 }
 

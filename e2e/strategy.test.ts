@@ -8,11 +8,10 @@ import type { Page } from 'playwright-core';
 import {
   chromiumForFile,
   entered,
-  gotoTestPage,
   newPage,
   pictureSizes,
   picturesLoaded,
-  seedTeam,
+  signInOnTestPage,
   unsized,
   type OpenedPage,
 } from './page';
@@ -28,12 +27,9 @@ afterAll(async () => {
 async function openScreen(screen: string, stage = '844x390'): Promise<OpenedPage & { device: string }> {
   const [width, height] = stage.split('x').map(Number);
   const device = `strategy-${randomUUID()}`;
-  await seedTeam(device);
   const result = await newPage(chromium.browser, { viewport: { width, height } });
   opened.push(result);
-  const team = result.page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await gotoTestPage(result.page, 'screens', { stage, screen, device });
-  await team;
+  await signInOnTestPage(result.page, 'screens', { stage, screen, device });
   return { ...result, device };
 }
 

@@ -9,11 +9,11 @@ import {
   control,
   drawnOpacity,
   entered,
-  gotoTestPage,
   newPage,
   pictureSizes,
   picturesLoaded,
   picturesSettled,
+  signInOnTestPage,
   unsized,
   type OpenedPage,
 } from './page';
@@ -26,10 +26,7 @@ async function openWidgets(device: string, scale = 1): Promise<OpenedPage> {
     viewport: { width: 1400, height: 900 },
     deviceScaleFactor: scale,
   });
-  await control('seed', { login: device, patch: { TEAM_INIT: { hasTeam: true } } });
-  const team = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await gotoTestPage(page, 'widgets', { stage: '667x375', device });
-  await team;
+  await signInOnTestPage(page, 'widgets', { stage: '667x375', device });
   await picturesSettled(page);
   return { page, errors };
 }
