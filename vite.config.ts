@@ -33,14 +33,8 @@ export default defineConfig({
           rolldownOptions: {
             input: {
               main: `${root}index.html`,
-              pictures: `${root}e2e/pages/pictures.html`,
-              kit: `${root}e2e/pages/kit.html`,
-              widgets: `${root}e2e/pages/widgets.html`,
-              home: `${root}e2e/pages/home.html`,
-              playbook: `${root}e2e/pages/playbook.html`,
-              rosters: `${root}e2e/pages/rosters.html`,
-              season: `${root}e2e/pages/season.html`,
-              screens: `${root}e2e/pages/screens.html`,
+              // one html page for all of them: its `?page=` picks the page's module
+              pages: `${root}e2e/pages/page.html`,
             },
           },
         }

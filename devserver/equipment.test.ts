@@ -1,28 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fixture } from './fixtures';
 import type { Rec } from './records';
-import { startDevServer, type DevServer } from './server';
+import { devServerForFile, mobileLogin } from './testServer';
 
 const DEVICE = 'dev-equipment-1';
-const LOGIN = `source=mobileonly&deviceId=${DEVICE}&platform=android`;
+const LOGIN = mobileLogin(DEVICE);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function call(method: string, path: string, query: string): Promise<Rec> {
-  const response = await fetch(`${server.url}${path}?${query}`, {
-    method,
-    headers:
-      method === 'POST' ? { Accept: 'application/json', 'Content-Type': 'application/json' } : undefined,
-    body: method === 'POST' ? '" "' : undefined,
-  });
-  return (await response.json()) as Rec;
-}
+const double = devServerForFile();
+const call = async (method: string, path: string, query: string) =>
+  (await double.call(method, path, query)).body as Rec;
 
 const quarterback = (reply: Rec): Rec =>
   Object.values(reply.ROSTER_ACTIVE.players.offense.qb as Rec)[0] as Rec;
@@ -35,7 +22,7 @@ describe('equipment at the local game server', () => {
     await call('GET', 'data', `${LOGIN}&types=BALANCES`);
     const balances = fixture('BALANCES', Date.now());
     balances.balances.currency['26'] = 500;
-    server.seed(DEVICE, { BALANCES: balances });
+    double.server.seed(DEVICE, { BALANCES: balances });
 
     const before = await roster();
     expect(before.equipmentLevel).toBe(1);

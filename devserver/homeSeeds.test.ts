@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { levelFiftyInfo } from './homeSeeds';
-import { startDevServer, type DevServer } from './server';
+import { devServerForFile } from './testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const double = devServerForFile();
 
 describe('the pictures the double hosts', () => {
   it('serves the limited-edition series picture and nothing else from disk', async () => {
-    const picture = await fetch(`${server.url}remote/limited-series.jpg`);
+    const picture = await fetch(`${double.server.url}remote/limited-series.jpg`);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(1000);
@@ -21,17 +17,17 @@ describe('the pictures the double hosts', () => {
       'remote/limited-series.jpg/x',
       'app/img/logo.png',
     ]) {
-      expect((await fetch(`${server.url}${path}`)).headers.get('content-type'), path).toMatch(/json/);
+      expect((await fetch(`${double.server.url}${path}`)).headers.get('content-type'), path).toMatch(/json/);
     }
   });
 });
 
 describe('the level-50 seed', () => {
   it('opens every level lock and the series, with a picture the double serves', async () => {
-    const seed = levelFiftyInfo(server.url);
-    server.seed('home-seed-device', { INFO: seed });
+    const seed = levelFiftyInfo(double.server.url);
+    double.server.seed('home-seed-device', { INFO: seed });
     const reply = await fetch(
-      `${server.url}team?platform=android&source=mobileonly&deviceId=home-seed-device`,
+      `${double.server.url}team?platform=android&source=mobileonly&deviceId=home-seed-device`,
     ).then((response) => response.json());
     const teaminfo = reply.INFO.teaminfo;
     expect(teaminfo.level).toBe(50);
@@ -39,7 +35,7 @@ describe('the level-50 seed', () => {
     expect(teaminfo.teamCounts.LIMITED).toEqual({
       locked: false,
       lockedText: '',
-      uri: `${server.url}remote/limited-series.jpg`,
+      uri: `${double.server.url}remote/limited-series.jpg`,
     });
     expect((await fetch(teaminfo.teamCounts.LIMITED.uri)).status).toBe(200);
   });

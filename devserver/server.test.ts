@@ -1,34 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Rec } from './records';
-import { startDevServer, type DevServer } from './server';
+import { devServerForFile, mobileLogin } from './testServer';
+import { startDevServer } from './server';
 
 const DEVICE = 'dev-test-1';
-const LOGIN = `source=mobileonly&deviceId=${DEVICE}&platform=android`;
+const LOGIN = mobileLogin(DEVICE);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function call(method: string, path: string, query = LOGIN) {
-  const response = await fetch(`${server.url}${path}${query ? `?${query}` : ''}`, {
-    method,
-    headers:
-      method === 'POST' ? { Accept: 'application/json', 'Content-Type': 'application/json' } : undefined,
-    body: method === 'POST' ? '" "' : undefined,
-  });
-  const text = await response.text();
-  let body: Rec | null;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    body = null;
-  }
-  return { response, text, body };
-}
+const double = devServerForFile();
+const call = (method: string, path: string, query = LOGIN) => double.call(method, path, query);
 const get = (path: string, query?: string) => call('GET', path, query);
 const post = (path: string, params = '') => call('POST', path, params ? `${LOGIN}&${params}` : LOGIN);
 const balances = async () => (await get('data', `${LOGIN}&types=BALANCES`)).body!.BALANCES.balances;
@@ -45,7 +25,7 @@ describe('login and CORS', () => {
   });
 
   it('answers preflights and puts the CORS headers on every reply', async () => {
-    const preflight = await fetch(`${server.url}process/match!play`, {
+    const preflight = await fetch(`${double.server.url}process/match!play`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' },
     });
@@ -107,7 +87,7 @@ describe('reads', () => {
 });
 
 describe('a login without a team', () => {
-  beforeEach(() => server.config({ newUsersHaveTeam: false }));
+  beforeEach(() => double.server.config({ newUsersHaveTeam: false }));
 
   const CREATE =
     'proTeamId=6657&teamName=%20Owls%20%26%20Co%2B%3D%C3%A9&jersey=3%3A1%3A4%3A0&initPoolItemId=338';
@@ -267,7 +247,7 @@ describe('operations', () => {
 
   it('walks a short season: start, a game, the wait, the skip, the playoff game, the finish', async () => {
     const status = (await get('data', `${LOGIN}&types=LEAGUE_STATUS`)).body!.LEAGUE_STATUS.status;
-    server.seed(DEVICE, {
+    double.server.seed(DEVICE, {
       LEAGUE_STATUS: { status: { ...status, status: 'open' }, lastModified: 1 },
       SEASON_LENGTH: { regular: 1, playoffs: 1 },
     });
@@ -343,7 +323,9 @@ describe('playing exhibitions', () => {
 
   it('refuses a third game against one opponent and a game with none left, changing nothing', async () => {
     expect((await play('41288')).body).toEqual({ error: expect.stringMatching(/twice/) });
-    server.seed(DEVICE, { BALANCES: { balances: { dailyGames: 0, dailyGameLimit: 10 }, lastModified: 1 } });
+    double.server.seed(DEVICE, {
+      BALANCES: { balances: { dailyGames: 0, dailyGameLimit: 10 }, lastModified: 1 },
+    });
     expect((await play('40127')).body).toEqual({ error: 'No exhibition games left' });
     expect(
       (await get('data', `${LOGIN}&types=DAILYGAMES_HISTORY`)).body!.DAILYGAMES_HISTORY.teams['40127'],
@@ -363,7 +345,7 @@ describe('playing exhibitions', () => {
   it('never counts more exhibition wins today than the five it states', async () => {
     const strong = { offense: { overall: 99 }, defense: { overall: 99 } };
     const history = { '40127': 0, '40533': 0, '41002': 0, '41288': 0, '41876': 0, '42410': 0 };
-    server.seed(DEVICE, {
+    double.server.seed(DEVICE, {
       INFO: { teaminfo: { teamId: 1, rating: strong } },
       BALANCES: { balances: { dailyGames: 12, dailyGameLimit: 12 }, lastModified: 1 },
       DAILYGAMES_HISTORY: { teams: history, lastModified: 1 },
@@ -383,22 +365,22 @@ describe('test hooks', () => {
     ['notJson', (r: Awaited<ReturnType<typeof get>>) => expect(r.body).toBeNull()],
     ['error', (r: Awaited<ReturnType<typeof get>>) => expect(r.body!.error).toBeTruthy()],
   ])('fails the next read with %s, once', async (mode, check) => {
-    server.fail({ path: 'data', mode: mode as 'status500' });
+    double.server.fail({ path: 'data', mode: mode as 'status500' });
     check(await get('data', `${LOGIN}&types=BALANCES`));
     expect((await get('data', `${LOGIN}&types=BALANCES`)).body!.BALANCES).toBeTruthy();
   });
 
   it('drops the connection, and delays a reply', async () => {
-    server.fail({ path: 'team', mode: 'drop' });
+    double.server.fail({ path: 'team', mode: 'drop' });
     await expect(get('team')).rejects.toThrow();
-    server.fail({ path: 'team', mode: 'delay', delayMs: 120 });
+    double.server.fail({ path: 'team', mode: 'delay', delayMs: 120 });
     const started = Date.now();
     expect((await get('team')).body!.TEAM_INIT).toBeTruthy();
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
   });
 
   it('applies a failure only to the reads, logins and times it names', async () => {
-    server.fail({ path: 'data', mode: 'error', types: ['INFO'], login: DEVICE, times: 2 });
+    double.server.fail({ path: 'data', mode: 'error', types: ['INFO'], login: DEVICE, times: 2 });
     expect((await get('data', `${LOGIN}&types=BALANCES`)).body!.error).toBeUndefined();
     expect(
       (await get('data', 'uid=fb-2&accessToken=t&platform=android&types=INFO')).body!.error,
@@ -409,7 +391,7 @@ describe('test hooks', () => {
   });
 
   it('adds keys to the next reply, merging into a key it already has', async () => {
-    server.reply({
+    double.server.reply({
       path: 'process/match!play',
       extra: {
         GAME_RESULT: { FTUEDialog: true },
@@ -433,13 +415,13 @@ describe('test hooks', () => {
   });
 
   it('seeds whole data types for one login, with relative times', async () => {
-    server.seed(DEVICE, {
+    double.server.seed(DEVICE, {
       TEAM_INIT: { hasTeam: false },
       GAME_PRE: { wins: 3, losses: 1, teamId: 7, matchType: 'REGULAR' },
     });
     expect((await get('team')).body!.TEAM_INIT.hasTeam).toBe(false);
     const before = Date.now();
-    server.seed(DEVICE, {
+    double.server.seed(DEVICE, {
       TEAM_INIT: { hasTeam: true },
       BALANCES: { balances: { dailyGameStartTime: '@now-600000' } },
     });
@@ -455,11 +437,11 @@ describe('test hooks', () => {
   it('lists the requests seen since reset, with their query in order, and takes hooks over HTTP', async () => {
     await post('process/match!play', 'opponentId=40127&type=REGULAR');
     const control = (name: string, body: unknown) =>
-      fetch(`${server.url}__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+      fetch(`${double.server.url}__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
     expect((await control('fail', { path: 'team', mode: 'sometimes' })).status).toBe(400);
     expect((await control('fail', { path: 'team', mode: 'status500' })).status).toBe(200);
     expect((await get('team')).response.status).toBe(500);
-    const { requests } = await (await fetch(`${server.url}__control/requests`)).json();
+    const { requests } = await (await fetch(`${double.server.url}__control/requests`)).json();
     expect(requests.map((r: { method: string; path: string }) => `${r.method} ${r.path}`)).toEqual([
       'POST process/match!play',
       'GET team',
@@ -522,7 +504,7 @@ describe('the claims of the home status page', () => {
 
   describe('of a new team', () => {
     beforeEach(async () => {
-      server.config({ newUsersHaveTeam: false });
+      double.server.config({ newUsersHaveTeam: false });
       await post(
         'process/create!add',
         'proTeamId=6657&teamName=Harbor%20Owls&jersey=3%3A1%3A4%3A0&initPoolItemId=338',
@@ -534,7 +516,7 @@ describe('the claims of the home status page', () => {
       const days: Rec[] = info.FTUEBonus.items;
       const day = days.slice(1).find((entry) => entry.player)!;
       const plain = days.find((entry) => !entry.player)!;
-      server.seed(DEVICE, {
+      double.server.seed(DEVICE, {
         INFO: {
           teaminfo: { ...info, FTUEBonus: { itemIndex: 1, items: [plain, { ...day, isLocked: false }] } },
         },
@@ -583,8 +565,8 @@ describe('Showdown and decided games', () => {
   });
 
   it('plays the outcomes a test decided, in order', async () => {
-    server.outcome(DEVICE, false);
-    server.outcome(DEVICE, true);
+    double.server.outcome(DEVICE, false);
+    double.server.outcome(DEVICE, true);
     const lost = await post('process/match!play', 'opponentId=5004&type=COMPUTER');
     expect(lost.body!.GAME_RESULT.isWin).toBe(false);
     expect(lost.body!.CPUGAMES.nextTeamId).toBe(5004);
@@ -597,7 +579,7 @@ describe('Showdown and decided games', () => {
 describe('static content', () => {
   it("serves the weekly bundle's pictures under static/", async () => {
     for (const picture of ['title.png', 'content.png']) {
-      const response = await fetch(`${server.url}static/bundles/mobile/27101/${picture}`);
+      const response = await fetch(`${double.server.url}static/bundles/mobile/27101/${picture}`);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toBe('image/png');
       expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
@@ -609,7 +591,7 @@ describe('static content', () => {
     'static/%2E%2E/server.ts',
     'static/../fixtures/INFO.json',
   ])('answers %s with not found', async (path) => {
-    const response = await fetch(`${server.url}${path}`);
+    const response = await fetch(`${double.server.url}${path}`);
     expect(response.status).toBe(404);
   });
 });
@@ -626,7 +608,7 @@ describe('signing pools and series', () => {
 
   it('the series names its picture on this server, and each purchase moves the offer to a player not yet owned', async () => {
     const limited = (await get('data', `${LOGIN}&types=LIMITED`)).body!.LIMITED;
-    expect(limited.uri).toBe(`${server.url}remote/limited-series.jpg`);
+    expect(limited.uri).toBe(`${double.server.url}remote/limited-series.jpg`);
     expect((await fetch(limited.uri)).status).toBe(200);
     const first = limited.series[0];
     const owned = (set: Rec) => set.players.filter((player: Rec) => player.owned === 1).length;

@@ -10,6 +10,7 @@ import {
   expectChanceShown,
   homeShown,
   levelOneInfo,
+  openExhibitionGames,
   openPanel,
   openSignedIn,
   picturesLoaded,
@@ -72,9 +73,7 @@ describe('exhibition games', () => {
   });
 
   it('a second visit reads the opponents again and shows no tip; PLAY MORE offers the game packs', async () => {
-    const { page, errors } = await openSignedIn(chromium.browser, { info: levelOneInfo() });
-    await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
-    await closeFirstVisitTip(page);
+    const { page, errors } = await openExhibitionGames(chromium.browser);
     await page.getByText('RIVERSIDE RATTLERS').waitFor();
     await page.getByLabel('chevron-left').click();
     await homeShown(page);
@@ -106,13 +105,10 @@ describe('exhibition games', () => {
   ])(
     'PLAY MORE draws its pack names whole and its descriptions above the button at %dx%d',
     async (width, height) => {
-      const { page, errors } = await openSignedIn(chromium.browser, {
-        info: levelOneInfo(),
+      const { page, errors } = await openExhibitionGames(chromium.browser, {
         url: `${inject('appUrl')}?stage=${width}x${height}`,
         viewport: { width, height },
       });
-      await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
-      await closeFirstVisitTip(page);
       await page.getByText('PLAY MORE', { exact: true }).click();
       const packs = ['5 Exhibition Games', '10 Exhibition Games'];
       await page.getByText(packs[0]).waitFor();

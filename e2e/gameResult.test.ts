@@ -5,16 +5,7 @@
 // twice today shows "Limit Reached".
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  chromiumForFile,
-  closeFirstVisitTip,
-  entered,
-  expectChanceShown,
-  levelOneInfo,
-  openPanel,
-  openSignedIn,
-  picturesLoaded,
-} from './page';
+import { chromiumForFile, entered, expectChanceShown, openExhibitionGames, picturesLoaded } from './page';
 
 const chromium = chromiumForFile();
 
@@ -56,10 +47,7 @@ async function resultShown(page: Page) {
 
 describe('an exhibition game from start to result', () => {
   it('plays, pages through the result, plays the rematch and goes on to the next opponent', async () => {
-    const { page, errors } = await openSignedIn(chromium.browser, { info: levelOneInfo() });
-    await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
-    // the first visit's tip, closed by a tap
-    await closeFirstVisitTip(page);
+    const { page, errors } = await openExhibitionGames(chromium.browser);
     await page.getByText('RIVERSIDE RATTLERS').waitFor();
     expect(await allowance(page)).toEqual(['Exhibition Games Remaining: 8/10', '8']);
     expect(await page.getByText('Limit Reached').count()).toBe(1);

@@ -1,7 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile, control, newPage, pictureSizes, picturesSettled, unsized } from './page';
+import {
+  chromiumForFile,
+  control,
+  newPage,
+  pictureSizes,
+  picturesSettled,
+  signInOnTestPage,
+  unsized,
+} from './page';
 
 const chromium = chromiumForFile();
 let page: Page;
@@ -15,12 +23,8 @@ beforeAll(async () => {
     deviceScaleFactor: 2,
   }));
   // the purchase's reply waits, so that the latched button can be seen
-  await control('seed', { login: device, patch: { TEAM_INIT: { hasTeam: true } } });
   await control('fail', { path: PURCHASE, mode: 'delay', delayMs: 1500, login: device });
-  const balances = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await page.goto(`${inject('appUrl')}e2e/pages/kit.html?stage=667x375&device=${device}`);
-  await page.getByTestId('ready').waitFor({ state: 'attached' });
-  await balances;
+  await signInOnTestPage(page, 'kit', { stage: '667x375', device });
   // the shelf draws its tiles a second after the page settles
   await page.getByTestId('shelf').getByText('500 RP').waitFor();
   await picturesSettled(page);

@@ -3,7 +3,7 @@
 // drag opens what it started on or selects text.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { chromiumForFile, closeFirstVisitTip, levelOneInfo, openPanel, openSignedIn } from './page';
+import { chromiumForFile, openExhibitionGames } from './page';
 
 const chromium = chromiumForFile();
 
@@ -25,9 +25,7 @@ const scrolled = (element: Locator) =>
 
 describe('a mouse drag', () => {
   it('moves lists and unlocked pagers, opens nothing and selects no text', async () => {
-    const { page, errors } = await openSignedIn(chromium.browser, { info: levelOneInfo() });
-    await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
-    await closeFirstVisitTip(page);
+    const { page, errors } = await openExhibitionGames(chromium.browser);
     const row = page.getByText('RIVERSIDE RATTLERS');
     await row.waitFor();
 

@@ -83,6 +83,48 @@ export async function newPage(
   return { page, errors };
 }
 
+/**
+ * The address of a test page of `e2e/pages/` (`kit` for kit.tsx), with its query: a `stage`
+ * size, the `device` it signs in as, and what else the page reads.
+ */
+export function testPageUrl(name: string, query: Record<string, string> = {}): string {
+  const search = new URLSearchParams({ page: name, ...query });
+  return `${inject('appUrl')}e2e/pages/page.html?${search.toString()}`;
+}
+
+/** Whether a reply is the team reply, which signs a page in. */
+export const isTeamReply = (response: Response): boolean => new URL(response.url()).pathname === '/team';
+
+/**
+ * Loads a test page signed in as a new `device` of the query, which first gets the fixtures'
+ * team (and the data types of `seed`), and waits for the page and for its team reply, or for
+ * the reply that `reply` picks; hands that reply back.
+ */
+export async function signInOnTestPage(
+  page: Page,
+  name: string,
+  query: Record<string, string> & { device: string },
+  {
+    seed,
+    reply = isTeamReply,
+  }: { seed?: Record<string, unknown>; reply?: (response: Response) => boolean } = {},
+): Promise<Response> {
+  await seedTeam(query.device, seed);
+  const replied = page.waitForResponse(reply);
+  await gotoTestPage(page, name, query);
+  return replied;
+}
+
+/** Loads a test page (see `testPageUrl`) and waits for the marker it draws after everything else. */
+export async function gotoTestPage(
+  page: Page,
+  name: string,
+  query: Record<string, string> = {},
+): Promise<void> {
+  await page.goto(testPageUrl(name, query));
+  await page.getByTestId('ready').waitFor({ state: 'attached' });
+}
+
 /** A fresh browser context on the app, recording what goes wrong in it. */
 export async function openApp(browser: Browser, url: string, options?: PageOptions): Promise<OpenedPage> {
   const opened = await newPage(browser, options);
@@ -285,6 +327,20 @@ export async function closeFirstVisitTip(page: Page): Promise<void> {
   await tip.waitFor();
   await page.getByRole('button', { name: 'Continue' }).click();
   await tip.waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs in a level-1 team (or the given `info`) and opens the exhibition games from
+ * Home's GAMES tab, with their first-visit tip closed.
+ */
+export async function openExhibitionGames(
+  browser: Browser,
+  options: Parameters<typeof openSignedIn>[1] = {},
+): Promise<SignedIn> {
+  const opened = await openSignedIn(browser, { info: levelOneInfo(), ...options });
+  await openPanel(opened.page, 'GAMES', 'EXHIBITION GAMES');
+  await closeFirstVisitTip(opened.page);
+  return opened;
 }
 
 /** Waits until the pre-game's bar is filled to the chance of its `GAME_PRE` reply (5 at the least). */

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { chromiumForFile, newPage, pictureSizes, picturesSettled, unsized } from './page';
+import { chromiumForFile, gotoTestPage, newPage, pictureSizes, picturesSettled, unsized } from './page';
 
 const chromium = chromiumForFile();
 let page: Page;
@@ -12,8 +12,7 @@ beforeAll(async () => {
     viewport: { width: 1280, height: 720 },
     deviceScaleFactor: 2,
   }));
-  await page.goto(`${inject('appUrl')}e2e/pages/pictures.html`);
-  await page.getByTestId('ready').waitFor({ state: 'attached' });
+  await gotoTestPage(page, 'pictures');
   await picturesSettled(page);
   await page.screenshot({ path: '/tmp/pictures.png', fullPage: true });
 });

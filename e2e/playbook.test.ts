@@ -9,7 +9,7 @@ import {
   newPage,
   pictureSizes,
   picturesLoaded,
-  seedTeam,
+  signInOnTestPage,
   unsized,
   type OpenedPage,
 } from './page';
@@ -38,17 +38,18 @@ interface Opened extends OpenedPage {
 /** The playbook page on a stage of the given size, signed in as `device`, with the playbook in. */
 async function openPlaybook(device: string, stage: string): Promise<Opened> {
   const [width, height] = stage.split('x').map(Number);
-  await seedTeam(device);
   const opened = await newPage(chromium.browser, { viewport: { width, height } });
-  const { page } = opened;
-  const read = page.waitForResponse(
-    (response) =>
-      new URL(response.url()).pathname.endsWith('/data') &&
-      (new URL(response.url()).searchParams.get('types') ?? '').split(',').includes('PLAYBOOK'),
+  const read = await signInOnTestPage(
+    opened.page,
+    'playbook',
+    { stage, device },
+    {
+      reply: (response) =>
+        new URL(response.url()).pathname.endsWith('/data') &&
+        (new URL(response.url()).searchParams.get('types') ?? '').split(',').includes('PLAYBOOK'),
+    },
   );
-  await page.goto(`${inject('appUrl')}e2e/pages/playbook.html?stage=${stage}&device=${device}`);
-  await page.getByTestId('ready').waitFor({ state: 'attached' });
-  const { PLAYBOOK } = (await (await read).json()) as { PLAYBOOK: { playbook: Opened['playbook'] } };
+  const { PLAYBOOK } = (await read.json()) as { PLAYBOOK: { playbook: Opened['playbook'] } };
   return { ...opened, playbook: PLAYBOOK.playbook };
 }
 

@@ -3,16 +3,16 @@
 // from the ladder moves the next-opponent card on and uses one pro game; the legend
 // ladder opens without a second tip; Showdown shows each of its tabs and claims points.
 import { randomUUID } from 'node:crypto';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   chromiumForFile,
   control,
   entered,
   newPage,
-  picturesLoaded,
   pictureSizes,
-  seedTeam,
+  picturesLoaded,
+  signInOnTestPage,
   unsized,
 } from './page';
 
@@ -20,13 +20,7 @@ const chromium = chromiumForFile();
 const PRO_TIP = /^151st in the Power Rankings!\?/;
 
 async function openScreen(page: Page, screen: string, device: string, stage = '844x390'): Promise<void> {
-  await seedTeam(device);
-  const team = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await page.goto(
-    `${inject('appUrl')}e2e/pages/screens.html?stage=${stage}&device=${device}&screen=${screen}`,
-  );
-  await team;
-  await page.getByTestId('ready').waitFor({ state: 'attached' });
+  await signInOnTestPage(page, 'screens', { stage, device, screen });
 }
 
 async function open(browser: Browser) {

@@ -5,7 +5,14 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { chromiumForFile, entered, newPage, picturesSettled, seedTeam, type OpenedPage } from './page';
+import {
+  chromiumForFile,
+  entered,
+  newPage,
+  picturesSettled,
+  signInOnTestPage,
+  type OpenedPage,
+} from './page';
 
 const chromium = chromiumForFile();
 
@@ -29,12 +36,16 @@ async function requestsOf(login: string, path: string): Promise<LoggedRequest[]>
 async function openRosters(device: string, stage: string): Promise<OpenedPage & { cash: number }> {
   const info = fixture('INFO');
   const { FTUEBonus } = fixture('newTeam').teaminfo;
-  await seedTeam(device, { INFO: { ...info, teaminfo: { ...info.teaminfo, FTUEBonus } } });
   const opened = await newPage(chromium.browser, { viewport: { width: 1400, height: 800 } });
-  const team = opened.page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await opened.page.goto(`${inject('appUrl')}e2e/pages/rosters.html?stage=${stage}&device=${device}`);
-  await opened.page.getByTestId('ready').waitFor({ state: 'attached' });
-  const cash = Number((await (await team).json()).BALANCES.balances.cash);
+  const team = await signInOnTestPage(
+    opened.page,
+    'rosters',
+    { stage, device },
+    {
+      seed: { INFO: { ...info, teaminfo: { ...info.teaminfo, FTUEBonus } } },
+    },
+  );
+  const cash = Number((await team.json()).BALANCES.balances.cash);
   return { ...opened, cash };
 }
 

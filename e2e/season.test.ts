@@ -6,7 +6,15 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile, control, entered, newPage, picturesLoaded, picturesSettled } from './page';
+import {
+  chromiumForFile,
+  control,
+  entered,
+  gotoTestPage,
+  newPage,
+  picturesLoaded,
+  picturesSettled,
+} from './page';
 
 const chromium = chromiumForFile();
 const SHOTS = '/tmp';
@@ -30,8 +38,7 @@ async function openSeason(device: string, stage: string) {
     },
   });
   const opened = await newPage(chromium.browser, { viewport: { width: 1400, height: 900 } });
-  await opened.page.goto(`${inject('appUrl')}e2e/pages/season.html?stage=${stage}&device=${device}`);
-  await opened.page.getByTestId('ready').waitFor({ state: 'attached' });
+  await gotoTestPage(opened.page, 'season', { stage, device });
   return opened;
 }
 

@@ -6,12 +6,12 @@ import { randomUUID } from 'node:crypto';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  seedTeam,
   chromiumForFile,
   entered,
   newPage,
   pictureSizes,
   picturesLoaded,
+  signInOnTestPage,
   unsized,
   type OpenedPage,
 } from './page';
@@ -27,15 +27,9 @@ afterAll(async () => {
 async function openScreen(screen: string, stage = '844x390'): Promise<OpenedPage & { device: string }> {
   const [width, height] = stage.split('x').map(Number);
   const device = `strategy-${randomUUID()}`;
-  await seedTeam(device);
   const result = await newPage(chromium.browser, { viewport: { width, height } });
   opened.push(result);
-  const team = result.page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await result.page.goto(
-    `${inject('appUrl')}e2e/pages/screens.html?stage=${stage}&screen=${screen}&device=${device}`,
-  );
-  await result.page.getByTestId('ready').waitFor({ state: 'attached' });
-  await team;
+  await signInOnTestPage(result.page, 'screens', { stage, screen, device });
   return { ...result, device };
 }
 

@@ -2,7 +2,7 @@
 // every picture loads, the header's tabs, help and the pager work, the named
 // animations run, and a server ALERT opens the reward pop-up, which a tap closes.
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   chromiumForFile,
@@ -13,6 +13,7 @@ import {
   pictureSizes,
   picturesLoaded,
   picturesSettled,
+  signInOnTestPage,
   unsized,
   type OpenedPage,
 } from './page';
@@ -25,11 +26,7 @@ async function openWidgets(device: string, scale = 1): Promise<OpenedPage> {
     viewport: { width: 1400, height: 900 },
     deviceScaleFactor: scale,
   });
-  await control('seed', { login: device, patch: { TEAM_INIT: { hasTeam: true } } });
-  const team = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
-  await page.goto(`${inject('appUrl')}e2e/pages/widgets.html?stage=667x375&device=${device}`);
-  await page.getByTestId('ready').waitFor({ state: 'attached' });
-  await team;
+  await signInOnTestPage(page, 'widgets', { stage: '667x375', device });
   await picturesSettled(page);
   return { page, errors };
 }

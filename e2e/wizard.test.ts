@@ -7,6 +7,7 @@ import {
   chromiumForFile,
   control,
   deviceIdOf,
+  entered,
   expectHome,
   newPage,
   picturesLoaded,
@@ -27,10 +28,8 @@ const TEAM_NAME = 'Owls & Co+=Café';
 const HELMET = { label: 'Helmet 5', jersey: '2:7:4:0', picture: 'helmetUser_style5' };
 
 async function openNewDevice(stage?: string): Promise<OpenedPage & { deviceId: string }> {
-  const opened = await newPage(chromium.browser, {
-    allowFailedLoads: true,
-    viewport: { width: 844, height: 390 },
-  });
+  const [width, height] = stage ? stage.split('x').map(Number) : [844, 390];
+  const opened = await newPage(chromium.browser, { allowFailedLoads: true, viewport: { width, height } });
   const url = stage ? `${inject('appUrl')}?stage=${stage}` : inject('appUrl');
   const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(url));
   await opened.page.getByText('Tap to Start').click();
@@ -124,6 +123,27 @@ describe('the new-team wizard', () => {
     expect(await requestsOf(deviceId, 'process/create!add')).toHaveLength(2);
     await page.context().close();
   });
+
+  // 16:9 and 19.5:9 from the smallest stage to the largest: the tip's text is set larger on a larger stage
+  it.each(['427x240', '568x320', '693x320', '844x390', '1148x646', '1400x646'])(
+    'keeps the first step’s tip clear of the team cards at %s',
+    async (stage) => {
+      const { page, errors } = await openNewDevice(stage);
+      const tip = page.getByText(TIPS.team);
+      await tip.waitFor();
+      await entered(tip);
+      await shot(page, `${stage}-tip`);
+      // the tip's box: the speech bubble that holds its text; the cards' box: a framed card of the row
+      const bubble = await tip.locator('..').boundingBox();
+      const card = await page.getByRole('button', { name: 'Oakland', exact: true }).boundingBox();
+      expect(bubble!.y + bubble!.height).toBeLessThanOrEqual(card!.y);
+      // and the cards stay above the buttons, whole
+      const button = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+      expect(card!.y + card!.height).toBeLessThanOrEqual(button!.y);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('draws each step on a larger stage', async () => {
     const { page } = await openNewDevice('1280x720');

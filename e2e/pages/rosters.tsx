@@ -1,19 +1,18 @@
 // A test-only page of the roster screens: a stand-in home scene with tiles for the roster
 // and the collection and today's streak player, in a navigator the size of the app's
 // window, under the modal overlay. With `?device=ID` it signs in to the local game server.
-import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
 import '#/core/shell/registerViews';
-import { BlankModal } from '#/core/shell/BlankModal';
 import { handOverSigning } from '#/core/PlayerActions';
-import { modalStore, teamStore } from '#/core/Stores';
+import { teamStore } from '#/core/Stores';
 import { purchaseEncoded } from '#/core/TeamActions';
 import { Fonts } from '#/kit/theme';
 import { ViewBackground } from '#/kit/ViewBackground';
 import { Navigator, type SceneProps } from '#/platform/Navigator';
 import { RosterInactiveView } from '#/team/RosterInactiveView';
 import { RosterView } from '#/team/RosterView';
+import { ModalLayer } from './ModalLayer';
 import { showTestPage, signInDeviceOfAddress } from './testPage';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -49,15 +48,6 @@ function HomeScene({ navigator }: SceneProps) {
       <Tile label="STREAK PLAYER" onPress={claimStreakPlayer} />
     </View>
   );
-}
-
-function ModalLayer() {
-  const [open, setOpen] = useState(() => modalStore.getModalOpen());
-  useEffect(() => {
-    const subscription = modalStore.addListener(() => setOpen(modalStore.getModalOpen()));
-    return () => subscription.remove();
-  }, []);
-  return open ? <BlankModal /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -5,22 +5,21 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import '#/platform/fonts.css';
 import '#/core/shell/registerViews';
-import { BlankModal } from '#/core/shell/BlankModal';
-import { loginStore, modalStore, teamStore } from '#/core/Stores';
+import { loginStore, teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { ProView } from '#/games/ProView';
 import { ProViewLegend } from '#/games/ProViewLegend';
 import { RankedView } from '#/games/RankedView';
 import { LoadingView } from '#/kit/LoadingView';
 import { Navigator, type SceneProps, type StackNavigator } from '#/platform/Navigator';
-import { mountStage } from '#/platform/Stage';
 import { AchievementLegendView } from '#/strategy/AchievementLegendView';
 import { AchievementView } from '#/strategy/AchievementView';
 import { Bundle } from '#/strategy/Bundle';
 import { MomentsView } from '#/strategy/MomentsView';
 import { StoreView } from '#/strategy/StoreView';
 import { TrophyView } from '#/strategy/TrophyView';
-import { signInDeviceOfAddress } from './testPage';
+import { ModalLayer } from './ModalLayer';
+import { signInDeviceOfAddress, stageRoot } from './testPage';
 
 const SCREENS: Record<string, ComponentType<SceneProps>> = {
   ProView,
@@ -43,7 +42,6 @@ function ScreenHost() {
   const signedIn = useStoreValue([loginStore, teamStore], () =>
     Boolean(loginStore.getLoginInfo() && teamStore.hasTeam()),
   );
-  const modalOpen = useStoreValue(modalStore, () => modalStore.getModalOpen());
   const [navigator, setNavigator] = useState<StackNavigator | null>(null);
   const remember = useCallback((next: StackNavigator) => setNavigator(next), []);
   const [route] = useState(() => ({ component: chosenScreen(), title: 'Screen' }));
@@ -51,7 +49,7 @@ function ScreenHost() {
   return (
     <View style={styles.fill}>
       <Navigator initialRoute={route} onScene={remember} style={styles.fill} />
-      {modalOpen ? <BlankModal navigator={navigator ?? undefined} /> : null}
+      <ModalLayer navigator={navigator ?? undefined} />
       <View testID="ready" />
     </View>
   );
@@ -61,8 +59,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 signInDeviceOfAddress();
 AppRegistry.registerComponent('Screens', () => ScreenHost);
-const stage = document.getElementById('stage');
+const stage = stageRoot();
 if (stage) {
-  mountStage(stage);
   AppRegistry.runApplication('Screens', { rootTag: stage });
 }

@@ -1,34 +1,23 @@
 // A test-only page of the season screen: the screen in a navigator on the phone stage,
 // with the modal overlay, signed in to the local game server with `?device=ID`. A line
 // at the top shows the team's level, as Home would, so a level-up can be seen.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
 import '#/core/shell/registerViews';
-import { BlankModal } from '#/core/shell/BlankModal';
-import { modalStore, teamStore } from '#/core/Stores';
+import { teamStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
 import { LeagueView } from '#/games/LeagueView';
 import { Navigator, type StackNavigator } from '#/platform/Navigator';
-import { mountStage } from '#/platform/Stage';
-import { signInDeviceOfAddress } from './testPage';
+import { ModalLayer } from './ModalLayer';
+import { signInDeviceOfAddress, stageRoot } from './testPage';
 
-function useStore<T>(store: { addListener(cb: () => void): { remove(): void } }, read: () => T): T {
-  const [value, setValue] = useState(read);
-  useEffect(() => {
-    const subscription = store.addListener(() => setValue(read));
-    return () => subscription.remove();
-  }, [store, read]);
-  return value;
-}
-
-const readOpen = () => modalStore.getModalOpen();
 const readLevel = () => teamStore.getTeamInfo()?.level;
 const ROUTE = { component: LeagueView, title: 'Season' };
 
 function Page() {
-  const open = useStore(modalStore, readOpen);
-  const level = useStore(teamStore, readLevel);
+  const level = useStoreValue(teamStore, readLevel);
   const [navigator, setNavigator] = useState<StackNavigator | undefined>();
   return (
     <View style={styles.fill}>
@@ -37,7 +26,7 @@ function Page() {
         <Navigator initialRoute={ROUTE} onScene={setNavigator} style={styles.fill} />
       ) : null}
       <Text testID="team-level" style={styles.level}>{`Team level ${String(level ?? '')}`}</Text>
-      {open ? <BlankModal navigator={navigator} /> : null}
+      <ModalLayer navigator={navigator} />
     </View>
   );
 }
@@ -48,9 +37,8 @@ const styles = StyleSheet.create({
 });
 
 signInDeviceOfAddress();
-const stage = document.getElementById('stage');
+const stage = stageRoot();
 if (stage) {
-  mountStage(stage);
   createRoot(stage).render(
     <View style={styles.fill}>
       <Page />

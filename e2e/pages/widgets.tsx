@@ -3,13 +3,11 @@
 // bars, tip labels, coach bubbles, reward pop-ups, moment cards and the help view.
 // With `?device=ID` it signs in to the local game server with that mobile-only login;
 // the screen frame holds the modal overlay, so server alerts open their pop-up there.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
-import { BlankModal } from '#/core/shell/BlankModal';
 import '#/core/shell/registerViews';
 import type { Moment, PlayerRecord } from '#/core/records';
-import { modalStore } from '#/core/Stores';
 import { AchievementProgressBar } from '#/kit/AchievementProgressBar';
 import { CoachBubble } from '#/kit/CoachBubble';
 import { HelpView } from '#/kit/HelpView';
@@ -29,6 +27,7 @@ import { ViewBackground } from '#/kit/ViewBackground';
 import { ViewHeader } from '#/kit/ViewHeader';
 import { Icon } from '#/platform/Icons';
 import { TabbedPager } from '#/platform/TabbedPager';
+import { ModalLayer } from './ModalLayer';
 import { Section, showTestPage, signInDeviceOfAddress } from './testPage';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -97,16 +96,6 @@ function Frame({ label, children, testID }: { label: string; children: ReactNode
       <Caption>{label}</Caption>
     </View>
   );
-}
-
-// The modal overlay of the screen frame, drawn while the modal store has one open.
-function ModalLayer() {
-  const [open, setOpen] = useState(() => modalStore.getModalOpen());
-  useEffect(() => {
-    const subscription = modalStore.addListener(() => setOpen(modalStore.getModalOpen()));
-    return () => subscription.remove();
-  }, []);
-  return open ? <BlankModal /> : null;
 }
 
 const navigator = { pop: () => undefined };
