@@ -204,7 +204,14 @@ async function oneRun(appUrl: string, game: DevServer, run: number): Promise<Fig
     await tryStep(page, 'one game', async () => {
       await page.getByText('BENCH OPPONENT 1', { exact: true }).first().click({ timeout: 5000 });
       const sent = game.requests().length;
-      await page.getByText('Play Exhibition').first().click({ timeout: 10_000 });
+      // a plain tap where the button is: a locator's click goes on checking the page
+      // after the press, inside the very window being timed
+      const play = page.getByText('Play Exhibition').first();
+      await play.waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+      const box = await play.boundingBox();
+      if (!box) throw new Error('no Play Exhibition button');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       // waited for on this side: a locator polling the page's text would take the main
       // thread from the very redraws being timed
       const deadline = Date.now() + 10_000;
