@@ -85,6 +85,8 @@ describe('ExhibitionView', () => {
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(screen.queryByText('EXHIBITIONS')).not.toBeInTheDocument();
     expect(dailyReads()).toHaveLength(1);
+    // left in a later task than its mount: a real leave, which clears the day's list at once
+    await act(async () => undefined);
     view.unmount();
     await shown();
     expect(screen.getByText('EXHIBITIONS')).toBeInTheDocument();

@@ -1,7 +1,7 @@
 // The exhibition games screen: today's opponents (EXHIBITIONS) and game packs (PLAY
 // MORE). A tap on an opponent opens its pre-game; leaving drops the day's list, so the
 // next visit reads it afresh.
-import { startTransition, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { DataTypes } from '#/core/DataConstants';
@@ -16,6 +16,7 @@ import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useClearOnLeave } from '#/kit/useClearOnLeave';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
 import type { SceneProps } from '#/platform/Navigator';
+import { drawInNextFrame, type FrameRequest } from '#/platform/NextFrame';
 import { ExhibitionOpponentRow } from './ExhibitionOpponentRow';
 import { openGamePre } from '#/core/GameActions';
 import { GamesList } from './GamesList';
@@ -32,12 +33,37 @@ function playOpponent(team: OpponentTeam) {
   openGamePre(team, 'REGULAR');
 }
 
-export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
+/**
+ * The day's opponents, read again in the animation frame after a game-store change and
+ * drawn in that frame: the balances bar the same reply changes is drawn first, in a commit
+ * of its own, and the long list follows without waiting behind the browser's next frame.
+ */
+function useOpponents(): Collection<OpponentTeam> | null {
   const [opponents, setOpponents] = useState<Collection<OpponentTeam> | null>(() =>
     gameStore.getDailyGames(),
   );
-  // the long list redraws as a transition, after the small things the same reply changes
-  useStoreListener(gameStore, () => startTransition(() => setOpponents(gameStore.getDailyGames())));
+  const request = useRef<FrameRequest | null>(null);
+  const readInNextFrame = useCallback(() => {
+    if (request.current) return;
+    request.current = drawInNextFrame(() => {
+      request.current = null;
+      setOpponents(gameStore.getDailyGames());
+    });
+  }, []);
+  useStoreListener(gameStore, readInNextFrame);
+  // a reply that landed between the first read and the subscription is not missed
+  useEffect(() => {
+    readInNextFrame();
+    return () => {
+      request.current?.cancel();
+      request.current = null;
+    };
+  }, [readInNextFrame]);
+  return opponents;
+}
+
+export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
+  const opponents = useOpponents();
   useClearOnLeave(() => clearDailyGame(DataTypes.CLEARDAILYGAMES));
   useFirstVisitTip(FIRST_VISIT_KEY, () =>
     modalOpen({
@@ -47,11 +73,6 @@ export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
       hideBackground: true,
     }),
   );
-  // a reply that landed between the first read and the subscription is not missed
-  useEffect(() => {
-    startTransition(() => setOpponents(gameStore.getDailyGames()));
-  }, []);
-
   if (!opponents) return <LoadingView />;
 
   const pages = [
