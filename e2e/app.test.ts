@@ -30,10 +30,12 @@ describe('the built app', () => {
  * Walks the exhibition road on a new device that owns a level-1 team: sign in, close
  * Home's welcome tip, open the exhibition games, open an opponent's pre-game, close it,
  * go back Home and open the games again. Gives the game-server requests sent on the way,
- * by path and data types, in order.
+ * by path and data types, in order. `timeout`: each step's, for a dev server that transforms
+ * every module and screen chunk on its first request.
  */
-async function walkExhibitionRoad(browser: Browser, url: string): Promise<string[]> {
+async function walkExhibitionRoad(browser: Browser, url: string, timeout?: number): Promise<string[]> {
   const { page, errors } = await newPage(browser, { allowFailedLoads: true });
+  if (timeout) page.setDefaultTimeout(timeout);
   const deviceId = await deviceIdOf(page, () => page.goto(url));
   // a level-1 team, so that the exhibition list's first-visit tip shows
   await seedTeam(deviceId, { INFO: levelOneInfo() });
@@ -68,6 +70,8 @@ async function walkExhibitionRoad(browser: Browser, url: string): Promise<string
 // `npm start` serves the sources through Vite's dev server, which bundles the
 // dependencies and wraps every component for hot reload in its own way, and React's
 // development code runs every new effect twice: a fault there never shows in the built app.
+const DEV_SERVER_STEP_MS = 150_000;
+
 describe('the app as `npm start` serves it', () => {
   let server: ViteDevServer | undefined;
   let url = '';
@@ -92,17 +96,19 @@ describe('the app as `npm start` serves it', () => {
 
   it('draws the login view with no console error', async () => {
     expect(url).toBeTruthy();
-    const { page, errors } = await openApp(chromium.browser, url);
+    const { page, errors } = await newPage(chromium.browser);
     // the dev server transforms each module on its first request: slow on a busy machine
-    await page.getByText('Tap to Start').first().waitFor({ timeout: 150_000 });
+    page.setDefaultTimeout(DEV_SERVER_STEP_MS);
+    await page.goto(url);
+    await page.getByText('Tap to Start').first().waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
   }, 180_000);
 
   it('sends the requests of the built app along the exhibition road', async () => {
     const built = await walkExhibitionRoad(chromium.browser, inject('appUrl'));
-    const served = await walkExhibitionRoad(chromium.browser, url);
+    const served = await walkExhibitionRoad(chromium.browser, url, DEV_SERVER_STEP_MS);
     expect(built.filter((line) => line.includes('DAILYGAMES'))).toHaveLength(2);
     expect(served).toEqual(built);
-  }, 180_000);
+  }, 300_000);
 });
