@@ -150,7 +150,8 @@ describe('Home', () => {
     }
     expect(errors).toEqual([]);
     await page.context().close();
-  });
+    // every screen's chunk loads on its first opening: a long walk on a busy machine
+  }, 300_000);
 
   it.each([
     ['phone', { width: 844, height: 390 }],
