@@ -6,8 +6,9 @@ import { Clock } from '#/platform/Clock';
 import { fakeServer, settle } from '#/test/fakeServer';
 import { NewTeamWizard } from './NewTeamWizard';
 
-// 32 player cards and 48 helmets of five pictures each take a while to draw in jsdom
-vi.setConfig({ testTimeout: 120_000 });
+// 32 player cards and 48 helmets of five pictures each take a while to draw in jsdom: up
+// to 10 s a test on a quiet machine, and four minutes beside a busy loop on every core
+vi.setConfig({ testTimeout: 300_000 });
 
 const MOBILE: LoginInfo = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-9' } };
 const TIPS = [
