@@ -15,7 +15,7 @@ export const PICTURE_SIDE = 44;
 const KEY_PLAYERS_ORANGE = 'rgb(255,140,0)';
 
 /** A play's name as the rows show it, and as a tappable row is named. */
-export function playTitle(play: FootballPlay): string {
+function playTitle(play: FootballPlay): string {
   return shownText(play.name).toUpperCase();
 }
 

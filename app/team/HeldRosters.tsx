@@ -29,7 +29,7 @@ const readRosters = (): HeldRosters => ({
  * `lastModified`, or, where the record carries none, another record (else a depth change
  * would never redraw the slots and the tapped one would stay latched).
  */
-export function rosterChanged(held: Roster<unknown> | null, next: Roster<unknown> | null): boolean {
+function rosterChanged(held: Roster<unknown> | null, next: Roster<unknown> | null): boolean {
   if (!held || !next) return held !== next;
   const before = held.lastModified;
   const after = next.lastModified;
