@@ -27,7 +27,7 @@ export class AchieveStore extends Store {
   private achievements: AchievementGroups | null = null;
   private legendAchievements: AchievementGroups | null = null;
 
-  private readonly fetches = new FetchTracker(STORE_NAME);
+  private readonly fetches = new FetchTracker(STORE_NAME, this.offerAgain);
   private readonly expiry = new ExpireTracker(STORE_NAME, EXPIRING, (type) => this.expire(type));
 
   getAchievements(): AchievementGroups | null {

@@ -9,7 +9,7 @@ import { Store } from './Store';
 
 // A store with one lazily read type, as every caching store has.
 class BalancesStore extends Store {
-  readonly fetches = new FetchTracker('BalancesStore');
+  readonly fetches = new FetchTracker('BalancesStore', this.offerAgain);
   private balances: unknown = null;
 
   getBalances() {
@@ -99,23 +99,19 @@ describe('the lazy getter', () => {
     ['a reply with error', { body: '{"error":"try later","BALANCES":{"balances":{"cash":5}}}' }],
     ['a reply that is no object', { body: 'null' }],
     ['a reply carrying BALANCES without its member', { body: '{"BALANCES":{"other":1}}' }],
+    ['a reply that lacks the type', { body: '{"INFO":{"teaminfo":{}}}' }],
+    ['a reply carrying the type as an empty record', { body: '{"BALANCES":{}}' }],
+    ['a reply carrying the type as null', { body: '{"BALANCES":null}' }],
+    ['a reply carrying the type as a text', { body: '{"BALANCES":"cash"}' }],
+    ['a reply carrying the type as a number', { body: '{"BALANCES":7}' }],
+    ['an empty reply record', { body: '{}' }],
   ])('asks again after %s', async (_case, answer) => {
     server.answer(() => answer);
     store.getBalances();
     await settle();
+    expect(store.fetches.check('BALANCES')).toBeNull();
     expect(store.getBalances()).toBeNull();
     expect(reads()).toBe(2);
-  });
-
-  it.each<[string, string]>([
-    ['lacks the type', '{"INFO":{"teaminfo":{}}}'],
-    ['carries the type with an empty value', '{"BALANCES":{}}'],
-  ])('keeps waiting after a reply that %s', async (_case, body) => {
-    server.answer(() => ({ body }));
-    store.getBalances();
-    await settle();
-    store.getBalances();
-    expect(reads()).toBe(1);
   });
 });
 
@@ -179,6 +175,81 @@ describe('a type that keeps coming back empty', () => {
     await settle();
     expect(reads()).toBe(3);
     expect(store.fetches.mayRead('BALANCES')).toBe(true);
+  });
+});
+
+describe('a screen left on its loading view', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(2_000_000);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** A screen that draws the balances at mount and on every event of the store. */
+  function showScreen() {
+    store.getBalances();
+    return store.addListener(() => store.getBalances());
+  }
+
+  /** Lets `ms` pass in steps, each reply taken up before the clock moves on. */
+  async function pass(ms: number) {
+    for (let t = 0; t < ms; t += 100) {
+      await settle();
+      vi.advanceTimersByTime(100);
+    }
+    await settle();
+  }
+
+  it.each<[string, Answer]>([
+    ['a failed status', { status: 503, statusText: 'Service Unavailable' }],
+    ['a network failure', { network: true }],
+    ['a body that is not JSON', { body: '<html>' }],
+    ['a reply without the type', { body: '{"INFO":{}}' }],
+    ['the type without its member', { body: '{"BALANCES":{"other":1}}' }],
+  ])('asks again under the backoff after %s, and draws the value once one comes', async (_case, answer) => {
+    server.answer(() => answer);
+    const screen = showScreen();
+    await pass(1_000);
+    expect(reads()).toBe(2); // at once after the first miss, then a wait
+    await pass(5_000);
+    expect(reads()).toBe(3);
+    server.answer(() => ({ body: '{"BALANCES":{"balances":{"cash":5}}}' }));
+    await pass(10_000);
+    expect(reads()).toBe(4);
+    expect(store.getBalances()).toEqual({ cash: 5 });
+    await pass(60_000);
+    expect(reads()).toBe(4);
+    screen.remove();
+  });
+
+  it('asks nothing once no screen draws the type', async () => {
+    server.answer(() => ({ status: 500, statusText: 'Internal Server Error' }));
+    const screen = showScreen();
+    await pass(1_000);
+    screen.remove();
+    const before = reads();
+    await pass(120_000);
+    expect(reads()).toBe(before);
+  });
+
+  it('asks again at each new visit, whatever the wait, but never more than 5 times in 2 s', async () => {
+    server.answer(() => ({ body: '{"BALANCES":{"other":1}}' }));
+    store.getBalances();
+    await pass(100);
+    store.getBalances();
+    await pass(100);
+    expect(reads()).toBe(2);
+    // misses in a row: the next read would wait, but every visit asks at once
+    const times: number[] = [];
+    for (let visit = 0; visit < 20; visit++) {
+      FetchTracker.screenOpened();
+      const before = reads();
+      store.getBalances();
+      if (reads() > before) times.push(Date.now());
+      await pass(100);
+    }
+    expect(times.length).toBeGreaterThan(2);
+    for (let i = 5; i < times.length; i++) expect(times[i] - times[i - 5]).toBeGreaterThan(2_000);
   });
 });
 

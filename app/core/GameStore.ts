@@ -83,7 +83,7 @@ export class GameStore extends Store {
   private dailyGameNext: OpponentTeam | null = null;
   private cpuGameNext: OpponentTeam | null = null;
 
-  private readonly fetches = new FetchTracker(STORE_NAME);
+  private readonly fetches = new FetchTracker(STORE_NAME, this.offerAgain);
   private readonly expiry = new ExpireTracker(STORE_NAME, EXPIRING, (type) => this.expire(type));
 
   /** The pro ladder, or null while it is read; it becomes the current ladder. */

@@ -19,7 +19,7 @@ export class ItemStore extends Store {
   private playSets: PlaySets | null = null;
   private playWheel: PlayWheelOffer | null = null;
 
-  private readonly fetches = new FetchTracker(STORE_NAME);
+  private readonly fetches = new FetchTracker(STORE_NAME, this.offerAgain);
   private readonly expiry = new ExpireTracker(STORE_NAME, EXPIRING, (type) => this.expire(type));
 
   getItemStore(): StoreCatalog | null {

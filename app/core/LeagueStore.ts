@@ -42,7 +42,7 @@ export class LeagueStore extends Store {
   private stats: LeagueStats | null = null;
   private nextGame: OpponentTeam | null = null;
 
-  private readonly fetches = new FetchTracker(STORE_NAME);
+  private readonly fetches = new FetchTracker(STORE_NAME, this.offerAgain);
   private readonly expiry = new ExpireTracker(STORE_NAME, EXPIRING, (type) => this.expire(type));
 
   /** The season status, or the empty text while it is read. */

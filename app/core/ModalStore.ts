@@ -5,6 +5,7 @@ import { isRecord } from './values';
 import { isValidElement, type ReactElement } from 'react';
 import type { Action } from './AppDispatcher';
 import { ActionTypes } from './AppConstants';
+import { FetchTracker } from './FetchTracker';
 import { modalRecord } from './ModalRegistry';
 import { Store } from './Store';
 
@@ -99,6 +100,8 @@ export class ModalStore extends Store {
   }
 
   private show(record: ModalRecord | null) {
+    // a modal is a visit too: what it draws is asked again at once
+    FetchTracker.screenOpened();
     this.open = true;
     this.record = record;
     this.openings += 1;

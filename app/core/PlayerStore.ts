@@ -115,7 +115,7 @@ export class PlayerStore extends Store {
   readonly #teamStore: TeamStore;
   /** The rosters were read for the last team read: its other replies do not read them again. */
   #rostersAsked = false;
-  readonly #fetches = new FetchTracker(STORE_NAME);
+  readonly #fetches = new FetchTracker(STORE_NAME, this.offerAgain);
   // The moments are never read by this store, so their expiry drops nothing.
   readonly #expiry = new ExpireTracker(STORE_NAME, EXPIRING, (type) => {
     if (isPool(type)) this.#state = { ...this.#state, pools: { ...this.#state.pools, [type]: null } };

@@ -59,6 +59,15 @@ export abstract class Store {
     this.keepReply(fetches, action.type, value, accept, keep);
   }
 
+  /**
+   * Runs the listeners though nothing changed: a type this store could not keep may be
+   * read again, and a screen that still waits for it asks once more when it reads.
+   */
+  protected readonly offerAgain = (): void => {
+    if (this.dispatcher.isDispatching()) return;
+    for (const listener of this.listeners) listener();
+  };
+
   addListener(callback: () => void): Subscription {
     const entry = () => callback();
     this.listeners = [...this.listeners, entry];

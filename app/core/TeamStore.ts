@@ -101,7 +101,7 @@ const EXPIRES: Readonly<Record<string, keyof TeamState>> = {
 export class TeamStore extends Store {
   #state: TeamState = emptyState();
   #playIndex = new Map<string, FootballPlay>();
-  readonly #fetches = new FetchTracker(STORE_NAME);
+  readonly #fetches = new FetchTracker(STORE_NAME, this.offerAgain);
   readonly #expiry = new ExpireTracker(STORE_NAME, EXPIRING, (type) => {
     const slot = EXPIRES[type];
     if (slot) this.#state = { ...this.#state, [slot]: null };

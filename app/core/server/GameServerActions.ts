@@ -30,9 +30,9 @@ const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(DataTypes));
 /**
  * Dispatches a reply key by key; every dispatch, with each store's listeners, is over
  * before the next key. Returns false when the reply was refused: not an object, or
- * carrying a set `error`.
+ * carrying a set `error`. `dispatched`, when given, gathers the keys that went out as actions.
  */
-export function rcvData(reply: unknown): boolean {
+export function rcvData(reply: unknown, dispatched?: Set<string>): boolean {
   if (!isRecord(reply)) {
     Log.error(
       'GameServerActions.rcvData, the reply is not an object:',
@@ -46,13 +46,16 @@ export function rcvData(reply: unknown): boolean {
   }
   for (const [key, value] of Object.entries(reply)) {
     if (key === DataTypes.READ_DELAY) _rcvReadDelay(value);
-    else _rcvGeneric(key, value);
+    else if (_rcvGeneric(key, value)) dispatched?.add(key);
   }
   return true;
 }
 
-export function _rcvGeneric(key: string, value: unknown): void {
-  if (hasMembers(value)) AppDispatcher.dispatch({ type: key, data: value });
+/** Whether the key went out as an action: only a value with members does. */
+export function _rcvGeneric(key: string, value: unknown): boolean {
+  if (!hasMembers(value)) return false;
+  AppDispatcher.dispatch({ type: key, data: value });
+  return true;
 }
 
 // One delayed read per type waits at a time, and reads of a type that the server keeps

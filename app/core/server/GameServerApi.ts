@@ -222,9 +222,11 @@ function _request(
       teamReadFailed(error);
       return { kind: 'refused', error: undefined };
     }
+    // an asked type that the reply does not bring (missing, null, empty, no record)
+    // reaches no store, so nothing else would end its read
+    const dispatched = new Set<string>();
     try {
-      if (!rcvData(reply)) {
-        FetchTracker.releaseFailed(types);
+      if (!rcvData(reply, dispatched)) {
         const refusal = isRecord(reply) && isSet(reply.error) ? reply.error : undefined;
         teamReadFailed(refusal ?? 'The reply is not a record.');
         return { kind: 'refused', error: refusal };
@@ -235,6 +237,8 @@ function _request(
       // a store failed on the reply: a fault of the app, not of the server
       Log.error('GameServerApi._request', `the reply from ${shown} was not taken up:`, errorText(error));
       logException('GameServerActions.rcvData', `ERROR: ${errorText(error)} from: ${shown}`);
+    } finally {
+      FetchTracker.releaseFailed(types.filter((type) => !dispatched.has(type)));
     }
     return isRecord(reply) ? { kind: 'taken', reply } : { kind: 'refused', error: undefined };
   };
@@ -276,6 +280,7 @@ export const GameServerApi = {
     const login = _loginInfoGet();
     if (login === null) return false;
     const url = `${BASE_URL}data${login}&types=${types.join(',')}${queryOf(Object.entries(params))}`;
+    FetchTracker.noteRead(types);
     _request(url, GET_FORM, types);
     return true;
   },

@@ -9,6 +9,7 @@ import { LoadingView } from '#/kit/LoadingView';
 import { Colors, Fonts } from '#/kit/theme';
 import { ViewBackground } from '#/kit/ViewBackground';
 import { ViewHeader } from '#/kit/ViewHeader';
+import { FetchTracker } from '#/core/FetchTracker';
 import { Log } from '#/platform/Log';
 import type { SceneProps, StackNavigator } from '#/platform/Navigator';
 
@@ -48,9 +49,11 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType<Scene
     ));
 
   function Screen(props: SceneProps) {
-    const [state, setState] = useState<{ component?: ComponentType<SceneProps>; failed?: boolean }>(() =>
-      loaded ? { component: loaded } : {},
-    );
+    const [state, setState] = useState<{ component?: ComponentType<SceneProps>; failed?: boolean }>(() => {
+      // a new visit asks again at once for what an earlier one could not get
+      FetchTracker.screenOpened();
+      return loaded ? { component: loaded } : {};
+    });
     const ready = state.component !== undefined;
     useEffect(() => {
       if (ready) return;
