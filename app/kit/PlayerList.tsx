@@ -3,7 +3,7 @@
 // the first section chosen by the screen's context, and the loading and empty states.
 import { memo, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { isRecord } from '#/core/values';
+import { isObject, isRecord } from '#/core/values';
 import { orderedEntries } from '#/core/values';
 import type { PlayerRecord } from '#/core/records';
 import { playerStore } from '#/core/Stores';
@@ -157,6 +157,19 @@ const SectionHeaderSlot = memo(
 function rowKey(player: PlayerRecord, index: number): string {
   const id = player.rosterChoiceId ?? player.userPlayerId ?? player.poolItemId;
   return typeof id === 'number' || typeof id === 'string' ? `${String(id)}:${index}` : String(index);
+}
+
+const NO_PLAYERS: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/**
+ * The `key` section of a held record, for a list: null while the record is not held (the
+ * list shows its loading view), an empty section when the record lacks that one (the list
+ * says it has nobody, and does not wait for a section no read will bring).
+ */
+export function listSection(held: unknown, key: string): Record<string, unknown> | null {
+  if (held === null || held === undefined) return null;
+  const section = isRecord(held) ? held[key] : undefined;
+  return isObject(section) ? (section as Record<string, unknown>) : NO_PLAYERS;
 }
 
 export function PlayerList<T extends PlayerRecord = PlayerRecord>({

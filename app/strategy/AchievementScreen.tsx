@@ -1,7 +1,7 @@
 // The achievements screen over one of the two sets: five groups as tabs. The header
 // and its back control stay up while the set loads.
-import type { AchievementGroups } from '#/core/gameRecords';
-import { isRecord } from '#/core/values';
+import type { Achievement, AchievementGroups } from '#/core/gameRecords';
+import { isObject, isRecord } from '#/core/values';
 import { achieveStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { LoadingView } from '#/kit/LoadingView';
@@ -17,16 +17,23 @@ interface AchievementScreenProps extends Pick<SceneProps, 'navigator'> {
   groupKeys: readonly string[];
 }
 
+const NO_ACHIEVEMENTS: Achievement[] = [];
+
+function groupOf(groups: AchievementGroups, key: string | undefined) {
+  const group = key === undefined ? undefined : groups[key];
+  return isObject(group) ? group : NO_ACHIEVEMENTS;
+}
+
 export function AchievementScreen({ navigator, read, groupKeys }: AchievementScreenProps) {
   const groups = useStoreValue(achieveStore, () => {
     const set = read();
     return isRecord(set) ? set : null;
   });
-  // the set counts as loaded once its first group is there
-  const loaded = groups !== null && groups[groupKeys[0]] != null;
+  // once the set is held, a group it lacks is an empty one, not one still loading
   const pages = GROUP_TITLES.map((label, index) => ({
     label,
-    content: loaded ? <AchievementsList dataSource={groups[groupKeys[index]]} /> : <LoadingView />,
+    content:
+      groups === null ? <LoadingView /> : <AchievementsList dataSource={groupOf(groups, groupKeys[index])} />,
   }));
   return <TabbedScreen navigator={navigator} pages={pages} helpContext="achievements" />;
 }

@@ -42,11 +42,20 @@ describe('the achievement screens', () => {
       // a group may come as a list or as an object of records
       dispatch(type, { achievements: { [first]: [], [third]: { 0: ach('Call a play') } } });
       await act(() => vi.advanceTimersByTimeAsync(700));
-      expect(screen.getByText('No Data')).toBeInTheDocument();
+      expect(screen.getAllByText('No Data').length).toBeGreaterThan(0);
       expect(screen.getByText('CALL A PLAY')).toBeInTheDocument();
       expect(readData).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('shows a group the set lacks as empty, the first one too, instead of loading for good', async () => {
+    render(<AchievementView navigator={fakeNavigator()} />);
+    dispatch('ACHIEVEMENTS', { achievements: { groupThree: [ach('Call a play')] } });
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getAllByText('No Data').length).toBeGreaterThan(0);
+    expect(screen.getByText('CALL A PLAY')).toBeInTheDocument();
+  });
 
   it('reads the set again after any modal closed', () => {
     dispatch('ACHIEVEMENTS', { achievements: { groupOne: [ach('One')] } });

@@ -6,7 +6,7 @@ import { openModal } from '#/core/ModalRegistry';
 import type { RosterChoice } from '#/core/records';
 import { playerStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
-import { PlayerList } from '#/kit/PlayerList';
+import { listSection, PlayerList } from '#/kit/PlayerList';
 import type { SceneProps } from '#/platform/Navigator';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import { EquipmentInventory } from './EquipmentInventory';
@@ -34,7 +34,7 @@ export function EquipmentView({ navigator }: Pick<SceneProps, 'navigator'> & Par
   const roster = useStoreValue(playerStore, () => playerStore.getRoster());
   const list = (side: 'offense' | 'defense') => (
     <PlayerList<RosterChoice>
-      dataSource={roster?.players?.[side]}
+      dataSource={roster ? listSection(roster.players ?? {}, side) : null}
       row={EquipmentRow}
       onPressCallback={openEquipment}
       renderSectionHeader={EquipmentSectionHeader}

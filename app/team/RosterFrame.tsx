@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { openModal } from '#/core/ModalRegistry';
 import type { PlayerRecord, Roster } from '#/core/records';
-import { PlayerList } from '#/kit/PlayerList';
+import { listSection, PlayerList } from '#/kit/PlayerList';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { StackNavigator } from '#/platform/Navigator';
 import { ROW_COLUMNS, RosterRow } from './RosterRow';
@@ -58,7 +58,7 @@ export function RosterFrame({ navigator, roster, sides, locked, nullText }: Rost
     label,
     content: (
       <PlayerList
-        dataSource={roster?.players?.[label === 'OFFENSE' ? 'offense' : 'defense']}
+        dataSource={roster ? listSection(roster.players ?? {}, label === 'OFFENSE' ? 'offense' : 'defense') : null}
         row={RosterRow}
         onPressCallback={openPlayer}
         renderSectionHeader={RosterSectionHeader}

@@ -63,6 +63,20 @@ describe('RosterView', () => {
   });
 });
 
+describe('a roster without one of its sides', () => {
+  it.each([
+    ['RosterView', RosterView, 'ROSTER_ACTIVE', 'No Data'],
+    ['RosterInactiveView', RosterInactiveView, 'ROSTER_INACTIVE', "You don't have any inactive players"],
+  ] as const)('%s shows that side empty, not loading', async (_name, View, type, empty) => {
+    render(<View navigator={navigator} />);
+    dispatch('INFO', { teaminfo: { teamId: 1 } });
+    dispatch(type, { players: { offense: { qb: { 1: player(5, 'Rooksby') } } } });
+    await screen.findByText('Rooksby');
+    await within(page(1)).findByText(empty);
+    expect(within(page(1)).queryByText('Loading...')).toBeNull();
+  });
+});
+
 describe('RosterInactiveView', () => {
   it('swipes, shows the practice hint on both sides and its own empty text', async () => {
     render(<RosterInactiveView navigator={navigator} />);

@@ -94,6 +94,14 @@ describe('the three signing screens', () => {
     await screen.findByText('Bag of Coins', undefined, { timeout: 3000 });
   });
 
+  it('shows a tier the pool lacks as empty, not loading', async () => {
+    render(<SignCurrentView navigator={navigator} />);
+    dispatch('CURRENT', { players: { tierTwo: {} }, items: [] });
+    await screen.findByText('Buy Player Packs to Unlock Tier I Players', undefined, { timeout: 3000 });
+    await screen.findByText('CHOOSE A PACK OF 4 PLAYERS TO UNLOCK', undefined, { timeout: 3000 });
+    expect(screen.queryAllByText('Loading...')).toHaveLength(0);
+  });
+
   it('a row tap opens the sign modal for its player', async () => {
     render(<SignCurrentView navigator={navigator} />);
     dispatch(

@@ -13,7 +13,7 @@ import { useStoreValue, type Listenable } from '#/core/useStoreValue';
 import { CoachBubble } from '#/kit/CoachBubble';
 import type { HelpContext } from '#/kit/HelpTopics';
 import { ItemScrollView } from '#/kit/ItemScrollView';
-import { PlayerList } from '#/kit/PlayerList';
+import { listSection, PlayerList } from '#/kit/PlayerList';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { SubTabBar } from '#/kit/SubTabBar';
 import { TabbedScreen } from '#/kit/TabbedScreen';
@@ -119,11 +119,6 @@ interface Held {
   coins: OfferRecord[] | null;
 }
 
-function tierOf(players: PoolPlayers | null, key: string): Record<string, unknown> | undefined {
-  const tier = players?.[key];
-  return typeof tier === 'object' && tier !== null ? (tier as Record<string, unknown>) : undefined;
-}
-
 function statusOf(players: PoolPlayers | null, key: string): string | undefined {
   const status = players?.[`${key}Status`];
   return typeof status === 'string' ? status : undefined;
@@ -174,7 +169,7 @@ export function SignTierView({
     label: `TIER ${index + 1}`,
     content: (
       <PlayerList<PoolItem>
-        dataSource={tierOf(held.players, key)}
+        dataSource={listSection(held.players, key)}
         row={SignRow}
         roster="sign"
         statusText={statusOf(held.players, key)}

@@ -9,7 +9,7 @@ import type { RosterChoice } from '#/core/records';
 import { playerStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { CoachBubble } from '#/kit/CoachBubble';
-import { PlayerList } from '#/kit/PlayerList';
+import { listSection, PlayerList } from '#/kit/PlayerList';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
 import type { SceneProps } from '#/platform/Navigator';
@@ -55,7 +55,7 @@ export function TrainView({ navigator }: Pick<SceneProps, 'navigator'> & Partial
 
   const list = (side: 'offense' | 'defense') => (
     <PlayerList<RosterChoice>
-      dataSource={roster?.players?.[side]}
+      dataSource={roster ? listSection(roster.players ?? {}, side) : null}
       row={TrainRow}
       renderSectionHeader={TrainSectionHeader}
       roster="train"
