@@ -84,6 +84,9 @@ describe('ExhibitionView', () => {
     const view = render(<ExhibitionView navigator={navigator} />);
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(screen.queryByText('EXHIBITIONS')).not.toBeInTheDocument();
+    // a way back should the opponents never come
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.pop).toHaveBeenCalled();
     expect(dailyReads()).toHaveLength(1);
     // left in a later task than its mount: a real leave, which clears the day's list at once
     await act(async () => undefined);

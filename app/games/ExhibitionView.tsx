@@ -11,7 +11,7 @@ import { gameStore } from '#/core/Stores';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
 import { useStoreListener } from '#/core/useStoreValue';
 import { CoachBubble } from '#/kit/CoachBubble';
-import { LoadingView } from '#/kit/LoadingView';
+import { LoadingWithBack } from '#/kit/LoadingWithBack';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useClearOnLeave } from '#/kit/useClearOnLeave';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
@@ -73,7 +73,7 @@ export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
       hideBackground: true,
     }),
   );
-  if (!opponents) return <LoadingView />;
+  if (!opponents) return <LoadingWithBack navigator={navigator} />;
 
   const pages = [
     {

@@ -18,7 +18,7 @@ import { Colors, Fonts } from '#/kit/theme';
 import { ViewBackground } from '#/kit/ViewBackground';
 import type { StackNavigator } from '#/platform/Navigator';
 import { GamesLimitTimer } from './GamesLimitTimer';
-import { LoadingWithBack } from './LoadingWithBack';
+import { LoadingWithBack } from '#/kit/LoadingWithBack';
 import { ProNextGameCard } from './ProNextGameCard';
 import { ProTeamRow } from './ProTeamRow';
 import { playProTeam } from './proGames';

@@ -11,7 +11,7 @@ import { gameStore, teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
-import { LoadingWithBack } from './LoadingWithBack';
+import { LoadingWithBack } from '#/kit/LoadingWithBack';
 import { RankedGamesMatch } from './RankedGamesMatch';
 import { RankedGamesResult } from './RankedGamesResult';
 import { RankedHistoryRow } from './RankedHistoryRow';

@@ -4,6 +4,7 @@ import { GameServerApi } from '#/core/server/GameServerApi';
 import { Settings } from '#/platform/Settings';
 import { Bundle, bundleArtAddress } from './Bundle';
 import { dispatch, fakeNavigator } from '#/test/screen';
+import { resetStores } from '#/test/resetStores';
 
 const BUNDLE = {
   poolItemId: 27101,
@@ -78,6 +79,19 @@ describe('the bundle screen', () => {
       'https://cdn.example/bundles/mobile/27102/title.png',
       'https://cdn.example/bundles/mobile/27102/content.png',
     ]);
+  });
+
+  it('is never blank: loading while the catalogue is read, empty without a bundle, closable in both', () => {
+    resetStores();
+    const navigator = fakeNavigator();
+    render(<Bundle navigator={navigator} />);
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    dispatch('STORE', { store: { rp: [] } });
+    expect(screen.getByText('No Data')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    dispatch('STORE', { store: { bundle: BUNDLE } });
+    expect(screen.getByText('Purchase Bundle')).toBeInTheDocument();
   });
 
   it('leaves the bands empty without the setting, or without an id', () => {

@@ -11,6 +11,8 @@ import { useStoreValue } from '#/core/useStoreValue';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
+import { LoadingView } from '#/kit/LoadingView';
+import { NoDataView } from '#/kit/NoDataView';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import type { ActionOption, Price } from '#/kit/shopRecords';
 import { Colors } from '#/kit/theme';
@@ -37,10 +39,25 @@ interface BundleOffer {
   option?: ActionOption | null;
 }
 
-function readBundle(): BundleOffer | null {
-  const catalog: StoreCatalog | null = itemStore.getItemStore();
+function bundleOf(catalog: StoreCatalog | null): BundleOffer | null {
   const bundle = isRecord(catalog) ? catalog.bundle : undefined;
   return isRecord(bundle) ? (bundle as BundleOffer) : null;
+}
+
+function CloseButton({ navigator }: Pick<SceneProps, 'navigator'>) {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      underlayColor={Colors.white}
+      onPress={() => navigator.pop()}
+      style={styles.close}
+    >
+      <View>
+        <Icon name="close" size={32} color="rgb(80,0,0)" />
+      </View>
+    </TouchableHighlight>
+  );
 }
 
 /** A remote picture fitted whole into its band; one that fails to load leaves the band empty. */
@@ -61,11 +78,22 @@ function BandPicture({ uri, label }: { uri: string | null; label: string }) {
 const ENTRANCE_MS = 400;
 
 export function Bundle({ navigator }: Pick<SceneProps, 'navigator'>) {
-  const bundle = useStoreValue(itemStore, readBundle);
+  const catalog = useStoreValue(itemStore, () => itemStore.getItemStore());
+  const bundle = bundleOf(catalog);
   // every team change redraws the button with the balances it judges the price by
   const inventory = useStoreValue(teamStore, () => teamStore.getTeamInfoInventory(), { everyChange: true });
   const base = Settings.staticContentUrl;
   const poolItemId = bundle?.poolItemId;
+
+  // never a blank screen: loading while the catalogue is read, empty when it has no bundle
+  if (!bundle) {
+    return (
+      <View style={styles.screen}>
+        {catalog === null ? <LoadingView /> : <NoDataView />}
+        <CloseButton navigator={navigator} />
+      </View>
+    );
+  }
 
   return (
     <AnimatableView animation="fadeIn" duration={600} easing="ease-in" style={styles.screen}>
@@ -96,29 +124,17 @@ export function Bundle({ navigator }: Pick<SceneProps, 'navigator'>) {
             <Image source={imageSource('bundle/value-text.png')} resizeMode="contain" style={styles.fill} />
           </View>
           <View style={styles.buy}>
-            {bundle ? (
-              <ButtonAction
-                text="Purchase Bundle"
-                style={{ height: 40 }}
-                price={bundle.item?.price ?? null}
-                option={bundle.option ?? null}
-                inventory={inventory}
-              />
-            ) : null}
+            <ButtonAction
+              text="Purchase Bundle"
+              style={{ height: 40 }}
+              price={bundle.item?.price ?? null}
+              option={bundle.option ?? null}
+              inventory={inventory}
+            />
           </View>
         </ImageBackground>
       </AnimatableView>
-      <TouchableHighlight
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        underlayColor={Colors.white}
-        onPress={() => navigator.pop()}
-        style={styles.close}
-      >
-        <View>
-          <Icon name="close" size={32} color="rgb(80,0,0)" />
-        </View>
-      </TouchableHighlight>
+      <CloseButton navigator={navigator} />
     </AnimatableView>
   );
 }

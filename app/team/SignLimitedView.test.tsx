@@ -59,6 +59,15 @@ describe('the helmet fan', () => {
 });
 
 describe('SignLimitedView', () => {
+  it('has a way back while the series loads, also after a series that is no list', () => {
+    const back = fakeNavigator();
+    render(<SignLimitedView navigator={back} />);
+    dispatch('LIMITED', { series: { 0: series({}) } });
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the series, leaves an http hero picture empty, and signs through the offer whatever its option type', async () => {
     render(<SignLimitedView navigator={navigator} />);
     expect(GameServerApi.readData).toHaveBeenCalledWith(['LIMITED']);

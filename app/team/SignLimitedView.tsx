@@ -10,7 +10,7 @@ import { isRecord } from '#/core/values';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { ItemScrollView } from '#/kit/ItemScrollView';
-import { LoadingView } from '#/kit/LoadingView';
+import { LoadingWithBack } from '#/kit/LoadingWithBack';
 import { remotePicture } from '#/kit/remotePicture';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import { Colors, Fonts } from '#/kit/theme';
@@ -50,7 +50,7 @@ export function SignLimitedView({ navigator }: Pick<SceneProps, 'navigator'>) {
     return (
       <View style={styles.screen}>
         <ViewBackground view="SignLimitedView" />
-        <LoadingView />
+        <LoadingWithBack navigator={navigator} />
       </View>
     );
   }

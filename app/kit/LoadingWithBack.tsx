@@ -1,7 +1,7 @@
 // The loading view of a screen whose header is not drawn yet, with a way back should
 // its read never be answered.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LoadingView } from '#/kit/LoadingView';
+import { LoadingView } from './LoadingView';
 import { Icon } from '#/platform/Icons';
 
 export function LoadingWithBack({ navigator }: { navigator: { pop(): void } }) {
