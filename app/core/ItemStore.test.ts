@@ -46,8 +46,9 @@ describe('ItemStore replies', () => {
     const { store, send } = setup();
     send('STORE', { store: catalog });
     send('STORE', { store: { games: [offer('more games')] } });
-    expect(store.getBonus()).toBeNull();
-    expect(store.getRp()).toBeNull();
+    // a held catalogue without a list has an empty one: nothing to wait for
+    expect(store.getBonus()).toEqual([]);
+    expect(store.getRp()).toEqual([]);
     expect(store.getItemStore()?.games).toEqual([offer('more games')]);
     expect(api.readData).not.toHaveBeenCalled();
   });
@@ -60,7 +61,7 @@ describe('ItemStore replies', () => {
     expect(api.readData).toHaveBeenCalledTimes(1);
     send('STORE', { store: { ...catalog, rp: 'not a list' } });
     expect(store.getBonus()).toEqual([offer('bonus')]);
-    expect(store.getRp()).toBeNull();
+    expect(store.getRp()).toEqual([]);
   });
 
   it.each(['DATA_REFRESH', 'MODAL_CLOSE'])('%s leaves the catalogues in place', (type) => {

@@ -71,9 +71,12 @@ export class ItemStore extends Store {
     }
   }
 
+  /** A list of the catalogue: null while the catalogue is read, empty when the held one lacks it. */
   private catalogList(name: 'bonuses' | 'rp'): OfferRecord[] | null {
-    const list = this.getItemStore()?.[name];
-    return Array.isArray(list) ? list : null;
+    const catalog = this.getItemStore();
+    if (catalog === null) return null;
+    const list = catalog[name];
+    return Array.isArray(list) ? list : [];
   }
 
   private expire(type: string) {

@@ -13,7 +13,7 @@ export function PurchaseGamesTab() {
   if (!catalog || typeof catalog !== 'object') return <LoadingView />;
   return (
     <ItemScrollView
-      items={Array.isArray(catalog.games) ? catalog.games : undefined}
+      items={Array.isArray(catalog.games) ? catalog.games : []}
       scrollviewheader={SHELF_HEADER}
     />
   );

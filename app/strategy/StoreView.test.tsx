@@ -41,12 +41,12 @@ describe('the store screen', () => {
     ])
       expect(screen.getByText(text)).toBeInTheDocument();
 
-    // a catalogue without the games leaves that tab loading
+    // a catalogue without the games shows that shelf empty, not loading for good
     dispatch('STORE', { store: { rp: [offer('900 RP', 1)], cash: [offer('Cash Heap', 2)] } });
     expect(screen.getByText('900 RP')).toBeInTheDocument();
     expect(screen.queryByText('500 RP')).toBeNull();
     expect(screen.queryByText('5 Games')).toBeNull();
-    expect(screen.getAllByText('Loading...')).toHaveLength(1);
+    expect(screen.queryAllByText('Loading...')).toHaveLength(0);
     expect(storeReads()).toHaveLength(1);
   });
 });

@@ -48,10 +48,11 @@ export function StoreView({ navigator }: Pick<SceneProps, 'navigator'>) {
   const catalog = useStoreValue(itemStore, readCatalog);
   const pages = TABS.map(({ label, list, header }) => {
     const items = catalog?.[list];
+    // loading while the catalogue is read; a list the held catalogue lacks is an empty shelf
+    const shelf = catalog === null ? undefined : Array.isArray(items) ? items : [];
     return {
       label,
-      // a missing list leaves its shelf loading
-      content: <ItemScrollView items={Array.isArray(items) ? items : undefined} scrollviewheader={header} />,
+      content: <ItemScrollView items={shelf} scrollviewheader={header} />,
     };
   });
   return <TabbedScreen navigator={navigator} pages={pages} invs={HEADER_BALANCES} helpContext="store" />;

@@ -58,7 +58,9 @@ export function RosterFrame({ navigator, roster, sides, locked, nullText }: Rost
     label,
     content: (
       <PlayerList
-        dataSource={roster ? listSection(roster.players ?? {}, label === 'OFFENSE' ? 'offense' : 'defense') : null}
+        dataSource={
+          roster ? listSection(roster.players ?? {}, label === 'OFFENSE' ? 'offense' : 'defense') : null
+        }
         row={RosterRow}
         onPressCallback={openPlayer}
         renderSectionHeader={RosterSectionHeader}

@@ -58,7 +58,7 @@ export function SignLimitedView({ navigator }: Pick<SceneProps, 'navigator'>) {
   const value = held.value as LimitedSeries;
   const name = text(value.seriesName);
   const hero = remotePicture(value.uri);
-  const storeItems = Array.isArray(value.storeItems) ? value.storeItems : null;
+  const storeItems = Array.isArray(value.storeItems) ? value.storeItems : [];
 
   const pages = [
     {

@@ -94,9 +94,9 @@ describe('the three signing screens', () => {
     await screen.findByText('Bag of Coins', undefined, { timeout: 3000 });
   });
 
-  it('shows a tier the pool lacks as empty, not loading', async () => {
+  it('shows a tier and packs the pool lacks as empty, not loading', async () => {
     render(<SignCurrentView navigator={navigator} />);
-    dispatch('CURRENT', { players: { tierTwo: {} }, items: [] });
+    dispatch('CURRENT', { players: { tierTwo: {} } });
     await screen.findByText('Buy Player Packs to Unlock Tier I Players', undefined, { timeout: 3000 });
     await screen.findByText('CHOOSE A PACK OF 4 PLAYERS TO UNLOCK', undefined, { timeout: 3000 });
     expect(screen.queryAllByText('Loading...')).toHaveLength(0);

@@ -124,9 +124,11 @@ function statusOf(players: PoolPlayers | null, key: string): string | undefined 
   return typeof status === 'string' ? status : undefined;
 }
 
+/** The coin shelf: null while the catalogue is read, empty when the held one has no coins. */
 function coinList(): OfferRecord[] | null {
-  const coins = itemStore.getItemStore()?.coins;
-  return Array.isArray(coins) ? (coins as OfferRecord[]) : null;
+  const catalog = itemStore.getItemStore();
+  if (catalog === null) return null;
+  return Array.isArray(catalog.coins) ? (catalog.coins as OfferRecord[]) : [];
 }
 
 /** Opens the first-visit tip once per device; closing it shows the packs. */
@@ -158,11 +160,15 @@ export function SignTierView({
     () => (facts.coins ? [playerStore, itemStore] : [playerStore]),
     [facts],
   );
-  const held = useStoreValue<Held>(stores, () => ({
-    players: facts.players(),
-    packs: facts.packs(),
-    coins: facts.coins ? coinList() : null,
-  }));
+  const held = useStoreValue<Held>(stores, () => {
+    const players = facts.players();
+    // a held pool without packs has an empty shelf, not one that loads for good
+    return {
+      players,
+      packs: facts.packs() ?? (players === null ? null : []),
+      coins: facts.coins ? coinList() : null,
+    };
+  });
   const pager = useRef<TabbedPagerHandle>(null);
 
   const tiers = TIERS.map(({ key, numeral }, index) => ({
