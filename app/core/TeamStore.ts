@@ -123,6 +123,16 @@ export class TeamStore extends Store {
     return this.#state.teamInfo;
   }
 
+  /**
+   * The team info for a screen that cannot draw without it (Home): while the team flag
+   * says there is a team and no record is held, it is read (`INFO`), so a team read that
+   * told of a team but brought no usable record does not leave Home waiting for good.
+   */
+  getTeamInfoRead(): TeamInfo | null {
+    if (this.#state.hasTeam !== true) return this.#state.teamInfo;
+    return lazyRead(this.#fetches, DataTypes.INFO, this.#state.teamInfo);
+  }
+
   getTeamInfoInventory(): Inventory | null {
     return lazyRead(this.#fetches, DataTypes.BALANCES, this.#state.balances);
   }

@@ -8,6 +8,7 @@ import { Storage } from '#/platform/Storage';
 import { Home } from './Home';
 import { resetStores } from '#/test/resetStores';
 import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
+import { signedInServer, signOutServer } from '#/test/signedInServer';
 
 // every screen name a panel names finds a screen of its own
 vi.mock('#/core/ScreenRegistry', async (importOriginal) => {
@@ -147,5 +148,20 @@ describe('Home', () => {
     dispatch(ActionTypes.DATA_REFRESH);
     expect(teamStore.getTeamInfo()).toBeNull();
     expect(screen.getByText('Loading...')).toBeInTheDocument();
+  });
+
+  it('reads the team record when the team read told of a team but brought none usable', async () => {
+    const server = signedInServer();
+    try {
+      server.answer(() => ({ body: '{"INFO":{"teaminfo":{"teamId":40001,"level":3}}}' }));
+      dispatch('TEAM_INIT', { hasTeam: true });
+      dispatch('INFO', { teaminfo: 'none' });
+      render(<Home navigator={navigator} />);
+      expect(screen.getByText('Loading...')).toBeInTheDocument();
+      expect(await screen.findAllByRole('tab')).toHaveLength(7);
+      expect(server.operations().filter((op) => op.includes('INFO'))).toEqual(['GET data&types=INFO']);
+    } finally {
+      signOutServer();
+    }
   });
 });

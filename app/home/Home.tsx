@@ -10,7 +10,7 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { HomeTabs } from './HomeTabs';
 
 export function Home({ navigator }: { navigator: StackNavigator }) {
-  const team = useStoreValue(teamStore, () => teamStore.getTeamInfo());
+  const team = useStoreValue(teamStore, () => teamStore.getTeamInfoRead());
 
   useEffect(() => {
     setNavigator(navigator);
