@@ -13,6 +13,7 @@ import {
   type SeenRequest,
 } from './hooks';
 import { parseLogin, partnerLogin } from './login';
+import { checkMangleRule, Mangler, type MangleRule } from './mangle';
 import { GameProtocol, NOT_LOGGED_IN } from './protocol';
 import { hostedPicture, withLimitedPicture } from './homeSeeds';
 import { isRec, type Rec } from './records';
@@ -132,6 +133,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
   let game = new GameProtocol(startsWithTeam);
   const hooks = new Hooks();
+  const mangler = new Mangler();
   let seen: SeenRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
 
@@ -139,6 +141,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     reset() {
       game = new GameProtocol(startsWithTeam);
       hooks.clear();
+      mangler.clear();
       seen = [];
     },
     config(config: DevServerConfig) {
@@ -198,6 +201,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       config: () => configProblem(body) ?? (control.config(body as DevServerConfig), null),
       fail: () => checkFailRule(body) ?? (hooks.fail(body as FailRule), null),
       reply: () => checkReplyRule(body) ?? (hooks.reply(body as ReplyRule), null),
+      mangle: () => checkMangleRule(body) ?? (mangler.arm(body as MangleRule), null),
       outcome: () => outcomeProblem(body) ?? (decideOutcomes(game, body as Rec), null),
       seed: () => seedProblem(body) ?? (game.accounts.seed((body as Rec).login, (body as Rec).patch), null),
     };
@@ -318,6 +322,12 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     const own =
       answer.status === 200 ? withLimitedPicture(answer.body, `http://${host}:${port}/`) : answer.body;
     const body = answer.status === 200 ? hooks.applyReplies(facts, own) : answer.body;
+    const mangled = answer.status === 200 ? mangler.take(facts, body) : null;
+    if (mangled) {
+      send(res, mangled.status, mangled.text, mangled.contentType);
+      finish(mangled.status);
+      return;
+    }
     send(res, answer.status, JSON.stringify(body));
     finish(answer.status);
   }

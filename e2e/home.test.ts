@@ -7,6 +7,7 @@ import { levelFiftyInfo } from '../devserver/homeSeeds';
 import {
   WELCOME_TIP,
   chromiumForFile,
+  control,
   homeShown,
   openPanel,
   openSignedIn,
@@ -151,6 +152,36 @@ describe('Home', () => {
     expect(errors).toEqual([]);
     await page.context().close();
     // every screen's chunk loads on its first opening: a long walk on a busy machine
+  }, 300_000);
+
+  it('every panel recovers from a damaged reply once the server answers properly, without a reload', async () => {
+    const { page, deviceId } = await openSignedIn(chromium.browser, {
+      info: levelFiftyInfo(inject('gameUrl')),
+    });
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(String(error)));
+    const alert = page.getByRole('alert');
+    // a failed read's error alert: its "Ok" returns to Home
+    const dismissAlerts = async () => {
+      while (await alert.isVisible()) {
+        await page.getByRole('button', { name: 'Ok', exact: true }).click();
+        await page.waitForTimeout(100);
+      }
+    };
+    // the same damage on every run: the first data read of each visit
+    for (const [index, [tab, panel, screen]] of PANELS.entries()) {
+      await control('mangle', { login: deviceId, times: 1, seed: 3100 + index });
+      await openPanel(page, tab, panel);
+      // no second visit and no reload: the open screen asks again by itself
+      await screenShown(page, screen);
+      if (await alert.isVisible()) await dismissAlerts();
+      else await page.getByRole('button', { name: backControl(screen), exact: true }).click();
+      await homeShown(page);
+      await dismissAlerts();
+    }
+    await control('mangle', { login: deviceId, times: 0, seed: 0 });
+    expect(uncaught).toEqual([]);
+    await page.context().close();
   }, 300_000);
 
   it.each([
