@@ -13,8 +13,13 @@ import {
   openSignedIn,
   pictureSizes,
   picturesSettled,
+  requestsOf,
   unsized,
+  type SeenRequest,
 } from './page';
+
+const asksDaily = (request: SeenRequest) =>
+  request.query.some(([name, value]) => name === 'types' && value.split(',').includes('DAILYGAMES'));
 
 const chromium = chromiumForFile();
 
@@ -183,6 +188,21 @@ describe('Home', () => {
     expect(uncaught).toEqual([]);
     await page.context().close();
   }, 300_000);
+
+  it('the exhibition list, left loading while the server is away, draws once it answers again', async () => {
+    const { page, deviceId } = await openSignedIn(chromium.browser);
+    const dailyReads = async () => (await requestsOf(deviceId, 'data')).filter(asksDaily).length;
+    const before = await dailyReads();
+    // two failed reads within five seconds: the second one's alert is held back
+    await control('fail', { path: 'data', mode: 'drop', times: 2, types: ['DAILYGAMES'], login: deviceId });
+    await openPanel(page, 'GAMES', 'EXHIBITION GAMES');
+    await expect.poll(dailyReads).toBeGreaterThanOrEqual(before + 2);
+    expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBeGreaterThan(0);
+    // the server is back: the open screen asks again by itself
+    await screenShown(page, 'ExhibitionView');
+    expect(await dailyReads()).toBeGreaterThanOrEqual(before + 3);
+    await page.context().close();
+  });
 
   it.each([
     ['phone', { width: 844, height: 390 }],
