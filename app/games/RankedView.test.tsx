@@ -12,7 +12,8 @@ import { RankedLeaderRow } from './RankedLeaderRow';
 import { titleCellWidth } from './rankedRows';
 import { RankedTeamComparison } from './RankedTeamComparison';
 import { firstPage, RankedView } from './RankedView';
-import { dispatch, fakeNavigator } from '#/test/screen';
+import { ShowdownStoreTab } from './ShowdownStoreTab';
+import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
 vi.mock('./GameInPlays', () => ({ GameInPlays: () => null }));
 
@@ -114,6 +115,16 @@ describe('RankedView', () => {
     view.unmount();
     await waitFor(() => expect(gameStore.getRankedGames()).toBeNull());
   });
+
+  it.each([undefined, null, 'none', 5])(
+    'draws the store of a record whose store is %j as an empty shelf',
+    async (store) => {
+      runInteractions('next');
+      render(<ShowdownStoreTab store={store as never} />);
+      expect(await screen.findByText('SHOWDOWN STORE')).toBeInTheDocument();
+      expect(screen.queryByText('Loading...')).toBeNull();
+    },
+  );
 
   it('draws the history and leader rows with their change texts', () => {
     render(

@@ -3,13 +3,13 @@ import type { RankedGames } from '#/core/gameRecords';
 import { asNumber, isRecord } from '#/core/values';
 import { CountdownTimer } from '#/kit/CountdownTimer';
 import { ItemScrollView } from '#/kit/ItemScrollView';
-import { LoadingView } from '#/kit/LoadingView';
 import { Clock } from '#/platform/Clock';
 
 export const STORE_TIMER_LABEL = 'Use Showdown points for rewards!  New items will appear in: ';
 
-export function ShowdownStoreTab({ store }: { store: RankedGames['store'] | undefined }) {
-  if (!isRecord(store)) return <LoadingView />;
+/** Drawn once the Showdown record is held: a record without a store has an empty shelf. */
+export function ShowdownStoreTab({ store: given }: { store: RankedGames['store'] | undefined }) {
+  const store: Record<string, unknown> = isRecord(given) ? given : {};
   const timeEnd = asNumber(store.timeEnd);
   const left = Number.isFinite(timeEnd) ? Math.max(0, timeEnd - Clock.now()) : 0;
   return (
