@@ -81,15 +81,16 @@ export class FetchTracker {
     this.offerLater(type);
   }
 
-  /** Whether a getter may ask for the type now: not in flight, not waiting after empty answers, within the budget. */
+  /** Whether a getter may ask for the type now: not in flight, not waiting after misses, within the budget. */
   mayRead(type: string): boolean {
     return !this.check(type) && !this.isWaiting(type) && budgetFreeAt(type, Clock.now()) <= Clock.now();
   }
 
   /**
    * A getter found the type missing but could not ask for it now: offer it again when
-   * its wait (and those of the other `types` of its read) and the budget allow. One offer waits per type; the offer runs the store's
-   * listeners, so only a screen that still draws the type asks again.
+   * its wait (and those of the other `types` of its read) and the budget allow. One
+   * offer waits per type; it runs the store's listeners, so only a screen that still
+   * draws the type asks again.
    */
   offerLater(type: string, types: readonly string[] = [type]): void {
     if (this._offers.has(type) || this.check(type)) return;
