@@ -31,6 +31,9 @@ export abstract class Store {
   /**
    * The reply to one of the store's reads: a value `accept` takes is handed to `keep` and marks
    * the store changed; any other leaves what the store holds. Either way the read is over.
+   * `accept` is the one rule of what is usable: a screen draws whatever the store holds (a
+   * part the record lacks as empty), so the store never holds what a screen would wait on
+   * for good, and what it refuses is asked again (the fetch tracker's offers).
    */
   protected keepReply<T>(
     fetches: FetchTracker,
