@@ -4,6 +4,7 @@ import { ActionTypes } from './AppConstants';
 import { Dispatcher } from './AppDispatcher';
 import { registerModal } from './ModalRegistry';
 import { ModalStore } from './ModalStore';
+import { FetchTracker } from './FetchTracker';
 
 vi.mock('./AppActions', () => ({ modalClose: vi.fn() }));
 
@@ -27,6 +28,22 @@ beforeEach(() => {
 const tip = { component: createElement('div'), hideBackground: true };
 
 describe('ModalStore', () => {
+  it('lifts the waits of reads that kept nothing when the app opens a modal, not when a reply does', () => {
+    const fetches = new FetchTracker('Waits');
+    try {
+      fetches.done('X', false);
+      fetches.done('X', false);
+      expect(fetches.isWaiting('X')).toBe(true);
+      dispatcher.dispatch({ type: ActionTypes.MODAL_OPEN, data: { component: 'not an element' } });
+      dispatcher.dispatch({ type: ActionTypes.ALERT, data: { type: 'PlayerMove', data: {} } });
+      expect(fetches.isWaiting('X')).toBe(true);
+      dispatcher.dispatch({ type: ActionTypes.MODAL_OPEN, data: tip });
+      expect(fetches.isWaiting('X')).toBe(false);
+    } finally {
+      fetches.dispose();
+    }
+  });
+
   it('opens, replaces and closes the one modal, with one change each, counting the openings', () => {
     expect([store.getModalOpen(), store.getModalData()]).toEqual([false, null]);
     dispatcher.dispatch({ type: ActionTypes.MODAL_OPEN, data: tip });

@@ -84,6 +84,9 @@ export class ModalStore extends Store {
   protected onDispatch(action: Action): void {
     switch (action.type) {
       case ActionTypes.MODAL_OPEN:
+        // a modal the app opens is a visit too: what it draws is asked again at once (not
+        // one a server reply opens, which could otherwise lift the waits reply by reply)
+        if (isModalRecord(action.data)) FetchTracker.screenOpened();
         this.show(isModalRecord(action.data) ? action.data : null);
         break;
       case ActionTypes.MODAL_CLOSE:
@@ -100,8 +103,6 @@ export class ModalStore extends Store {
   }
 
   private show(record: ModalRecord | null) {
-    // a modal is a visit too: what it draws is asked again at once
-    FetchTracker.screenOpened();
     this.open = true;
     this.record = record;
     this.openings += 1;
