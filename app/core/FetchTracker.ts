@@ -150,8 +150,8 @@ export class FetchTracker {
   }
 
   /**
-   * A read that failed will never be answered: clear its types' marks in every
-   * store, as an answer that kept nothing.
+   * Types a read will never answer (the read failed, or its reply did not bring them):
+   * clear their marks in every store, as an answer that kept nothing.
    */
   static releaseFailed(types: readonly string[]): void {
     for (const tracker of trackers) {
