@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalClose } from '#/core/AppActions';
+import { DeviceSizer } from '#/kit/DeviceSizer';
 import { LevelReplay } from './LevelReplay';
 import { LevelUp } from './LevelUp';
 import { SeasonFastForward } from './SeasonFastForward';
@@ -67,6 +69,32 @@ describe('the timed season sequences', () => {
   it('moves a line up 40 u at each of its steps', () => {
     const line = { text: 'x', time: 1000, moves: [2850, 4850, 6850] };
     expect([1000, 2849, 2850, 4850, 7000].map((at) => lineOffset(line, at))).toEqual([0, 0, -40, -80, -120]);
+  });
+
+  it.each([
+    ['SeasonStart', () => <SeasonStart level={3} seasonNumber={1} />, 'Planning Season Schedule . . .'],
+    ['SeasonFastForward', () => <SeasonFastForward />, 'Finalizing Standings . . .'],
+  ])('%s glides its first line up and dims it at each step, as transitions', (_name, draw, first) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const targets = () =>
+      timing.mock.calls.filter(([, config]) => config.duration > 0).map(([, config]) => config.toValue);
+    render(draw());
+    const line = screen.getByText(first);
+    const drawn = () => ({
+      opacity: getComputedStyle(line).opacity || '1',
+      transform: (line.parentElement as HTMLElement).style.transform,
+    });
+    advance(2849);
+    expect(targets()).not.toContain(0.2);
+    expect(drawn()).toEqual({ opacity: '1', transform: 'translateY(0px)' });
+    advance(1);
+    expect(targets()).toEqual(expect.arrayContaining([-40 * DeviceSizer, 0.2]));
+    // the test double runs an animation to its end at once
+    expect(drawn()).toEqual({ opacity: '0.2', transform: `translateY(${-40 * DeviceSizer}px)` });
+    advance(2000);
+    expect(targets()).toContain(-80 * DeviceSizer);
+    expect(drawn().transform).toBe(`translateY(${-80 * DeviceSizer}px)`);
+    timing.mockRestore();
   });
 
   it('shows the level cleared, then the next level, at level 49 the first legend badge', () => {
