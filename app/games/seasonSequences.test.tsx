@@ -8,6 +8,7 @@ import { LevelUp } from './LevelUp';
 import { SeasonFastForward } from './SeasonFastForward';
 import { SeasonStart, awardLine } from './SeasonStart';
 import { lineOffset } from './SeasonStatusLines';
+import { effectTracks } from './sequencePhases';
 
 vi.mock('#/core/AppActions', async (original) => ({
   ...(await original<typeof import('#/core/AppActions')>()),
@@ -77,7 +78,9 @@ describe('the timed season sequences', () => {
   ])('%s glides its first line up and dims it at each step, as transitions', (_name, draw, first) => {
     const timing = vi.spyOn(Animated, 'timing');
     const targets = () =>
-      timing.mock.calls.filter(([, config]) => config.duration > 0).map(([, config]) => config.toValue);
+      timing.mock.calls
+        .filter(([, config]) => (config.duration ?? 0) > 0)
+        .map(([, config]) => config.toValue);
     render(draw());
     const line = screen.getByText(first);
     const drawn = () => ({
@@ -104,5 +107,27 @@ describe('the timed season sequences', () => {
     expect(screen.getByText('Advancing to next level . . .')).toBeInTheDocument();
     // the legend badge writes its number over the picture: legend 1
     expect(screen.getByText('1')).toBeInTheDocument();
+  });
+});
+
+describe('the bounces of the level sequences', () => {
+  const values = (effect: 'dropIn' | 'bounceOutUp', property: 'opacity' | 'translateY') =>
+    (effectTracks(effect, 844, 390)[property] ?? []).map(([, value]) => value);
+
+  it('drops in: from above the window, past its place and back into it, fading in', () => {
+    const fall = values('dropIn', 'translateY');
+    expect(fall[0]).toBeLessThanOrEqual(-390);
+    expect(Math.max(...fall)).toBeGreaterThan(0);
+    expect(fall.at(-1)).toBe(0);
+    expect([values('dropIn', 'opacity')[0], values('dropIn', 'opacity').at(-1)]).toEqual([0, 1]);
+  });
+
+  it('bounces out upwards: down below its place first, then past the top, fading out', () => {
+    const rise = values('bounceOutUp', 'translateY');
+    expect(rise[0]).toBe(0);
+    expect(Math.max(...rise)).toBeGreaterThan(0);
+    expect(rise.indexOf(Math.max(...rise))).toBeLessThan(rise.length - 1);
+    expect(rise.at(-1)).toBeLessThanOrEqual(-390);
+    expect(values('bounceOutUp', 'opacity').at(-1)).toBe(0);
   });
 });
