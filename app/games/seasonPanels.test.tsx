@@ -116,6 +116,24 @@ describe('the finish modal', () => {
     expect(opened?.props).toMatchObject({ level: 12 });
   });
 
+  it('darkens the empty checks, solid, and draws the filled ones as they are', () => {
+    render(<SeasonFinish leagueStatus={{ ...STATUS, season: { ...STATUS.season, challengesVal: 3 } }} />);
+    const look = (check: HTMLElement) => {
+      const tint = check.querySelector('feFlood')?.getAttribute('flood-color') ?? null;
+      const channels = (tint?.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+      return {
+        opacity: getComputedStyle(check).opacity || '1',
+        dark: tint !== null && Math.max(...channels) < 128,
+      };
+    };
+    expect(screen.getAllByTestId('check-filled').map(look)).toEqual(
+      Array(3).fill({ opacity: '1', dark: false }),
+    );
+    expect(screen.getAllByTestId('check-empty').map(look)).toEqual(
+      Array(2).fill({ opacity: '1', dark: true }),
+    );
+  });
+
   it('without a playoff berth offers only the replay, which opens the replay sequence', async () => {
     render(<SeasonFinish leagueStatus={{ ...STATUS, season: { ...STATUS.season, playoff: false } }} />);
     expect(screen.getByText('Advance to the next level by earning a playoff berth')).toBeInTheDocument();
