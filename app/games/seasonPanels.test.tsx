@@ -6,6 +6,7 @@ import type { LeagueStatus, OpponentTeam } from '#/core/gameRecords';
 import { leagueStore, modalStore } from '#/core/Stores';
 import { LeagueStatsList } from '#/kit/LeagueStatsList';
 import { LeagueStatsRow } from '#/kit/LeagueStatsRow';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import { LeagueChallenges } from './LeagueChallenges';
 import { LeagueTrophyCase } from './LeagueTrophyCase';
 import { LeagueStandingsList } from './LeagueStandingsList';
@@ -69,6 +70,16 @@ describe('the status line', () => {
     expect(screen.getByText('League Ends In:')).toBeInTheDocument();
     expect(screen.getAllByText('00')).toHaveLength(3);
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});
+
+describe('the trophy case', () => {
+  it('draws its record, place and challenges on strips 0.6 of the window wide', () => {
+    render(<LeagueTrophyCase leagueStatus={{ ...STATUS, status: 'complete' }} />);
+    const strips = ['RECORD', 'IN DIVISION', 'CHALLENGES'].map(
+      (label) => getComputedStyle(screen.getByText(label).parentElement as HTMLElement).width,
+    );
+    expect(strips).toEqual(Array(3).fill(`${0.6 * WindowSize.width}px`));
   });
 });
 
