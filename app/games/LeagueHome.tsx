@@ -13,10 +13,11 @@ import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { LeagueAction } from './LeagueAction';
 import { LeagueChallenges } from './LeagueChallenges';
 import { LeagueStatusPanel } from './LeagueStatusPanel';
-import { LeagueTrophyCase } from './LeagueTrophyCase';
+import { LeagueTrophyCase, TROPHY_STRIP_WIDTH } from './LeagueTrophyCase';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
 
 const PLACEHOLDER_MS = 300;
+const COLUMN_PADDING = 8;
 const GRADIENT = imageSource('background/gradient_ltr.png');
 /** The two blue gradients from the left edge, the wider one first, under the narrower. */
 const BANDS = [
@@ -53,7 +54,7 @@ export function LeagueHome() {
         <LeagueStatusPanel leagueStatus={leagueStatus} />
         <LeagueAction leagueStatus={leagueStatus} inventory={inv} />
       </View>
-      <View style={styles.right}>
+      <View style={[styles.right, leagueStatus.status === 'complete' && styles.trophyRoom]}>
         {leagueStatus.status === 'complete' ? (
           <ScrollView contentContainerStyle={styles.column}>
             <LeagueTrophyCase leagueStatus={leagueStatus} />
@@ -74,7 +75,9 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   gradient: { position: 'absolute', left: 0, bottom: 0, height: '100%', opacity: 0.8 },
   left: { flex: 1, justifyContent: 'center' },
-  right: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  right: { flex: 1, justifyContent: 'center', paddingHorizontal: COLUMN_PADDING },
+  // the trophy strips are wider than half the page: the column makes room for them
+  trophyRoom: { minWidth: TROPHY_STRIP_WIDTH + 2 * COLUMN_PADDING },
   column: { paddingVertical: 8 },
   gap: { height: 10 },
 });

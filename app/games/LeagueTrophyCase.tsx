@@ -3,11 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type LeagueStatus } from '#/core/gameRecords';
 import { isRecord } from '#/core/values';
 import { imageSource } from '#/kit/imageIndex';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import { shownText } from '#/core/values';
 import { Colors, Fonts } from '#/kit/theme';
 import { LeagueTrophy } from './LeagueTrophy';
 
 const picture = (name: string) => imageSource(`trophy/${name}.png`);
+
+/** The width of the record, place and challenges strips; the page keeps its column this wide. */
+export const TROPHY_STRIP_WIDTH = WindowSize.width * 0.6;
 
 const TROPHIES = [
   {
@@ -66,7 +70,7 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
   trophies: { flexDirection: 'row', justifyContent: 'center' },
   strip: {
-    alignSelf: 'stretch',
+    width: TROPHY_STRIP_WIDTH,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 8,

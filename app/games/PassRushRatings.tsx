@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     height: 22,
     marginVertical: 2,
     borderRadius: 11,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    // solid: the fixed grey labels need the dark under them, whatever the row or card is
+    backgroundColor: Colors.black,
     overflow: 'hidden',
   },
   part: { flex: 1, textAlign: 'center' },

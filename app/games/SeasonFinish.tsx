@@ -76,7 +76,7 @@ export function SeasonFinish({ leagueStatus }: SeasonFinishProps) {
                     key={i}
                     testID={filled ? 'check-filled' : 'check-empty'}
                     source={picture}
-                    style={[styles.check, !filled && { opacity: 0.5 }]}
+                    style={[styles.check, !filled && styles.emptyCheck]}
                   />
                 ) : null;
               })}
@@ -119,6 +119,8 @@ const CARD_BLUE = 'rgba(30,90,170,0.95)';
 const CARD_RED = 'rgba(214,72,24,0.95)';
 const CARD_GREEN = 'rgba(38,130,56,0.95)';
 const CARD_GREY = 'rgba(92,94,102,0.95)';
+/** The empty check is the white check drawn dark, solid: the card's colour does not show through. */
+const EMPTY_CHECK_DARK = 'rgb(100,100,110)';
 
 const styles = StyleSheet.create({
   modal: Layouts.centredOver,
@@ -142,4 +144,5 @@ const styles = StyleSheet.create({
   orange: { color: 'rgb(255,140,0)' },
   checks: { flexDirection: 'row', marginTop: 3 },
   check: { width: 16, height: 16, marginHorizontal: 1 },
+  emptyCheck: { tintColor: EMPTY_CHECK_DARK },
 });

@@ -1,6 +1,7 @@
 // The status lines of the season start and fast-forward: each fades in at its time, and
-// at every step after it moves up a further 40 u and dims; the last line never moves.
-import { StyleSheet, Text, View } from 'react-native';
+// at every step after it glides up a further 40 u and dims; the last line never moves.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { LoadingSpinner } from '#/kit/LoadingSpinner';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
@@ -17,10 +18,45 @@ export interface StatusLine {
 
 const LINE_FADE_MS = 600;
 const STEP_U = 40;
+/** How long a line takes to move up a step, and to dim on its first. */
+export const LINE_STEP_MS = 400;
+export const DIMMED_OPACITY = 0.2;
 
 /** The line's offset in u at `at`: −40 for each move already reached. */
 export function lineOffset(line: StatusLine, at: number): number {
   return line.moves.filter((time) => at >= time).length * -STEP_U || 0;
+}
+
+/** One line: it glides up to its offset and, once above the centre, dims. */
+function MovingLine({ line, at }: { line: StatusLine; at: number }) {
+  const offset = lineOffset(line, at);
+  const [shift] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (offset === 0) return undefined;
+    const easing = Easing.inOut(Easing.quad);
+    const step = Animated.parallel([
+      Animated.timing(shift, {
+        toValue: offset * DeviceSizer,
+        duration: LINE_STEP_MS,
+        easing,
+        useNativeDriver: false,
+      }),
+      Animated.timing(opacity, {
+        toValue: DIMMED_OPACITY,
+        duration: LINE_STEP_MS,
+        easing,
+        useNativeDriver: false,
+      }),
+    ]);
+    step.start();
+    return () => step.stop();
+  }, [offset, shift, opacity]);
+  return (
+    <Animated.View style={[styles.centre, { transform: [{ translateY: shift }] }]}>
+      <Animated.Text style={[styles.line, { opacity }]}>{line.text}</Animated.Text>
+    </Animated.View>
+  );
 }
 
 export function SeasonStatusLines({ lines, at }: { lines: readonly StatusLine[]; at: number }) {
@@ -31,20 +67,11 @@ export function SeasonStatusLines({ lines, at }: { lines: readonly StatusLine[];
           <LoadingSpinner text=" " />
         </Phase>
       </View>
-      {lines.map((line) => {
-        const offset = lineOffset(line, at);
-        return (
-          <Phase
-            key={line.text}
-            at={at}
-            enter={{ time: line.time, duration: LINE_FADE_MS, effect: 'fadeIn' }}
-          >
-            <View style={[styles.centre, { transform: [{ translateY: offset * DeviceSizer }] }]}>
-              <Text style={[styles.line, offset < 0 && styles.dimmed]}>{line.text}</Text>
-            </View>
-          </Phase>
-        );
-      })}
+      {lines.map((line) => (
+        <Phase key={line.text} at={at} enter={{ time: line.time, duration: LINE_FADE_MS, effect: 'fadeIn' }}>
+          <MovingLine line={line} at={at} />
+        </Phase>
+      ))}
     </>
   );
 }
@@ -61,5 +88,4 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   line: { fontFamily: Fonts.medium, fontSize: 24 * DeviceSizer, color: '#ffffff', textAlign: 'center' },
-  dimmed: { opacity: 0.2 },
 });

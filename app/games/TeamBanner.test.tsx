@@ -80,4 +80,32 @@ describe('PassRushRatings', () => {
     expect(screen.getByText('61.0')).toHaveStyle({ color: 'rgb(190, 40, 50)' });
     expect(screen.getByText('72.0')).toHaveStyle({ color: 'rgb(70, 255, 70)' });
   });
+
+  it('draws the grey labels on solid dark pills, so they read alike on a light row, a dark row and the card', () => {
+    render(
+      <PassRushRatings
+        team={{ rating: { offense: { pass: 70, rush: 66 }, defense: { pass: 61, rush: 72 } } }}
+      />,
+    );
+    const channels = (colour: string) => {
+      const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+      if (hex) return [...hex.slice(1).map((part) => parseInt(part, 16)), 1];
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a];
+    };
+    const luminance = ([r, g, b]: number[]) =>
+      [r, g, b]
+        .map((c) => c / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+    const labels = screen.getAllByText((_, node) => /^(PASS|RUSH) \d/.test(node?.textContent ?? ''));
+    expect(labels).toHaveLength(4);
+    for (const label of labels) {
+      const text = channels(getComputedStyle(label).color);
+      const pill = channels(getComputedStyle(label.parentElement as HTMLElement).backgroundColor);
+      expect(text).toEqual([76, 76, 79, 1]);
+      expect(pill[3]).toBe(1);
+      expect((luminance(text) + 0.05) / (luminance(pill) + 0.05)).toBeGreaterThan(2.2);
+    }
+  });
 });

@@ -6,6 +6,7 @@ import type { LeagueStatus, OpponentTeam } from '#/core/gameRecords';
 import { leagueStore, modalStore } from '#/core/Stores';
 import { LeagueStatsList } from '#/kit/LeagueStatsList';
 import { LeagueStatsRow } from '#/kit/LeagueStatsRow';
+import { WindowSize } from '#/kit/ScreenMetrics';
 import { LeagueChallenges } from './LeagueChallenges';
 import { LeagueTrophyCase } from './LeagueTrophyCase';
 import { LeagueStandingsList } from './LeagueStandingsList';
@@ -72,6 +73,16 @@ describe('the status line', () => {
   });
 });
 
+describe('the trophy case', () => {
+  it('draws its record, place and challenges on strips 0.6 of the window wide', () => {
+    render(<LeagueTrophyCase leagueStatus={{ ...STATUS, status: 'complete' }} />);
+    const strips = ['RECORD', 'IN DIVISION', 'CHALLENGES'].map(
+      (label) => getComputedStyle(screen.getByText(label).parentElement as HTMLElement).width,
+    );
+    expect(strips).toEqual(Array(3).fill(`${0.6 * WindowSize.width}px`));
+  });
+});
+
 describe('the panels without their records', () => {
   it('leave out the trophies without a season and the challenges without their record', () => {
     const bare = { status: 'complete', levelName: 'Minor League III' };
@@ -114,6 +125,24 @@ describe('the finish modal', () => {
     const opened = modalStore.getModalData()?.component;
     expect(opened?.type).toBe(LevelUp);
     expect(opened?.props).toMatchObject({ level: 12 });
+  });
+
+  it('darkens the empty checks, solid, and draws the filled ones as they are', () => {
+    render(<SeasonFinish leagueStatus={{ ...STATUS, season: { ...STATUS.season, challengesVal: 3 } }} />);
+    const look = (check: HTMLElement) => {
+      const tint = check.querySelector('feFlood')?.getAttribute('flood-color') ?? null;
+      const channels = (tint?.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+      return {
+        opacity: getComputedStyle(check).opacity || '1',
+        dark: tint !== null && Math.max(...channels) < 128,
+      };
+    };
+    expect(screen.getAllByTestId('check-filled').map(look)).toEqual(
+      Array(3).fill({ opacity: '1', dark: false }),
+    );
+    expect(screen.getAllByTestId('check-empty').map(look)).toEqual(
+      Array(2).fill({ opacity: '1', dark: true }),
+    );
   });
 
   it('without a playoff berth offers only the replay, which opens the replay sequence', async () => {

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalClose } from '#/core/AppActions';
+import { DeviceSizer } from '#/kit/DeviceSizer';
 import { LevelReplay } from './LevelReplay';
 import { LevelUp } from './LevelUp';
 import { SeasonFastForward } from './SeasonFastForward';
 import { SeasonStart, awardLine } from './SeasonStart';
 import { lineOffset } from './SeasonStatusLines';
+import { effectTracks } from './sequencePhases';
 
 vi.mock('#/core/AppActions', async (original) => ({
   ...(await original<typeof import('#/core/AppActions')>()),
@@ -69,6 +72,34 @@ describe('the timed season sequences', () => {
     expect([1000, 2849, 2850, 4850, 7000].map((at) => lineOffset(line, at))).toEqual([0, 0, -40, -80, -120]);
   });
 
+  it.each([
+    ['SeasonStart', () => <SeasonStart level={3} seasonNumber={1} />, 'Planning Season Schedule . . .'],
+    ['SeasonFastForward', () => <SeasonFastForward />, 'Finalizing Standings . . .'],
+  ])('%s glides its first line up and dims it at each step, as transitions', (_name, draw, first) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const targets = () =>
+      timing.mock.calls
+        .filter(([, config]) => (config.duration ?? 0) > 0)
+        .map(([, config]) => config.toValue);
+    render(draw());
+    const line = screen.getByText(first);
+    const drawn = () => ({
+      opacity: getComputedStyle(line).opacity || '1',
+      transform: (line.parentElement as HTMLElement).style.transform,
+    });
+    advance(2849);
+    expect(targets()).not.toContain(0.2);
+    expect(drawn()).toEqual({ opacity: '1', transform: 'translateY(0px)' });
+    advance(1);
+    expect(targets()).toEqual(expect.arrayContaining([-40 * DeviceSizer, 0.2]));
+    // the test double runs an animation to its end at once
+    expect(drawn()).toEqual({ opacity: '0.2', transform: `translateY(${-40 * DeviceSizer}px)` });
+    advance(2000);
+    expect(targets()).toContain(-80 * DeviceSizer);
+    expect(drawn().transform).toBe(`translateY(${-80 * DeviceSizer}px)`);
+    timing.mockRestore();
+  });
+
   it('shows the level cleared, then the next level, at level 49 the first legend badge', () => {
     render(<LevelUp level={49} />);
     advance(1100);
@@ -76,5 +107,27 @@ describe('the timed season sequences', () => {
     expect(screen.getByText('Advancing to next level . . .')).toBeInTheDocument();
     // the legend badge writes its number over the picture: legend 1
     expect(screen.getByText('1')).toBeInTheDocument();
+  });
+});
+
+describe('the bounces of the level sequences', () => {
+  const values = (effect: 'dropIn' | 'bounceOutUp', property: 'opacity' | 'translateY') =>
+    (effectTracks(effect, 844, 390)[property] ?? []).map(([, value]) => value);
+
+  it('drops in: from above the window, past its place and back into it, fading in', () => {
+    const fall = values('dropIn', 'translateY');
+    expect(fall[0]).toBeLessThanOrEqual(-390);
+    expect(Math.max(...fall)).toBeGreaterThan(0);
+    expect(fall.at(-1)).toBe(0);
+    expect([values('dropIn', 'opacity')[0], values('dropIn', 'opacity').at(-1)]).toEqual([0, 1]);
+  });
+
+  it('bounces out upwards: down below its place first, then past the top, fading out', () => {
+    const rise = values('bounceOutUp', 'translateY');
+    expect(rise[0]).toBe(0);
+    expect(Math.max(...rise)).toBeGreaterThan(0);
+    expect(rise.indexOf(Math.max(...rise))).toBeLessThan(rise.length - 1);
+    expect(rise.at(-1)).toBeLessThanOrEqual(-390);
+    expect(values('bounceOutUp', 'opacity').at(-1)).toBe(0);
   });
 });

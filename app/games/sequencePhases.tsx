@@ -5,6 +5,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { modalClose } from '#/core/AppActions';
+import { DeviceSizer } from '#/kit/DeviceSizer';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 
 /** Milliseconds from mount of the last step reached; 0 at mount. */
@@ -35,33 +36,83 @@ const EASINGS = {
   'ease-in-out': Easing.bezier(0.42, 0, 0.58, 1),
 };
 
-/** The piece's look along an effect, at progress 0 (start) and 1 (end). */
-function effectStyle(effect: Effect, progress: Animated.Value): ViewStyle {
-  const span = (from: number, to: number) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
-  const width = ScreenMetrics.screenWidth;
-  const height = ScreenMetrics.screenHeight;
+type Property = 'opacity' | 'translateX' | 'translateY' | 'scale';
+/** Stops of one property along an effect: [progress 0 to 1, value], in order. */
+type Track = ReadonlyArray<readonly [number, number]>;
+export type EffectTracks = Readonly<Partial<Record<Property, Track>>>;
+
+/**
+ * What an effect does to a piece in a window of `width` × `height`: each property's stops
+ * from progress 0 (start) to 1 (end). The bounces overshoot by a few units and settle.
+ */
+export function effectTracks(effect: Effect, width: number, height: number, unit = 1): EffectTracks {
+  const fromTo = (from: number, to: number): Track => [
+    [0, from],
+    [1, to],
+  ];
   switch (effect) {
     case 'fadeIn':
-      return { opacity: span(0, 1) } as unknown as ViewStyle;
+      return { opacity: fromTo(0, 1) };
     case 'fadeOut':
-      return { opacity: span(1, 0) } as unknown as ViewStyle;
+      return { opacity: fromTo(1, 0) };
     case 'dropIn':
-      return { opacity: span(0, 1), transform: [{ translateY: span(-height, 0) }] } as unknown as ViewStyle;
-    case 'fadeOutUp':
+      // falls from above the window, lands past its place and bounces into it
       return {
-        opacity: span(1, 0),
-        transform: [{ translateY: span(0, -height / 4) }],
-      } as unknown as ViewStyle;
+        opacity: [
+          [0, 0],
+          [0.6, 1],
+          [1, 1],
+        ],
+        translateY: [
+          [0, -height],
+          [0.6, 25 * unit],
+          [0.75, -10 * unit],
+          [0.9, 5 * unit],
+          [1, 0],
+        ],
+      };
+    case 'fadeOutUp':
+      return { opacity: fromTo(1, 0), translateY: fromTo(0, -height / 4) };
     case 'slideOutLeft':
-      return { opacity: span(1, 0), transform: [{ translateX: span(0, -width) }] } as unknown as ViewStyle;
+      return { opacity: fromTo(1, 0), translateX: fromTo(0, -width) };
     case 'slideInRight':
-      return { opacity: span(0, 1), transform: [{ translateX: span(width, 0) }] } as unknown as ViewStyle;
+      return { opacity: fromTo(0, 1), translateX: fromTo(width, 0) };
     case 'bounceOutUp':
-      return { opacity: span(1, 0), transform: [{ translateY: span(0, -height) }] } as unknown as ViewStyle;
+      // rises a little, sinks back below its place, then leaves past the top
+      return {
+        opacity: [
+          [0, 1],
+          [0.45, 1],
+          [1, 0],
+        ],
+        translateY: [
+          [0, 0],
+          [0.2, -10 * unit],
+          [0.4, 20 * unit],
+          [0.45, 20 * unit],
+          [1, -height],
+        ],
+      };
     case 'zoomOut':
-      return { opacity: span(1, 0), transform: [{ scale: span(1, 0) }] } as unknown as ViewStyle;
+      return { opacity: fromTo(1, 0), scale: fromTo(1, 0) };
   }
+}
+
+/** The piece's look along an effect as its progress runs from 0 to 1. */
+function effectStyle(effect: Effect, progress: Animated.Value): ViewStyle {
+  const tracks = effectTracks(effect, ScreenMetrics.screenWidth, ScreenMetrics.screenHeight, DeviceSizer);
+  const style: Record<string, unknown> = {};
+  const transform: Array<Record<string, unknown>> = [];
+  for (const [property, track] of Object.entries(tracks) as [Property, Track][]) {
+    const value = progress.interpolate({
+      inputRange: track.map(([stop]) => stop),
+      outputRange: track.map(([, at]) => at),
+    });
+    if (property === 'opacity') style.opacity = value;
+    else transform.push({ [property]: value });
+  }
+  if (transform.length) style.transform = transform;
+  return style as ViewStyle;
 }
 
 function useCue(cue: Cue | undefined, at: number): Animated.Value {

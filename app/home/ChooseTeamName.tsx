@@ -74,24 +74,24 @@ export function ChooseTeamName({ navigator, route }: SceneProps) {
         { text: 'Continue', enabled: teamName.length > 0, onPress: create },
       ]}
     >
-      <Animated.View
-        style={[styles.panel, onInputFocus && styles.raised, { transform: [{ translateY: offset }] }]}
-      >
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        <View style={[styles.panel, onInputFocus && styles.raised]}>
+          <TextInput
+            value={teamName}
+            onChangeText={(text) => setTeamName((before) => editedName(before, text))}
+            onFocus={raise}
+            placeholder="Tap here to enter name"
+            placeholderTextColor="rgb(150,150,156)"
+            autoCorrect={false}
+            autoCapitalize="none"
+            spellCheck={false}
+            numberOfLines={1}
+            style={styles.input}
+          />
+        </View>
         <View accessibilityLabel="Chosen helmet" style={styles.helmet}>
           <UserHelmet jersey={helmetStyle} style={{ height: HELMET_HEIGHT }} />
         </View>
-        <TextInput
-          value={teamName}
-          onChangeText={(text) => setTeamName((before) => editedName(before, text))}
-          onFocus={raise}
-          placeholder="Tap here to enter name"
-          placeholderTextColor="rgb(150,150,156)"
-          autoCorrect={false}
-          autoCapitalize="none"
-          spellCheck={false}
-          numberOfLines={1}
-          style={styles.input}
-        />
       </Animated.View>
     </WizardStep>
   );
@@ -99,25 +99,33 @@ export function ChooseTeamName({ navigator, route }: SceneProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    width: 0.75 * W,
     borderWidth: 2,
     borderColor: 'transparent',
     borderRadius: 4,
     backgroundColor: 'rgb(244,244,246)',
-    flexDirection: 'row',
-    alignItems: 'center',
   },
-  // the chosen helmet beside the name, so the team is seen whole before it is created
-  helmet: { marginLeft: 8 },
+  // the chosen helmet beside the field, outside its frame, so the team is seen whole
+  // before it is created
+  helmet: {
+    position: 'absolute',
+    right: '100%',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   raised: { borderColor: CHOSEN_ORANGE },
   input: {
-    flex: 1,
-    minWidth: 0,
+    width: 0.75 * W,
     fontFamily: Fonts.medium,
     fontSize: 36,
     textAlign: 'center',
     color: Colors.dark,
     paddingVertical: 6,
     paddingHorizontal: 10,
+    // the orange frame is the field's focus mark; the browser's own ring would cover it
+    // (its "auto" style draws whatever the width, a plain zero-width line draws nothing)
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

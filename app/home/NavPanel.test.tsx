@@ -23,6 +23,15 @@ function panel(props: Partial<NavPanelProps> = {}) {
   return navigator;
 }
 
+/** The opacity at which an element is drawn: its own times all its ancestors'. */
+function drawnOpacity(element: Element): number {
+  let opacity = 1;
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    opacity *= Number(getComputedStyle(at).opacity || '1');
+  }
+  return opacity;
+}
+
 const pictures = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
 
 describe('panelForm: the first drawing that applies', () => {
@@ -88,6 +97,26 @@ describe('NavPanel', () => {
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.click(screen.getByText('ROSTER'));
     expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['plain', {}, { art: 0.8, title: 1, picture: 0.5, gradient: 1 }],
+    ['locked', { locked: true, lockedText: 'Unlocks at Level 25' }, { art: 0.5, title: 0.5 }],
+  ])('draws a %s panel at the strengths it gives', (_case, props, strengths) => {
+    panel(props);
+    const drawn: Record<string, number> = {
+      art: drawnOpacity(screen.getByTestId('panel-art')),
+      title: drawnOpacity(screen.getByText('ROSTER')),
+    };
+    for (const [part, name] of [
+      ['picture', 'panel_background'],
+      ['gradient', 'gradient_reflVertRev'],
+    ]) {
+      const found = [...document.querySelectorAll('img')].find((img) => img.src.includes(name));
+      // the picture is the background of the img's box; the img itself is invisible
+      if (found?.parentElement) drawn[part] = drawnOpacity(found.parentElement);
+    }
+    expect(drawn).toEqual(strengths);
   });
 
   it.each([

@@ -87,7 +87,8 @@ const FULL_PICTURES: Readonly<Record<string, string>> = {
 };
 const BADGE_BACKDROP = 'rgb(70,8,8)';
 
-function Backdrop({ tinted }: { tinted: boolean }) {
+/** The panel picture at half strength under the full reflection gradient. */
+function Backdrop() {
   return (
     <>
       {PANEL_PICTURE && (
@@ -97,7 +98,8 @@ function Backdrop({ tinted }: { tinted: boolean }) {
         <Image
           source={REFLECTION}
           resizeMode="stretch"
-          style={[StyleSheet.absoluteFill, tinted && styles.half]}
+          style={StyleSheet.absoluteFill}
+          testID="panel-gradient"
         />
       )}
     </>
@@ -109,7 +111,7 @@ function Art({ title, team, faded }: { title: string; team?: TeamInfo | null; fa
     const level = team ? Number(team.level) : NaN;
     if (!Number.isInteger(level)) return null;
     return (
-      <View style={[styles.seasonArt, styles.eighty]} pointerEvents="none">
+      <View style={[styles.seasonArt, faded ? styles.half : styles.eighty]} pointerEvents="none">
         <TeamLevel level={level} />
       </View>
     );
@@ -171,8 +173,8 @@ export function NavPanel(props: NavPanelProps) {
   if (form === 'locked') {
     return (
       <View style={[styles.panel, styles.dim]} accessibilityLabel={title}>
+        <Art title={title} team={team} faded />
         <View style={[StyleSheet.absoluteFill, styles.half]}>
-          <Art title={title} team={team} faded />
           <TextBox title={title} line={lockedText ?? ''} bright={false} />
         </View>
       </View>
@@ -184,7 +186,7 @@ export function NavPanel(props: NavPanelProps) {
     const shown = shownText(record.lockedText) || COMING_SOON;
     return (
       <View style={[styles.panel, styles.eighty]} accessibilityLabel={title}>
-        <Backdrop tinted={false} />
+        <Backdrop />
         <View style={styles.centred}>
           <Text style={styles.comingSoon}>{shown}</Text>
         </View>
@@ -221,7 +223,7 @@ export function NavPanel(props: NavPanelProps) {
   return (
     <Touchable onPress={open} label={title}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: badge ? BADGE_BACKDROP : Colors.dark }]} />
-      <Backdrop tinted />
+      <Backdrop />
       <Art title={title} team={team} faded={false} />
       {badge !== '' && (
         <View style={styles.badgeFrame} pointerEvents="none">

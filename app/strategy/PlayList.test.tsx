@@ -132,6 +132,21 @@ describe('PlayList', () => {
     expect(screen.getByText('YOUR OFFENSE PLAYBOOK LEVEL PROGRESSION')).toBeInTheDocument();
   });
 
+  it.each([
+    ['off', { '3RD AND SHORT': 3, 'KEY PLAYERS': 1, RISK: 1, SKILLS: 1 }],
+    ['def', { '3RD AND SHORT': 3, 'SKILL BOOST': 2 }],
+  ])('gives the %s section header its columns in shares', (type, shares) => {
+    render(<PlayList dataSource={{ short: { 1: play('A', { type }) } }} type={type} row={PlayCard} />);
+    endPlaceholder();
+    const drawn = Object.fromEntries(
+      Object.keys(shares).map((heading) => [
+        heading,
+        Number(getComputedStyle(screen.getByText(heading)).flexGrow),
+      ]),
+    );
+    expect(drawn).toEqual(shares);
+  });
+
   it('draws the seven level pictures in level order', () => {
     const { container } = render(<PlayList dataSource={{ standard: { 1: play('A') } }} row={NameRow} />);
     endPlaceholder();

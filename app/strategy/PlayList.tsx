@@ -72,8 +72,7 @@ function SectionHeader({ title, defense }: { title: string; defense: boolean }) 
     <View style={sectionStyles.section}>
       <Text style={[sectionStyles.heading, sectionStyles.synergyHeading]}>{defense ? '' : 'SYNERGY'}</Text>
       <View style={sectionStyles.pictureHeading} />
-      {/* the defense's title also spans the key players' column, so SKILL BOOST stands over the bars */}
-      <Text style={[sectionStyles.heading, sectionStyles.title, { flex: defense ? 4 : 3 }]} numberOfLines={1}>
+      <Text style={[sectionStyles.heading, sectionStyles.title, { flex: 3 }]} numberOfLines={1}>
         {title}
       </Text>
       {defense ? null : (

@@ -97,6 +97,22 @@ describe('PlayStoreList', () => {
     fireEvent.click(row);
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ playId: 2 }));
   });
+
+  it("draws an owned play's badge and play cells as the row on sale has them, dimmed, then a note of 3 shares", () => {
+    drawList({ '1:Set': { 1: play(1, 'Dive Right', { level: 3, locked: true }), 2: play(2, 'Y Stick') } });
+    const cells = (testId: string) =>
+      [...screen.getByTestId(testId).children].map((cell) => {
+        const style = getComputedStyle(cell);
+        return { width: style.width, share: Number(style.flexGrow) || 0, opacity: style.opacity || '1' };
+      });
+    const owned = cells('play-store-owned');
+    const onSale = cells('play-store-row');
+    // type box, level picture, name and formation: the same places, at half opacity
+    expect(owned.slice(0, 3)).toEqual(onSale.slice(0, 3).map((cell) => ({ ...cell, opacity: '0.5' })));
+    expect(onSale[2].share).toBe(3);
+    expect(owned.slice(3)).toEqual([{ width: '', share: 3, opacity: '0.5' }]);
+    expect(screen.getByTestId('play-store-owned').lastElementChild).toHaveTextContent('Gold Level Owned');
+  });
 });
 
 describe('PlayPurchaseModal', () => {

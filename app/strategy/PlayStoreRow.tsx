@@ -38,11 +38,8 @@ export function PlayStoreRow({ play, onPressCallback, locked }: PlayStoreRowProp
   if (play.locked) {
     return (
       <PlayRow play={play} still testID="play-store-owned">
-        {/* the badge and the play take half the row, the note the other half */}
-        <View style={[styles.owned, rowStyles.dimmed]}>
-          <TypeBox play={play} />
-          <PlayCell play={play} />
-        </View>
+        <TypeBox play={play} dim />
+        <PlayCell play={play} dim />
         <DimmedNote text={ownedText(play.level)} />
       </PlayRow>
     );
@@ -72,6 +69,5 @@ export function PlayStoreRow({ play, onPressCallback, locked }: PlayStoreRowProp
 }
 
 const styles = StyleSheet.create({
-  owned: { flex: 3, flexDirection: 'row', alignItems: 'stretch' },
   price: { alignItems: 'center', justifyContent: 'center' },
 });

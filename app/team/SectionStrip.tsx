@@ -2,6 +2,7 @@
 // dark type. Each screen lines the names up with its own row's columns.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { Colors, Fonts } from '#/kit/theme';
 
 export function SectionStrip({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
@@ -16,7 +17,8 @@ export interface StripColumn {
 
 /**
  * A position's strip in the training and equipment lists: "OVR  POSITION" over the
- * banner, then the named columns, centred. A section without a title gets the bare strip.
+ * banner, then the named columns, centred, on a strip the safe-area width less 10. A section
+ * without a title gets the bare strip.
  */
 export function LevelSectionHeader({
   title,
@@ -28,7 +30,7 @@ export function LevelSectionHeader({
   columns: readonly StripColumn[];
 }) {
   return (
-    <SectionStrip>
+    <SectionStrip style={stripStyles.levelStrip}>
       {title === undefined ? null : (
         <>
           <Text style={[stripStyles.label, stripStyles.banner, { flex: bannerFlex }]} numberOfLines={1}>
@@ -52,6 +54,8 @@ export const stripStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(255,255,255,0.85)',
   },
+  // the training and equipment strips stand 5 in from either side of the rows
+  levelStrip: { width: ScreenMetrics.safeArea.width - 10, alignSelf: 'center' },
   label: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.dark },
   banner: { textAlign: 'left', paddingLeft: 12 },
   centred: { textAlign: 'center' },

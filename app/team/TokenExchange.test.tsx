@@ -75,3 +75,26 @@ describe('TokenExchange', () => {
     },
   );
 });
+
+describe('the exchange modal at any screen size', () => {
+  it('draws the target strip 72 high with tiles 64 by 56, bordered 4 and overlapping by 2, and the given token 125 square', () => {
+    dispatch('BALANCES', { balances: { currency: { '4': 7 } } });
+    render(<TokenExchange currencyId={4} />);
+    const tile = screen.getByTestId('target-30');
+    const strip = tile.parentElement?.parentElement as HTMLElement;
+    expect(getComputedStyle(strip).height).toBe('72px');
+    expect(getComputedStyle(tile)).toMatchObject({
+      width: '64px',
+      height: '56px',
+      borderTopWidth: '4px',
+      borderLeftWidth: '4px',
+      marginLeft: '-2px',
+      marginRight: '-2px',
+    });
+    const given = screen.getAllByTestId('inventory-bar').find((bar) => bar.textContent?.includes('TOKENS'));
+    expect(getComputedStyle(given?.parentElement as HTMLElement)).toMatchObject({
+      width: '125px',
+      height: '125px',
+    });
+  });
+});

@@ -25,6 +25,17 @@ export interface TokenExchangeProps {
 
 const CURRENCY_CELL = [InventoryTypes.CURRENCY];
 
+/** The strip of tokens to acquire and its tiles, as drawn at every screen size. */
+const TARGET_STRIP_HEIGHT = 72;
+const TARGET_TILE = { width: 64, height: 56, border: 4 } as const;
+// The small balances cell grows with the layout scale (40 u square, 2 u aside); past the
+// tile's inside it is drawn shrunk to fit, its picture still allowed to stand out above.
+const CELL_FIT = Math.min(
+  1,
+  (TARGET_TILE.height - 2 * TARGET_TILE.border) / (40 * S),
+  (TARGET_TILE.width - 2 * TARGET_TILE.border) / (44 * S),
+);
+
 /** A team token's id (4 to 35), or null for anything else. */
 export function tokenId(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -98,7 +109,9 @@ export function TokenExchange({ currencyId }: TokenExchangeProps) {
               onPress={() => setHeld((current) => ({ ...current, targetCurrencyId: id }))}
               style={[styles.target, chosen && styles.chosen, own && styles.own]}
             >
-              <InventoryBar types={CURRENCY_CELL} style="small" currencyId={id} />
+              <View style={styles.fitted}>
+                <InventoryBar types={CURRENCY_CELL} style="small" currencyId={id} />
+              </View>
             </TouchableOpacity>
           );
         })}
@@ -132,18 +145,17 @@ export function TokenExchange({ currencyId }: TokenExchangeProps) {
 const styles = StyleSheet.create({
   panel: { paddingBottom: 12 },
   caption: { fontFamily: Fonts.medium, fontSize: 14, color: '#ffffff', margin: 8 },
-  // the balance cells grow with the layout scale, and so do the tiles holding them
-  strip: { height: 72 * S, flexGrow: 0 },
+  strip: { height: TARGET_STRIP_HEIGHT, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 6 },
   target: {
-    width: 64 * S,
-    height: 56 * S,
-    overflow: 'hidden',
+    width: TARGET_TILE.width,
+    height: TARGET_TILE.height,
     marginHorizontal: -2,
-    borderWidth: 4,
+    borderWidth: TARGET_TILE.border,
     borderColor: 'transparent',
     justifyContent: 'center',
   },
+  fitted: { transform: [{ scale: CELL_FIT }] },
   chosen: { borderColor: 'rgb(133,240,68)', zIndex: 1 },
   own: { opacity: 0.5 },
   trade: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
