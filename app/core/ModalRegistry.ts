@@ -5,7 +5,7 @@
 import { createElement, type ComponentType } from 'react';
 import { Log } from '#/platform/Log';
 import { modalOpen } from './AppActions';
-import type { ModalRecord } from './ModalStore';
+import type { ModalRecord } from './ModalRecord';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- views of any props
 const views = new Map<string, ComponentType<any>>();

@@ -2,19 +2,12 @@
 // MODAL_OPEN, closes on MODAL_CLOSE, and opens by itself when a server reply carries
 // ALERT. An opening replaces any open modal.
 import { isRecord } from './values';
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement } from 'react';
 import type { Action } from './AppDispatcher';
 import { ActionTypes } from './AppConstants';
+import type { ModalRecord } from './ModalRecord';
 import { modalRecord } from './ModalRegistry';
 import { Store } from './Store';
-
-export interface ModalRecord {
-  /** The modal's content, ready to draw; the overlay adds `inventory` and `navigator`. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any modal view
-  component: ReactElement<any>;
-  /** True: no dim layer (views that bring their own backdrop). */
-  hideBackground?: boolean;
-}
 
 type AlertValue = Record<string, unknown>;
 

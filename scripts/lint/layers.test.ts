@@ -104,7 +104,7 @@ describe('the import cycle check', () => {
     ).toEqual([]);
   });
 
-  it('counts code imports and dynamic imports, not type-only ones', () => {
+  it('counts code imports, type-only imports and dynamic imports', () => {
     const source = [
       "import { a } from './a';",
       "import type { B } from './b';",
@@ -112,6 +112,6 @@ describe('the import cycle check', () => {
       "import './side';",
       "const lazyView = lazy(() => import('#/games/GameIn'));",
     ].join('\n');
-    expect(importsOf(source)).toEqual(['./a', '#/core/c', './side', '#/games/GameIn']);
+    expect(importsOf(source)).toEqual(['./a', './b', '#/core/c', './side', '#/games/GameIn']);
   });
 });
