@@ -1,7 +1,7 @@
 // The season screen's STATUS page: where the team stands, the action that fits the
 // season, and the level's challenges (under the trophies once the season is over).
 // Leaving drops the season's data, so the next visit reads it afresh.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { DataTypes } from '#/core/DataConstants';
 import { clearLeagueStatus } from '#/core/LeagueActions';
@@ -14,6 +14,7 @@ import { LeagueAction } from './LeagueAction';
 import { LeagueChallenges } from './LeagueChallenges';
 import { LeagueStatusPanel } from './LeagueStatusPanel';
 import { LeagueTrophyCase } from './LeagueTrophyCase';
+import { useClearOnLeave } from '#/kit/useClearOnLeave';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
 
 const PLACEHOLDER_MS = 300;
@@ -32,7 +33,7 @@ export function LeagueHome() {
   const inv = useStoreValue(teamStore, () => teamStore.getTeamInfoInventory(), { everyChange: true });
   const ready = useDeferredDraw(PLACEHOLDER_MS);
 
-  useEffect(() => () => clearLeagueStatus(DataTypes.CLEARLEAGUESTATUS), []);
+  useClearOnLeave(() => clearLeagueStatus(DataTypes.CLEARLEAGUESTATUS));
 
   if (leagueStatus === '' || !inv || !ready) return <LoadingView />;
 
