@@ -14,40 +14,39 @@ type AlertValue = Record<string, unknown>;
 const doNothing = () => undefined;
 
 // The first rule whose member the alert has wins; an alert with none changes nothing.
-// Each names the registered view it opens (registered from the shell).
-const ALERT_RULES: ReadonlyArray<{ member: string; view: string; props: (alert: AlertValue) => object }> = [
+// Each opens a registered view (registered from the shell).
+const ALERT_RULES: ReadonlyArray<{ member: string; modal: (alert: AlertValue) => ModalRecord | null }> = [
   {
     member: 'poolItemId',
-    view: 'PlayerMove',
-    props: (alert) => ({ poolItemId: alert.poolItemId, signAnimation: true }),
+    modal: (alert) => modalRecord('PlayerMove', { poolItemId: alert.poolItemId, signAnimation: true }),
   },
   {
     member: 'item',
-    view: 'RewardAlert',
-    props: (alert) => ({
-      titleUpdate: 'PURCHASE COMPLETE',
-      data: alert,
-      onEnd: doNothing,
-      reward: alert.item,
-    }),
+    modal: (alert) =>
+      modalRecord('RewardAlert', {
+        titleUpdate: 'PURCHASE COMPLETE',
+        data: alert,
+        onEnd: doNothing,
+        reward: alert.item,
+      }),
   },
   {
     member: 'moment',
-    view: 'RewardAlert',
-    props: (alert) => ({
-      titleUpdate: 'PURCHASE COMPLETE',
-      data: alert,
-      onEnd: doNothing,
-      reward: {},
-      moment: alert.moment,
-    }),
+    modal: (alert) =>
+      modalRecord('RewardAlert', {
+        titleUpdate: 'PURCHASE COMPLETE',
+        data: alert,
+        onEnd: doNothing,
+        reward: {},
+        moment: alert.moment,
+      }),
   },
 ];
 
 function alertModal(alert: unknown): ModalRecord | null {
   if (!isRecord(alert)) return null;
   const rule = ALERT_RULES.find(({ member }) => alert[member] !== undefined && alert[member] !== null);
-  return rule ? modalRecord(rule.view, rule.props(alert)) : null;
+  return rule ? rule.modal(alert) : null;
 }
 
 // MODAL_OPEN can come in a server reply too, whose JSON can hold no element to draw.

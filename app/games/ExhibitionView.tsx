@@ -1,7 +1,6 @@
 // The exhibition games screen: today's opponents (EXHIBITIONS) and game packs (PLAY
 // MORE). A tap on an opponent opens its pre-game; leaving drops the day's list, so the
 // next visit reads it afresh.
-import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { DataTypes } from '#/core/DataConstants';
 import { clearDailyGame } from '#/core/GameActions';
@@ -9,7 +8,7 @@ import type { OpponentTeam } from '#/core/gameRecords';
 import { gameStore } from '#/core/Stores';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
 import { useStoreValue } from '#/core/useStoreValue';
-import { CoachBubble } from '#/kit/CoachBubble';
+import { openCoachTip } from '#/kit/coachTip';
 import { LoadingView } from '#/kit/LoadingView';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useClearOnLeave } from '#/kit/useClearOnLeave';
@@ -37,14 +36,7 @@ export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
   // the long list follows without waiting behind the browser's next frame
   const opponents = useStoreValue(gameStore, () => gameStore.getDailyGames(), { draw: 'nextFrame' });
   useClearOnLeave(() => clearDailyGame(DataTypes.CLEARDAILYGAMES));
-  useFirstVisitTip(FIRST_VISIT_KEY, () =>
-    modalOpen({
-      component: (
-        <CoachBubble align="middle" backdrop message={FIRST_VISIT_TIP} onPressAction={() => modalClose()} />
-      ),
-      hideBackground: true,
-    }),
-  );
+  useFirstVisitTip(FIRST_VISIT_KEY, () => openCoachTip(FIRST_VISIT_TIP));
   if (!opponents) return <LoadingView />;
 
   const pages = [

@@ -12,6 +12,7 @@ import { SeasonFinish } from './SeasonFinish';
 import { SeasonStart } from './SeasonStart';
 import { SeasonFastForward } from './SeasonFastForward';
 import { registerModal } from '#/core/ModalRegistry';
+import { CoachBubble } from '#/kit/CoachBubble';
 import { LevelUp } from './LevelUp';
 import { LevelReplay } from './LevelReplay';
 import { resetStores } from '#/test/resetStores';
@@ -23,6 +24,8 @@ vi.mock('./LeagueStandingsView', () => ({ LeagueStandingsView: () => null }));
 vi.mock('./LeagueStatsView', () => ({ LeagueStatsView: () => null }));
 
 registerModal('SeasonStart', SeasonStart);
+registerModal('SeasonFinish', SeasonFinish);
+registerModal('CoachBubble', CoachBubble);
 registerModal('SeasonFastForward', SeasonFastForward);
 registerModal('LevelUp', LevelUp);
 registerModal('LevelReplay', LevelReplay);

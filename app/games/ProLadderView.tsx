@@ -2,7 +2,6 @@
 // the next opponent's card) and the PLAY MORE tab of game packs.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
@@ -10,7 +9,7 @@ import { type CpuGames, type OpponentTeam } from '#/core/gameRecords';
 import { idText, isObject, isRecord } from '#/core/values';
 import { gameStore } from '#/core/Stores';
 import { useStoreListener, useStoreValue } from '#/core/useStoreValue';
-import { CoachBubble } from '#/kit/CoachBubble';
+import { openCoachTip } from '#/kit/coachTip';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { HelpTip } from '#/kit/HelpTip';
 import { TabbedScreen } from '#/kit/TabbedScreen';
@@ -71,10 +70,7 @@ export function nextOpponent(ladder: CpuGames): OpponentTeam | null {
 }
 
 function showProTip(): void {
-  modalOpen({
-    component: <CoachBubble align="middle" backdrop message={PRO_TIP} onPressAction={() => modalClose()} />,
-    hideBackground: true,
-  });
+  openCoachTip(PRO_TIP);
 }
 
 function LadderHeader({ title }: { title: string }) {

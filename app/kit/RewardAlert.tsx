@@ -20,8 +20,8 @@ const PICTURE = 0.25 * H;
 const PRESS_DELAY = 1000;
 
 export interface RewardAlertProps {
-  /** The reward of the reward line; an empty record for a moment. */
-  reward: Reward;
+  /** The reward of the reward line (a `Reward` record, as the server sent it); an empty record for a moment. */
+  reward: unknown;
   /** A title word that replaces the default ones. */
   titleUpdate?: string;
   acheivement?: boolean;
