@@ -39,6 +39,8 @@ export interface ModalProps {
     onEnd?: () => void;
   };
   FreeItem: { items: unknown };
+  // the full-screen promotion of the limited-edition series
+  LaunchLimited: Record<string, never>;
   // the first-visit tips and the help of a screen's header
   CoachBubble: {
     align?: string;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LevelPanel, SeasonBackground, StripText, levelOf, type LevelSequenceProps } from './LevelUp';
 import { Phase, useTimeline } from './sequencePhases';
 
-export const LEVEL_REPLAY_CLOSE_MS = 7000;
+const LEVEL_REPLAY_CLOSE_MS = 7000;
 const STEPS = [0, 800, 950, 6000, 6200];
 
 export function LevelReplay({ level }: LevelSequenceProps) {

@@ -12,7 +12,7 @@ export interface LevelSequenceProps {
   level?: unknown;
 }
 
-export const LEVEL_UP_CLOSE_MS = 9000;
+const LEVEL_UP_CLOSE_MS = 9000;
 const STEPS = [0, 800, 950, 1100, 4000, 4350, 4750, 8000, 8200];
 
 const seasonBackground = imageSource('background/season_background.jpg');

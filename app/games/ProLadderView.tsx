@@ -29,7 +29,7 @@ export const PRO_TIP_KEY = FirstVisitKeys.FTUEPROTEAM;
 export const PRO_TIP =
   '151st in the Power Rankings!? Rank up to unlock playbook slots and earn valuable rewards.';
 /** `nextTeamId` of a ladder without a next opponent. */
-export const NO_NEXT_TEAM = '20000';
+const NO_NEXT_TEAM = '20000';
 const PLACEHOLDER_MS = 500;
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.PRO];
 
@@ -61,7 +61,7 @@ export const LEGEND_LADDER: LadderLook = {
 };
 
 /** The next opponent: `teams`[`nextTeamId`], none for 20000 or a key the ladder lacks. */
-export function nextOpponent(ladder: CpuGames): OpponentTeam | null {
+function nextOpponent(ladder: CpuGames): OpponentTeam | null {
   const key = idText(ladder.nextTeamId);
   if (key === null || key === NO_NEXT_TEAM || !isObject(ladder.teams)) return null;
   if (!Object.prototype.hasOwnProperty.call(ladder.teams, key)) return null;

@@ -6,7 +6,7 @@ import { ItemScrollView } from '#/kit/ItemScrollView';
 import { LoadingView } from '#/kit/LoadingView';
 import { Clock } from '#/platform/Clock';
 
-export const STORE_TIMER_LABEL = 'Use Showdown points for rewards!  New items will appear in: ';
+const STORE_TIMER_LABEL = 'Use Showdown points for rewards!  New items will appear in: ';
 
 export function ShowdownStoreTab({ store }: { store: RankedGames['store'] | undefined }) {
   if (!isRecord(store)) return <LoadingView />;

@@ -9,8 +9,8 @@ import { openCoachTip } from '#/kit/coachTip';
 import { Log } from '#/platform/Log';
 import { markVisited, readVisitFlag, type FirstVisitKey } from '#/core/DeviceFlagActions';
 
-export const WELCOME_KEY = '@WELCOME' satisfies FirstVisitKey;
-export const COMPLETE_KEY = '@FTUECOMPLETE' satisfies FirstVisitKey;
+const WELCOME_KEY = '@WELCOME' satisfies FirstVisitKey;
+const COMPLETE_KEY = '@FTUECOMPLETE' satisfies FirstVisitKey;
 /** Written, in this order, by the level rule. */
 export const LEVEL_RULE_KEYS: readonly FirstVisitKey[] = [
   WELCOME_KEY,

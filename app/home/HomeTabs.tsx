@@ -77,7 +77,7 @@ function HomeTabsBody({ team, navigator }: HomeTabsProps) {
 }
 
 /** A record without `lastModified` always counts as new. */
-export function sameVersion(previous: HomeTabsProps, next: HomeTabsProps): boolean {
+function sameVersion(previous: HomeTabsProps, next: HomeTabsProps): boolean {
   return (
     previous.navigator === next.navigator &&
     next.team.lastModified !== undefined &&

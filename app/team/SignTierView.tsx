@@ -92,7 +92,7 @@ const COIN_HEADER = {
   description: 'Use coins to purchase historical, legend and limited release players.',
 };
 
-export function emptyTierText(numeral: string, word: string): string {
+function emptyTierText(numeral: string, word: string): string {
   return `Buy Player Packs to Unlock Tier ${numeral} ${word}`;
 }
 

@@ -19,7 +19,7 @@ import { ULTIMATE_COLUMNS, UltimateRow } from './UltimateRow';
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.COIN];
 const TAP_TIP = 'Tap Ultimate Player to view details or to sign';
 
-export const ULTIMATE_TABS = [
+const ULTIMATE_TABS = [
   { label: 'RECENT', group: 'recent', headerTip: TAP_TIP, nullText: 'There are no recent Ultimates' },
   {
     label: 'RECOMMENDED',
@@ -31,10 +31,7 @@ export const ULTIMATE_TABS = [
 ] as const;
 
 /** One list of the value: none while the value has not arrived, empty when the group is missing. */
-export function ultimateGroup(
-  value: UltimatePlayers | null,
-  group: string,
-): Record<string, unknown> | undefined {
+function ultimateGroup(value: UltimatePlayers | null, group: string): Record<string, unknown> | undefined {
   if (!value) return undefined;
   const players = isRecord(value.players) ? value.players[group]?.players : undefined;
   return isRecord(players) || Array.isArray(players) ? (players as Record<string, unknown>) : {};

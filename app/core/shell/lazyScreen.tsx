@@ -12,7 +12,7 @@ import { ViewHeader } from '#/kit/ViewHeader';
 import { Log } from '#/platform/Log';
 import type { SceneProps, StackNavigator } from '#/platform/Navigator';
 
-export const CHUNK_FAILED = 'This screen could not be loaded. Check your connection and try again.';
+const CHUNK_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
 const noTab = () => undefined;
 

@@ -26,6 +26,7 @@ const VIEWS: { readonly [N in ModalName]: ComponentType<ModalProps[N]> } = {
   // views that open on a tap are chunks of their own, fetched the first time they open
   HelpView: chunk(async () => (await import('#/kit/HelpView')).HelpView),
   FreeItem: chunk(async () => (await import('#/home/FreeItem')).FreeItem),
+  LaunchLimited: chunk(async () => (await import('#/home/LaunchLimited')).LaunchLimited),
   TorvaneLoginModal: chunk(async () => (await import('#/core/login/TorvaneLoginModal')).TorvaneLoginModal),
   PlaySwapModal: chunk(async () => (await import('#/strategy/PlaySwapModal')).PlaySwapModal),
   PlayerMove: chunk(async () => (await import('#/team/PlayerMove')).PlayerMove),
