@@ -9,7 +9,7 @@ import type { UltimatePlayer, UltimatePlayers } from '#/core/records';
 import { playerStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { isRecord } from '#/core/values';
-import { TabbedScreen } from '#/kit/TabbedScreen';
+import { TabbedScreen, tabPages } from '#/kit/TabbedScreen';
 import { useClearOnLeave } from '#/kit/useClearOnLeave';
 import type { SceneProps } from '#/platform/Navigator';
 import { PlayerListNoSections } from './PlayerListNoSections';
@@ -52,25 +52,20 @@ export function SignUltimateView({ navigator }: Pick<SceneProps, 'navigator'>) {
   const value = useStoreValue(playerStore, () => playerStore.getUltimate());
   useClearOnLeave(() => clearPlayers(DataTypes.CLEARULTIMATES));
 
-  const pages = ULTIMATE_TABS.map(({ label, group, headerTip, nullText }) => ({
-    label,
-    content: (
-      <PlayerListNoSections<UltimatePlayer>
-        dataSource={ultimateGroup(value, group)}
-        row={UltimateRow}
-        sectionHeader={UltimateHeader}
-        headerTip={headerTip}
-        nullText={nullText}
-      />
-    ),
-  }));
-
   return (
     <TabbedScreen
       navigator={navigator}
-      pages={pages}
       invs={HEADER_BALANCES}
       helpContext="ultimate"
+      pages={tabPages(ULTIMATE_TABS, ({ group, headerTip, nullText }) => (
+        <PlayerListNoSections<UltimatePlayer>
+          dataSource={ultimateGroup(value, group)}
+          row={UltimateRow}
+          sectionHeader={UltimateHeader}
+          headerTip={headerTip}
+          nullText={nullText}
+        />
+      ))}
       background="SignUltimateView"
     />
   );
