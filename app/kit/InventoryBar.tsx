@@ -14,6 +14,7 @@ import { DeviceSizer } from './DeviceSizer';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
 import { Colors, Fonts } from './theme';
+import { ZERO_BALANCES } from './zeroBalances';
 
 export type InventoryBarStyle = 'large' | 'small' | 'modal';
 
@@ -27,17 +28,7 @@ export interface InventoryBarProps {
 }
 
 /** What the bar shows before the team store holds balances. */
-const ZERO_INVENTORY: Inventory = Object.freeze({
-  reputationPoints: 0,
-  cash: 0,
-  train: 0,
-  coins: 0,
-  dailyGames: 0,
-  proGames: 0,
-  tokens: 0,
-  showdownPoints: 0,
-  currency: {},
-});
+const ZERO_INVENTORY: Inventory = Object.freeze({ ...ZERO_BALANCES, tokens: 0, showdownPoints: 0 });
 
 interface Cell {
   kind: string;
