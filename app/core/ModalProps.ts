@@ -31,10 +31,14 @@ export interface ModalProps {
   LevelReplay: SequenceProps;
   // the pop-ups a server alert or a purchase opens
   RewardAlert: {
+    /** The reward of the reward line (a `Reward` record, as the server sent it); an empty record for a moment. */
     reward: unknown;
+    /** A title word that replaces the default ones. */
     titleUpdate?: string;
     acheivement?: boolean;
+    /** A `Moment` record, shown as a card instead of the reward line. */
     moment?: unknown;
+    /** The whole alert and an end callback, which the modal store passes; unused by the view. */
     data?: unknown;
     onEnd?: () => void;
   };
