@@ -21,6 +21,12 @@ function rewardCaption(reward: Reward | null | undefined): string {
   return 'Game Reward';
 }
 
+/** The result line's two tinted gradients, sliding in from either side. */
+const GRADIENTS = [
+  { motion: 'slideInLeft', side: { left: 0 }, picture: 'background/gradient_ltr.png' },
+  { motion: 'slideInRight', side: { right: 0 }, picture: 'background/gradient_rtl.png' },
+] as const;
+
 export interface GameInResultProps {
   gameResult: GameResult;
 }
@@ -34,20 +40,16 @@ export function GameInResult({ gameResult }: GameInResultProps) {
   return (
     <View style={styles.page}>
       <View style={styles.resultBand}>
-        <SlidingPicture
-          motion="slideInLeft"
-          delay={100}
-          style={styles.gradientLeft}
-          picture="background/gradient_ltr.png"
-          pictureStyle={[styles.gradient, { tintColor: tint }]}
-        />
-        <SlidingPicture
-          motion="slideInRight"
-          delay={100}
-          style={styles.gradientRight}
-          picture="background/gradient_rtl.png"
-          pictureStyle={[styles.gradient, { tintColor: tint }]}
-        />
+        {GRADIENTS.map(({ motion, side, picture }) => (
+          <SlidingPicture
+            key={motion}
+            motion={motion}
+            delay={100}
+            style={[styles.gradientBox, side]}
+            picture={picture}
+            pictureStyle={[styles.gradient, { tintColor: tint }]}
+          />
+        ))}
         <ResultEntrance motion="bounceInDown" delay={0} style={styles.resultLine}>
           <Text aria-hidden numberOfLines={1} style={[styles.resultText, styles.resultShadow]}>
             {line}
@@ -182,8 +184,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gradientLeft: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  gradientRight: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  gradientBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   gradient: { width: GRADIENT_WIDTH, height: BAND_HEIGHT },
   resultLine: { alignItems: 'center', justifyContent: 'center' },
   resultText: {
