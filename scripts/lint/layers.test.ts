@@ -56,6 +56,7 @@ describe('the one-way import rule', { timeout: 60_000 }, () => {
       'action module',
     ],
     ['a screen folder', 'app/games/Fixture.ts', "import { Dimensions } from 'react-native';", 'WindowSize'],
+    ['the kit', 'app/kit/Fixture.ts', "import { modalOpen } from '#/core/AppActions';", 'registered name'],
     [
       'a login view',
       'app/core/login/Fixture.tsx',
