@@ -8,7 +8,7 @@ import { composeMail } from '#/platform/Mail';
 import { AppDispatcher } from './AppDispatcher';
 import { ActionTypes, AppVersion } from './AppConstants';
 import { getLoginInfo } from '#/core/server/LoginSource';
-import type { ModalRecord } from './ModalStore';
+import type { ModalRecord } from './ModalRecord';
 import { Settings } from '#/platform/Settings';
 
 /** What the app-wide actions need of the navigation stack. */

@@ -6,13 +6,6 @@ import type { OpponentTeam } from './gameRecords';
 import { openModal } from './ModalRegistry';
 import { GameServerApi } from './server/GameServerApi';
 
-/** What the opener gives both game modals; the overlay adds `inventory` and `navigator`. */
-export interface GameModalProps {
-  team: OpponentTeam;
-  /** "REGULAR" (exhibition), "COMPUTER" (pro game) or "LEAGUE_SINGLE" (season or playoff game). */
-  matchType: string;
-}
-
 /** An exhibition ("REGULAR") or pro ("COMPUTER") game against that team. */
 export function playGame(opponentId: number | string, matchType: string): void {
   GameServerApi.playGame(opponentId, matchType);

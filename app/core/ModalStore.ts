@@ -2,60 +2,52 @@
 // MODAL_OPEN, closes on MODAL_CLOSE, and opens by itself when a server reply carries
 // ALERT. An opening replaces any open modal.
 import { isRecord } from './values';
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement } from 'react';
 import type { Action } from './AppDispatcher';
 import { ActionTypes } from './AppConstants';
 import { FetchTracker } from './FetchTracker';
+import type { ModalRecord } from './ModalRecord';
 import { modalRecord } from './ModalRegistry';
 import { Store } from './Store';
-
-export interface ModalRecord {
-  /** The modal's content, ready to draw; the overlay adds `inventory` and `navigator`. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any modal view
-  component: ReactElement<any>;
-  /** True: no dim layer (views that bring their own backdrop). */
-  hideBackground?: boolean;
-}
 
 type AlertValue = Record<string, unknown>;
 
 const doNothing = () => undefined;
 
 // The first rule whose member the alert has wins; an alert with none changes nothing.
-// Each names the registered view it opens (registered from the shell).
-const ALERT_RULES: ReadonlyArray<{ member: string; view: string; props: (alert: AlertValue) => object }> = [
+// Each opens a registered view (registered from the shell).
+const ALERT_RULES: ReadonlyArray<{ member: string; modal: (alert: AlertValue) => ModalRecord | null }> = [
   {
     member: 'poolItemId',
-    view: 'PlayerMove',
-    props: (alert) => ({ poolItemId: alert.poolItemId, signAnimation: true }),
+    modal: (alert) => modalRecord('PlayerMove', { poolItemId: alert.poolItemId, signAnimation: true }),
   },
   {
     member: 'item',
-    view: 'RewardAlert',
-    props: (alert) => ({
-      titleUpdate: 'PURCHASE COMPLETE',
-      data: alert,
-      onEnd: doNothing,
-      reward: alert.item,
-    }),
+    modal: (alert) =>
+      modalRecord('RewardAlert', {
+        titleUpdate: 'PURCHASE COMPLETE',
+        data: alert,
+        onEnd: doNothing,
+        reward: alert.item,
+      }),
   },
   {
     member: 'moment',
-    view: 'RewardAlert',
-    props: (alert) => ({
-      titleUpdate: 'PURCHASE COMPLETE',
-      data: alert,
-      onEnd: doNothing,
-      reward: {},
-      moment: alert.moment,
-    }),
+    modal: (alert) =>
+      modalRecord('RewardAlert', {
+        titleUpdate: 'PURCHASE COMPLETE',
+        data: alert,
+        onEnd: doNothing,
+        reward: {},
+        moment: alert.moment,
+      }),
   },
 ];
 
 function alertModal(alert: unknown): ModalRecord | null {
   if (!isRecord(alert)) return null;
   const rule = ALERT_RULES.find(({ member }) => alert[member] !== undefined && alert[member] !== null);
-  return rule ? modalRecord(rule.view, rule.props(alert)) : null;
+  return rule ? rule.modal(alert) : null;
 }
 
 // MODAL_OPEN can come in a server reply too, whose JSON can hold no element to draw.

@@ -66,17 +66,6 @@ describe('Store', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('subscribes in the external-store shape, with one function a store so React never resubscribes', () => {
-    const { dispatcher, store } = setup();
-    expect(store.subscribe).toBe(store.subscribe);
-    const callback = vi.fn();
-    const unsubscribe = store.subscribe(callback);
-    dispatcher.dispatch({ type: 'X', data: 1 });
-    unsubscribe();
-    dispatcher.dispatch({ type: 'X', data: 1 });
-    expect(callback).toHaveBeenCalledTimes(1);
-  });
-
   it('gives the token another store waits on', () => {
     const dispatcher = new Dispatcher();
     const order: string[] = [];

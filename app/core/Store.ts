@@ -81,12 +81,6 @@ export abstract class Store {
     };
   }
 
-  /** `addListener` in the shape React's `useSyncExternalStore` takes; one function per store. */
-  readonly subscribe = (callback: () => void): (() => void) => {
-    const subscription = this.addListener(callback);
-    return () => subscription.remove();
-  };
-
   getDispatchToken(): string {
     return this.token;
   }

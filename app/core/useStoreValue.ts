@@ -1,7 +1,8 @@
 // The one way a view reads stores: subscribe on mount, read once per change event
 // (never once per render, so a getter that hands out a fresh copy or starts a lazy
 // read is safe to use), and unsubscribe on unmount.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { drawInNextFrame, type FrameRequest } from '#/platform/NextFrame';
 import type { Subscription } from './Store';
 
 export interface Listenable {
@@ -18,6 +19,17 @@ export interface StoreValueOptions<T> {
   everyChange?: boolean;
   /** Stop following the stores once this holds for the held value. */
   until?: (held: T) => boolean;
+  /**
+   * When a change is read and drawn. `task` (the default): read at the change event, drawn
+   * in React's next batched update. `atOnce`: drawn in the task of the change event, ahead
+   * of the other updates the same reply brings (an external-store update), for a small view
+   * that must show a reply in the frame it lands. `nextFrame`: read and drawn inside the
+   * next animation frame, the changes of one frame in one read, for a long list that must
+   * not hold back the small views the same reply changes.
+   */
+  draw?: 'task' | 'atOnce' | 'nextFrame';
+  /** Read once, at mount, and follow no store: a getter called only to start its read. */
+  once?: boolean;
 }
 
 const listOf = (stores: Listenable | readonly Listenable[]): readonly Listenable[] =>
@@ -60,26 +72,56 @@ export function useStoreValue<T>(
     version: 0,
   }));
   const held = useRef(state.value);
+  const atOnce = useAtOnce(state);
 
   const take = (next: T) => {
-    const { accept, everyChange } = optionsLatest.current;
+    const { accept, everyChange, draw } = optionsLatest.current;
     if (accept && !accept(next, held.current)) return;
     if (!everyChange && Object.is(next, held.current)) return;
     held.current = next;
-    setState((current) => ({ value: next, version: current.version + 1 }));
+    if (draw === 'atOnce') atOnce.take(next);
+    else setState((current) => ({ value: next, version: current.version + 1 }));
   };
 
-  const onChange = () => {
+  const readNow = () => {
     const { until } = optionsLatest.current;
     if (until?.(held.current)) return;
     take(readLatest.current());
   };
 
-  useSubscriptions(listOf(stores), onChange, deps);
+  const frame = useRef<FrameRequest | null>(null);
+  const onChange = () => {
+    if (optionsLatest.current.draw !== 'nextFrame') {
+      readNow();
+    } else if (frame.current === null) {
+      frame.current = drawInNextFrame(() => {
+        frame.current = null;
+        readNow();
+      });
+    }
+  };
+  const frameCancelled = useRef(false);
+  useEffect(() => {
+    // the development build's doubled effects cancelled a read this mount still needs
+    if (frameCancelled.current) {
+      frameCancelled.current = false;
+      onChange();
+    }
+    return () => {
+      if (frame.current === null) return;
+      frame.current.cancel();
+      frame.current = null;
+      frameCancelled.current = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useSubscriptions(options.once ? [] : listOf(stores), onChange, deps);
   const readFor = useRef<readonly unknown[] | null>(null);
   useEffect(() => {
     const previous = readFor.current;
     readFor.current = deps;
+    if (optionsLatest.current.once) return;
     if (previous === null) {
       // a change between the first read and the subscription is not missed
       if (!optionsLatest.current.waitForChange) onChange();
@@ -90,7 +132,28 @@ export function useStoreValue<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  return state.value;
+  return options.draw === 'atOnce' ? atOnce.value : state.value;
+}
+
+// The held value as an external store of React's own: its updates render in the task of
+// the change, not in the next batched update. Only `draw: 'atOnce'` writes to it.
+function useAtOnce<T>(initial: { value: T; version: number }) {
+  const snapshot = useRef(initial);
+  const notify = useRef<() => void>(() => undefined);
+  const subscribe = useCallback((callback: () => void) => {
+    notify.current = callback;
+    return () => {
+      notify.current = () => undefined;
+    };
+  }, []);
+  const current = useSyncExternalStore(subscribe, () => snapshot.current);
+  return {
+    value: current.value,
+    take(next: T) {
+      snapshot.current = { value: next, version: snapshot.current.version + 1 };
+      notify.current();
+    },
+  };
 }
 
 /** Runs `listener` on every change event of `stores` while mounted (views driven by timers). */

@@ -8,6 +8,7 @@ import { gameStore, modalStore } from '#/core/Stores';
 import { Storage } from '#/platform/Storage';
 import { ExhibitionView, FIRST_VISIT_KEY, FIRST_VISIT_TIP } from './ExhibitionView';
 import { GamePre } from './GamePre';
+import { CoachBubble } from '#/kit/CoachBubble';
 import { logged } from '#/test/logCapture';
 import { registerModal } from '#/core/ModalRegistry';
 import { REVIEW_KEY } from '#/core/DeviceFlagActions';
@@ -18,6 +19,7 @@ import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 vi.mock('./PurchaseGamesTab', () => ({ PurchaseGamesTab: () => null }));
 
 registerModal('GamePre', GamePre);
+registerModal('CoachBubble', CoachBubble);
 
 const navigator = fakeNavigator();
 

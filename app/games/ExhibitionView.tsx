@@ -1,22 +1,19 @@
 // The exhibition games screen: today's opponents (EXHIBITIONS) and game packs (PLAY
 // MORE). A tap on an opponent opens its pre-game; leaving drops the day's list, so the
 // next visit reads it afresh.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { DataTypes } from '#/core/DataConstants';
 import { clearDailyGame } from '#/core/GameActions';
-import type { Collection, OpponentTeam } from '#/core/gameRecords';
+import type { OpponentTeam } from '#/core/gameRecords';
 import { gameStore } from '#/core/Stores';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
-import { useStoreListener } from '#/core/useStoreValue';
-import { CoachBubble } from '#/kit/CoachBubble';
+import { useStoreValue } from '#/core/useStoreValue';
+import { openCoachTip } from '#/kit/coachTip';
 import { LoadingWithBack } from '#/kit/LoadingWithBack';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useClearOnLeave } from '#/kit/useClearOnLeave';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
 import type { SceneProps } from '#/platform/Navigator';
-import { drawInNextFrame, type FrameRequest } from '#/platform/NextFrame';
 import { ExhibitionOpponentRow } from './ExhibitionOpponentRow';
 import { openGamePre } from '#/core/GameActions';
 import { GamesList } from './GamesList';
@@ -33,46 +30,13 @@ function playOpponent(team: OpponentTeam) {
   openGamePre(team, 'REGULAR');
 }
 
-/**
- * The day's opponents, read again in the animation frame after a game-store change and
- * drawn in that frame: the balances bar the same reply changes is drawn first, in a commit
- * of its own, and the long list follows without waiting behind the browser's next frame.
- */
-function useOpponents(): Collection<OpponentTeam> | null {
-  const [opponents, setOpponents] = useState<Collection<OpponentTeam> | null>(() =>
-    gameStore.getDailyGames(),
-  );
-  const request = useRef<FrameRequest | null>(null);
-  const readInNextFrame = useCallback(() => {
-    if (request.current) return;
-    request.current = drawInNextFrame(() => {
-      request.current = null;
-      setOpponents(gameStore.getDailyGames());
-    });
-  }, []);
-  useStoreListener(gameStore, readInNextFrame);
-  // a reply that landed between the first read and the subscription is not missed
-  useEffect(() => {
-    readInNextFrame();
-    return () => {
-      request.current?.cancel();
-      request.current = null;
-    };
-  }, [readInNextFrame]);
-  return opponents;
-}
-
 export function ExhibitionView({ navigator }: Pick<SceneProps, 'navigator'>) {
-  const opponents = useOpponents();
+  // read again in the animation frame after a game-store change and drawn in that frame:
+  // the balances bar the same reply changes is drawn first, in a commit of its own, and
+  // the long list follows without waiting behind the browser's next frame
+  const opponents = useStoreValue(gameStore, () => gameStore.getDailyGames(), { draw: 'nextFrame' });
   useClearOnLeave(() => clearDailyGame(DataTypes.CLEARDAILYGAMES));
-  useFirstVisitTip(FIRST_VISIT_KEY, () =>
-    modalOpen({
-      component: (
-        <CoachBubble align="middle" backdrop message={FIRST_VISIT_TIP} onPressAction={() => modalClose()} />
-      ),
-      hideBackground: true,
-    }),
-  );
+  useFirstVisitTip(FIRST_VISIT_KEY, () => openCoachTip(FIRST_VISIT_TIP));
   if (!opponents) return <LoadingWithBack navigator={navigator} />;
 
   const pages = [

@@ -18,7 +18,7 @@ import { GameInPlays } from './GameInPlays';
 import { GameInResult } from './GameInResult';
 import { isAwaitedResult, isSameResult, resultButtons } from './gameInRules';
 import { GameInTeam } from './GameInTeam';
-import type { GameModalProps } from '#/core/GameActions';
+import type { GameModalProps } from '#/core/ModalProps';
 import { GameModalHeader } from './GameModalHeader';
 import { NextGameButton } from './NextGameButton';
 import { startGame } from './startGame';

@@ -1,5 +1,6 @@
 // The first result page: win or loss and the score, the reward, the status line of
 // the game mode and the player spotlight, each entering on its own delay.
+import type { ReactNode } from 'react';
 import { isRecord, shownText } from '#/core/values';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
@@ -20,6 +21,12 @@ function rewardCaption(reward: Reward | null | undefined): string {
   return 'Game Reward';
 }
 
+/** The result line's two tinted gradients, sliding in from either side. */
+const GRADIENTS = [
+  { motion: 'slideInLeft', side: { left: 0 }, picture: 'background/gradient_ltr.png' },
+  { motion: 'slideInRight', side: { right: 0 }, picture: 'background/gradient_rtl.png' },
+] as const;
+
 export interface GameInResultProps {
   gameResult: GameResult;
 }
@@ -33,20 +40,16 @@ export function GameInResult({ gameResult }: GameInResultProps) {
   return (
     <View style={styles.page}>
       <View style={styles.resultBand}>
-        <SlidingPicture
-          motion="slideInLeft"
-          delay={100}
-          style={styles.gradientLeft}
-          picture="background/gradient_ltr.png"
-          pictureStyle={[styles.gradient, { tintColor: tint }]}
-        />
-        <SlidingPicture
-          motion="slideInRight"
-          delay={100}
-          style={styles.gradientRight}
-          picture="background/gradient_rtl.png"
-          pictureStyle={[styles.gradient, { tintColor: tint }]}
-        />
+        {GRADIENTS.map(({ motion, side, picture }) => (
+          <SlidingPicture
+            key={motion}
+            motion={motion}
+            delay={100}
+            style={[styles.gradientBox, side]}
+            picture={picture}
+            pictureStyle={[styles.gradient, { tintColor: tint }]}
+          />
+        ))}
         <ResultEntrance motion="bounceInDown" delay={0} style={styles.resultLine}>
           <Text aria-hidden numberOfLines={1} style={[styles.resultText, styles.resultShadow]}>
             {line}
@@ -58,44 +61,35 @@ export function GameInResult({ gameResult }: GameInResultProps) {
       </View>
 
       <View style={styles.bands}>
-        <View style={styles.band}>
-          <SlidingPicture
-            motion="slideInLeft"
-            delay={600}
-            style={StyleSheet.absoluteFill}
-            picture="background/band_blue.png"
-            pictureStyle={styles.bandPicture}
-          />
-          <ResultEntrance motion="bounceInDown" delay={600} duration={600} style={styles.rewardTexts}>
-            <Text numberOfLines={1} style={styles.caption}>
-              {rewardCaption(reward)}
-            </Text>
-            <Text
-              numberOfLines={2}
-              style={[styles.rewardTitle, reward?.player ? styles.rewardTitleSmall : null]}
-            >
-              {shownText(reward?.title).toUpperCase()}
-            </Text>
-          </ResultEntrance>
-          <GameRewardIcon reward={reward} />
-        </View>
-        <View style={[styles.band, styles.statusBand]}>
-          <SlidingPicture
-            motion="slideInRight"
-            delay={800}
-            style={StyleSheet.absoluteFill}
-            picture="background/band_grey.png"
-            pictureStyle={styles.bandPicture}
-          />
-          <ResultEntrance motion="bounceInDown" delay={1700} duration={600} style={styles.infoTexts}>
-            <Text numberOfLines={1} style={styles.caption}>
-              {shownText(info?.title)}
-            </Text>
-            <Text numberOfLines={1} style={styles.infoText}>
-              {shownText(info?.text)}
-            </Text>
-          </ResultEntrance>
-        </View>
+        <ResultBand
+          motion="slideInLeft"
+          pictureDelay={600}
+          picture="background/band_blue.png"
+          textsDelay={600}
+          textsStyle={styles.rewardTexts}
+          caption={rewardCaption(reward)}
+          trailing={<GameRewardIcon reward={reward} />}
+        >
+          <Text
+            numberOfLines={2}
+            style={[styles.rewardTitle, reward?.player ? styles.rewardTitleSmall : null]}
+          >
+            {shownText(reward?.title).toUpperCase()}
+          </Text>
+        </ResultBand>
+        <ResultBand
+          motion="slideInRight"
+          pictureDelay={800}
+          picture="background/band_grey.png"
+          textsDelay={1700}
+          style={styles.statusBand}
+          textsStyle={styles.infoTexts}
+          caption={shownText(info?.title)}
+        >
+          <Text numberOfLines={1} style={styles.infoText}>
+            {shownText(info?.text)}
+          </Text>
+        </ResultBand>
       </View>
 
       <View style={styles.foot}>
@@ -131,6 +125,52 @@ function SlidingPicture({ motion, delay, style, picture, pictureStyle }: Sliding
   );
 }
 
+interface ResultBandProps {
+  motion: SlidingPictureProps['motion'];
+  pictureDelay: number;
+  picture: string;
+  textsDelay: number;
+  style?: StyleProp<ViewStyle>;
+  textsStyle: StyleProp<ViewStyle>;
+  caption: string;
+  /** The band's main line, under its caption. */
+  children: ReactNode;
+  /** Drawn after the texts, at the band's end. */
+  trailing?: ReactNode;
+}
+
+/** One of the two bands under the result: a sliding picture, then a caption and a line dropping in. */
+function ResultBand({
+  motion,
+  pictureDelay,
+  picture,
+  textsDelay,
+  style,
+  textsStyle,
+  caption,
+  children,
+  trailing,
+}: ResultBandProps) {
+  return (
+    <View style={[styles.band, style]}>
+      <SlidingPicture
+        motion={motion}
+        delay={pictureDelay}
+        style={StyleSheet.absoluteFill}
+        picture={picture}
+        pictureStyle={styles.bandPicture}
+      />
+      <ResultEntrance motion="bounceInDown" delay={textsDelay} duration={600} style={textsStyle}>
+        <Text numberOfLines={1} style={styles.caption}>
+          {caption}
+        </Text>
+        {children}
+      </ResultEntrance>
+      {trailing}
+    </View>
+  );
+}
+
 const windowSize = WindowSize;
 const PAGE_WIDTH = windowSize.width * 0.9;
 const GRADIENT_WIDTH = windowSize.width * 0.6;
@@ -144,8 +184,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gradientLeft: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  gradientRight: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  gradientBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   gradient: { width: GRADIENT_WIDTH, height: BAND_HEIGHT },
   resultLine: { alignItems: 'center', justifyContent: 'center' },
   resultText: {

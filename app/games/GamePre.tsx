@@ -12,7 +12,7 @@ import { imageSource } from '#/kit/imageIndex';
 import { SkillBars } from '#/kit/SkillBars';
 import { Colors, Fonts } from '#/kit/theme';
 import { SIDE_COLOURS, advantageColour, ratingText, sideRating } from './advantage';
-import type { GameModalProps } from '#/core/GameActions';
+import type { GameModalProps } from '#/core/ModalProps';
 import { GameModalHeader } from './GameModalHeader';
 import { GameRewards } from './GameRewards';
 import { matchTypeRule } from './matchTypes';

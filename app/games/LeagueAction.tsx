@@ -1,13 +1,12 @@
 // The one season action that fits the status: start, the next game, skip to the
 // playoffs, or finish the season.
 import { StyleSheet, View } from 'react-native';
-import { modalOpen } from '#/core/AppActions';
+import { openModal } from '#/core/ModalRegistry';
 import type { LeagueStatus } from '#/core/gameRecords';
 import { leagueStore } from '#/core/Stores';
 import { ButtonAction, type ButtonActionProps } from '#/kit/ButtonAction';
 import { LeagueNextGame } from './LeagueNextGame';
 import { SEASON_MATCH } from './LeagueScheduleView';
-import { SeasonFinish } from './SeasonFinish';
 
 export interface LeagueActionProps {
   leagueStatus: LeagueStatus;
@@ -49,12 +48,7 @@ export function LeagueAction({ leagueStatus, inventory }: LeagueActionProps) {
       />
     );
   }
-  return (
-    <SeasonButton
-      text="Finish Season"
-      onPress={() => modalOpen({ component: <SeasonFinish leagueStatus={leagueStatus} /> })}
-    />
-  );
+  return <SeasonButton text="Finish Season" onPress={() => openModal('SeasonFinish', { leagueStatus })} />;
 }
 
 const styles = StyleSheet.create({

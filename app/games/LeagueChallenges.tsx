@@ -19,7 +19,7 @@ const BONUS_REWARDS: Readonly<Record<string, string>> = {
 };
 
 /** The reward badge's icon: a plain currency's, or a team bonus's; none for any other code. */
-export function rewardIcon(currency: unknown): PictureSource | undefined {
+function rewardIcon(currency: unknown): PictureSource | undefined {
   if (typeof currency !== 'string') return undefined;
   if (Object.hasOwn(BONUS_REWARDS, currency)) return ImageCatalog._bonusSkillImage(BONUS_REWARDS[currency]);
   return ImageCatalog._currencyNameImage(currency);
@@ -27,7 +27,7 @@ export function rewardIcon(currency: unknown): PictureSource | undefined {
 
 export type ChallengeLook = 'claimed' | 'complete' | 'open';
 
-export function challengeLook(ach: Achievement): ChallengeLook {
+function challengeLook(ach: Achievement): ChallengeLook {
   if (ach.isComplete === true) return ach.isClaimed === true ? 'claimed' : 'complete';
   return 'open';
 }

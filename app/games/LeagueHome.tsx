@@ -1,7 +1,6 @@
 // The season screen's STATUS page: where the team stands, the action that fits the
 // season, and the level's challenges (under the trophies once the season is over).
 // Leaving drops the season's data, so the next visit reads it afresh.
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { DataTypes } from '#/core/DataConstants';
 import { clearLeagueStatus } from '#/core/LeagueActions';
@@ -14,6 +13,7 @@ import { LeagueAction } from './LeagueAction';
 import { LeagueChallenges } from './LeagueChallenges';
 import { LeagueStatusPanel } from './LeagueStatusPanel';
 import { LeagueTrophyCase, TROPHY_STRIP_WIDTH } from './LeagueTrophyCase';
+import { useClearOnLeave } from '#/kit/useClearOnLeave';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
 
 const PLACEHOLDER_MS = 300;
@@ -29,11 +29,11 @@ export function LeagueHome() {
   // every league change redraws, so the action and the next-game card follow the store
   const leagueStatus = useStoreValue(leagueStore, () => leagueStore.getStatus(), { everyChange: true });
   // the schedule is where the store finds the next game; asked once, on creation
-  useState(() => leagueStore.getSchedule());
+  useStoreValue(leagueStore, () => leagueStore.getSchedule(), { once: true });
   const inv = useStoreValue(teamStore, () => teamStore.getTeamInfoInventory(), { everyChange: true });
   const ready = useDeferredDraw(PLACEHOLDER_MS);
 
-  useEffect(() => () => clearLeagueStatus(DataTypes.CLEARLEAGUESTATUS), []);
+  useClearOnLeave(() => clearLeagueStatus(DataTypes.CLEARLEAGUESTATUS));
 
   if (leagueStatus === '' || !inv || !ready) return <LoadingView />;
 

@@ -12,7 +12,7 @@ import { Icon } from '#/platform/Icons';
 import type { StandingsTeamRowProps } from './StandingsTeamRow';
 import { useDeferredDraw } from '#/kit/useDeferredDraw';
 
-export const DIVISIONS = [
+const DIVISIONS = [
   ['GROUP1', 'AMERICAN: WEST'],
   ['GROUP2', 'AMERICAN: EAST'],
   ['GROUP3', 'NATIONAL: WEST'],

@@ -39,7 +39,7 @@ export function statusLines(status: LeagueStatus): StatusLines {
 }
 
 /** Milliseconds to the end of the waiting time; a missing end counts as already past. */
-export function timeLeft(status: LeagueStatus, now: number): number {
+function timeLeft(status: LeagueStatus, now: number): number {
   const season = isRecord(status.season) ? status.season : {};
   const end = asNumber(season.timeEnd);
   return Number.isFinite(end) ? end - now : 0;

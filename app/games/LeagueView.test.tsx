@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
 import { GameServerApi } from '#/core/server/GameServerApi';
@@ -11,6 +12,7 @@ import { SeasonFinish } from './SeasonFinish';
 import { SeasonStart } from './SeasonStart';
 import { SeasonFastForward } from './SeasonFastForward';
 import { registerModal } from '#/core/ModalRegistry';
+import { CoachBubble } from '#/kit/CoachBubble';
 import { LevelUp } from './LevelUp';
 import { LevelReplay } from './LevelReplay';
 import { resetStores } from '#/test/resetStores';
@@ -22,6 +24,8 @@ vi.mock('./LeagueStandingsView', () => ({ LeagueStandingsView: () => null }));
 vi.mock('./LeagueStatsView', () => ({ LeagueStatsView: () => null }));
 
 registerModal('SeasonStart', SeasonStart);
+registerModal('SeasonFinish', SeasonFinish);
+registerModal('CoachBubble', CoachBubble);
 registerModal('SeasonFastForward', SeasonFastForward);
 registerModal('LevelUp', LevelUp);
 registerModal('LevelReplay', LevelReplay);
@@ -148,5 +152,22 @@ describe('the status page', () => {
     view.unmount();
     readData.mockClear();
     expect(leagueStore.getStatus()).toBe('');
+  });
+
+  it('keeps the status it holds through the doubled effects of a development build', async () => {
+    dispatch('LEAGUE_STATUS', { status: STATUS });
+    dispatch('BALANCES', { balances: { tokens: 1 } });
+    readData.mockClear();
+    const view = render(
+      <StrictMode>
+        <LeagueHome />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('ROOKIE LEAGUE II CHALLENGES')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(leagueStore.getStatus()).toEqual(STATUS);
+    expect(readData).not.toHaveBeenCalledWith(['LEAGUESTATUS']);
+    view.unmount();
+    await waitFor(() => expect(leagueStore.getStatus()).toBe(''));
   });
 });

@@ -1,10 +1,9 @@
 // The season screen: STATUS, SCHEDULE, STANDINGS and STATS under the view header. The
 // pager is locked, so only the tab bar changes the tab.
-import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
-import { CoachBubble } from '#/kit/CoachBubble';
+import { openCoachTip } from '#/kit/coachTip';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
 import { LeagueHome } from './LeagueHome';
@@ -26,14 +25,7 @@ const PAGES = [
 ];
 
 export function LeagueView({ navigator }: Pick<SceneProps, 'navigator'>) {
-  useFirstVisitTip(FIRST_VISIT_KEY, () =>
-    modalOpen({
-      component: (
-        <CoachBubble align="middle" backdrop message={FIRST_VISIT_TIP} onPressAction={() => modalClose()} />
-      ),
-      hideBackground: true,
-    }),
-  );
+  useFirstVisitTip(FIRST_VISIT_KEY, () => openCoachTip(FIRST_VISIT_TIP));
 
   return <TabbedScreen navigator={navigator} pages={PAGES} invs={HEADER_BALANCES} helpContext="season" />;
 }

@@ -2,7 +2,6 @@
 // the next opponent's card) and the PLAY MORE tab of game packs.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
@@ -10,7 +9,7 @@ import { type CpuGames, type OpponentTeam } from '#/core/gameRecords';
 import { idText, isObject, isRecord } from '#/core/values';
 import { gameStore } from '#/core/Stores';
 import { useStoreListener, useStoreValue } from '#/core/useStoreValue';
-import { CoachBubble } from '#/kit/CoachBubble';
+import { openCoachTip } from '#/kit/coachTip';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { HelpTip } from '#/kit/HelpTip';
 import { TabbedScreen } from '#/kit/TabbedScreen';
@@ -30,7 +29,7 @@ export const PRO_TIP_KEY = FirstVisitKeys.FTUEPROTEAM;
 export const PRO_TIP =
   '151st in the Power Rankings!? Rank up to unlock playbook slots and earn valuable rewards.';
 /** `nextTeamId` of a ladder without a next opponent. */
-export const NO_NEXT_TEAM = '20000';
+const NO_NEXT_TEAM = '20000';
 const PLACEHOLDER_MS = 500;
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.PRO];
 
@@ -62,7 +61,7 @@ export const LEGEND_LADDER: LadderLook = {
 };
 
 /** The next opponent: `teams`[`nextTeamId`], none for 20000 or a key the ladder lacks. */
-export function nextOpponent(ladder: CpuGames): OpponentTeam | null {
+function nextOpponent(ladder: CpuGames): OpponentTeam | null {
   const key = idText(ladder.nextTeamId);
   if (key === null || key === NO_NEXT_TEAM || !isObject(ladder.teams)) return null;
   if (!Object.prototype.hasOwnProperty.call(ladder.teams, key)) return null;
@@ -71,10 +70,7 @@ export function nextOpponent(ladder: CpuGames): OpponentTeam | null {
 }
 
 function showProTip(): void {
-  modalOpen({
-    component: <CoachBubble align="middle" backdrop message={PRO_TIP} onPressAction={() => modalClose()} />,
-    hideBackground: true,
-  });
+  openCoachTip(PRO_TIP);
 }
 
 function LadderHeader({ title }: { title: string }) {

@@ -15,7 +15,7 @@ const PLAYABLE = 'rgba(255,78,0,0.9)';
 
 export type ProRowLook = 'playable' | 'won' | 'lost';
 
-export function proRowLook(team: OpponentTeam): ProRowLook {
+function proRowLook(team: OpponentTeam): ProRowLook {
   if (team.isPlayed !== true) return 'playable';
   return team.isWin === true ? 'won' : 'lost';
 }

@@ -6,6 +6,7 @@ import { modalStore } from '#/core/Stores';
 import type { SceneProps } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
 import { registerModal } from '#/core/ModalRegistry';
+import { CoachBubble } from '#/kit/CoachBubble';
 import { PRO_TIP, PRO_TIP_KEY } from './ProLadderView';
 import { cardTitle } from './ProNextGameCard';
 import { ProTeamRow, rankParts } from './ProTeamRow';
@@ -17,6 +18,7 @@ vi.mock('./PurchaseGamesTab', () => ({ PurchaseGamesTab: () => null }));
 vi.mock('./GamesLimitTimer', () => ({ GamesLimitTimer: () => null }));
 
 registerModal('GamePre', () => null);
+registerModal('CoachBubble', CoachBubble);
 
 const scene = {
   navigator: fakeNavigator(),

@@ -11,7 +11,7 @@ import { resultChange, teamSum } from './rankedFigures';
 import type { ShowdownTeam } from './ShowdownFrame';
 
 /** A statistic's bar: a third of the safe area times its share, neither rounded nor capped. */
-export function statBar(fillValue: unknown, safeWidth: number = ScreenMetrics.safeArea.width): number | null {
+function statBar(fillValue: unknown, safeWidth: number = ScreenMetrics.safeArea.width): number | null {
   const width = (safeWidth / 3) * asNumber(fillValue);
   return Number.isFinite(width) && width > 0 ? width : null;
 }

@@ -1,7 +1,6 @@
 // The Showdown screen: the last result, the next match, the history, the leaders and
 // the Showdown store, on five tabs. Leaving drops the record, so every visit reads it
 // afresh.
-import { useEffect, useRef } from 'react';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { DataTypes } from '#/core/DataConstants';
 import { clearDailyGame } from '#/core/GameActions';
@@ -10,6 +9,7 @@ import { isRecord } from '#/core/values';
 import { gameStore, teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { TabbedScreen } from '#/kit/TabbedScreen';
+import { useClearOnLeave } from '#/kit/useClearOnLeave';
 import type { SceneProps } from '#/platform/Navigator';
 import { LoadingWithBack } from '#/kit/LoadingWithBack';
 import { RankedGamesMatch } from './RankedGamesMatch';
@@ -49,23 +49,13 @@ const LEADERS_TITLES = <RankedTitles titles={['LEADER', 'TEAM', 'TEAM OVR', 'RAN
  * mount cancels it, so an effect that is run twice does not throw away the record the
  * screen still shows.
  */
-function useClearOnLeave(): void {
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(pending.current);
-    return () => {
-      pending.current = setTimeout(() => clearDailyGame(DataTypes.CLEARRANKEDGAMES), 0);
-    };
-  }, []);
-}
-
 export function RankedView({ navigator }: SceneProps) {
   // team-store changes redraw the pages too: a claim answered with balances alone still
   // releases the claim button
   const record = useStoreValue<RankedGames | null>([gameStore, teamStore], () => gameStore.getRankedGames(), {
     everyChange: true,
   });
-  useClearOnLeave();
+  useClearOnLeave(() => clearDailyGame(DataTypes.CLEARRANKEDGAMES));
   const shown = isRecord(record) ? record : null;
 
   if (!shown) return <LoadingWithBack navigator={navigator} />;

@@ -5,7 +5,7 @@ import { imageSource } from '#/kit/imageIndex';
 import { SeasonStatusLines, type StatusLine } from './SeasonStatusLines';
 import { Phase, useTimeline } from './sequencePhases';
 
-export const SEASON_FAST_FORWARD_CLOSE_MS = 9000;
+const SEASON_FAST_FORWARD_CLOSE_MS = 9000;
 
 const LINES: StatusLine[] = [
   { text: 'Finalizing Standings . . .', time: 1000, moves: [2850, 4850] },

@@ -11,7 +11,7 @@ export interface SeasonStartProps {
   seasonNumber?: unknown;
 }
 
-export const SEASON_START_CLOSE_MS = 11000;
+const SEASON_START_CLOSE_MS = 11000;
 
 /** The award of a season by its number; a missing number gives the training award. */
 export function awardLine(seasonNumber: unknown): string {

@@ -19,8 +19,8 @@ export interface StatusLine {
 const LINE_FADE_MS = 600;
 const STEP_U = 40;
 /** How long a line takes to move up a step, and to dim on its first. */
-export const LINE_STEP_MS = 400;
-export const DIMMED_OPACITY = 0.2;
+const LINE_STEP_MS = 400;
+const DIMMED_OPACITY = 0.2;
 
 /** The line's offset in u at `at`: −40 for each move already reached. */
 export function lineOffset(line: StatusLine, at: number): number {

@@ -5,7 +5,7 @@ import { CountdownTimer } from '#/kit/CountdownTimer';
 import { ItemScrollView } from '#/kit/ItemScrollView';
 import { Clock } from '#/platform/Clock';
 
-export const STORE_TIMER_LABEL = 'Use Showdown points for rewards!  New items will appear in: ';
+const STORE_TIMER_LABEL = 'Use Showdown points for rewards!  New items will appear in: ';
 
 /** Drawn once the Showdown record is held: a record without a store has an empty shelf. */
 export function ShowdownStoreTab({ store: given }: { store: RankedGames['store'] | undefined }) {

@@ -5,7 +5,7 @@ import { asNumber } from '#/core/values';
 import { Colors, Fonts } from '#/kit/theme';
 
 /** Wins over games with three decimals and no leading zero (".667", "1.000"); ".000" for no games. */
-export function winningPercentage(wins: unknown, games: unknown): string {
+function winningPercentage(wins: unknown, games: unknown): string {
   const played = asNumber(games);
   const won = asNumber(wins);
   if (!(played > 0) || Number.isNaN(won)) return '.000';
@@ -19,7 +19,7 @@ const count = (value: unknown): string => {
 const pair = (a: unknown, b: unknown) => `${count(a)}-${count(b)}`;
 
 /** PA: the points scored less the difference of scored and allowed. */
-export function pointsAllowed(team: StandingRow): string {
+function pointsAllowed(team: StandingRow): string {
   const scored = asNumber(team.tiebreak2);
   const margin = asNumber(team.tiebreak);
   return Number.isNaN(scored) || Number.isNaN(margin) ? '' : String(scored - margin);

@@ -12,7 +12,7 @@ export interface StandingsTeamRowProps {
   rank: number;
 }
 
-export const DIVISION_SIZE = 4;
+const DIVISION_SIZE = 4;
 
 export function StandingsTeamRow({ team, rank }: StandingsTeamRowProps) {
   const first = rank === 1;

@@ -2,7 +2,7 @@
 import type { OpponentTeam } from '#/core/gameRecords';
 import { openGamePre } from '#/core/GameActions';
 
-export const PRO_MATCH_TYPE = 'COMPUTER';
+const PRO_MATCH_TYPE = 'COMPUTER';
 
 /** The pre-game of a ladder team, then its chance-to-win read; the same on both ladders. */
 export function playProTeam(team: OpponentTeam): void {

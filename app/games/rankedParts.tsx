@@ -8,7 +8,7 @@ import { PlayerCard } from '#/kit/PlayerCard';
 import { Colors, Fonts } from '#/kit/theme';
 import { STAR } from './rankedRows';
 
-export const LABEL_GREY = 'rgb(150,150,160)';
+const LABEL_GREY = 'rgb(150,150,160)';
 
 export function Star({ size }: { size: number }) {
   return STAR ? <Image source={STAR} style={{ width: size, height: size, marginHorizontal: 2 }} /> : null;
@@ -36,8 +36,8 @@ export function Value({ children, style }: { children: ReactNode; style?: TextSt
   );
 }
 
-export const CARD_SCALE = 0.65;
-export const CARD_WIDTH = 160 * CARD_SCALE;
+const CARD_SCALE = 0.65;
+const CARD_WIDTH = 160 * CARD_SCALE;
 
 /** The top players in list order, small cards without ratings; `caption` adds a box under each. */
 export function TopPlayers({ players, caption }: { players: unknown; caption?: boolean }) {

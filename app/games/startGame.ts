@@ -1,7 +1,8 @@
 // Playing a game from a modal: the play request, then the in-game modal in place of
 // the open one. The in-game modal is told which result the store held when the request
 // went out, so that only the reply to this request ends its wait.
-import { playGame, playLeagueSingle, type GameModalProps } from '#/core/GameActions';
+import { playGame, playLeagueSingle } from '#/core/GameActions';
+import type { GameModalProps } from '#/core/ModalProps';
 import type { GameResult, OpponentTeam } from '#/core/gameRecords';
 import { gameStore } from '#/core/Stores';
 import { openModal } from '#/core/ModalRegistry';

@@ -23,7 +23,7 @@ export interface RowEntry<T> {
 }
 
 /** The records in key order; entries that are not records (bad server data) are left out. */
-export function rowEntries<T>(dataSource: RowSource<T> | null | undefined): RowEntry<T>[] {
+function rowEntries<T>(dataSource: RowSource<T> | null | undefined): RowEntry<T>[] {
   return orderedEntries<T>(dataSource)
     .filter(([, team]) => isObject(team))
     .map(([key, team]) => ({ key, team }));

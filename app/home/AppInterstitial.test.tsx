@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { InteractionManager, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerModal } from '#/core/ModalRegistry';
 import { modalStore } from '#/core/Stores';
+import { CoachBubble } from '#/kit/CoachBubble';
 import { Storage } from '#/platform/Storage';
 import { AppInterstitial, LEVEL_RULE_KEYS, WELCOME_TIP } from './AppInterstitial';
 import { resetStores } from '#/test/resetStores';
@@ -50,9 +52,12 @@ async function answerReads() {
 
 const openModal = () => (modalStore.getModalOpen() ? modalStore.getModalData() : null);
 
-function FreeItemView({ boxes }: { boxes: unknown }) {
-  return <Text>{JSON.stringify(boxes)}</Text>;
+function FreeItemView({ items }: { items: unknown }) {
+  return <Text>{JSON.stringify(items)}</Text>;
 }
+
+registerModal('CoachBubble', CoachBubble);
+registerModal('FreeItem', FreeItemView);
 
 describe('AppInterstitial', () => {
   it('level 1 on a new device: writes only the welcome key at once, then opens the tip after idle + 1000 ms', async () => {
@@ -99,13 +104,7 @@ describe('AppInterstitial', () => {
   });
 
   it('unmounted during its waits: opens nothing, and the welcome key is already written', async () => {
-    const view = render(
-      <AppInterstitial
-        team={{ level: 1 }}
-        freeItems={[{ itemsBoxes: [1, 2, 3] }]}
-        freeItemView={(boxes) => <FreeItemView boxes={boxes} />}
-      />,
-    );
+    const view = render(<AppInterstitial team={{ level: 1 }} freeItems={[{ itemsBoxes: [1, 2, 3] }]} />);
     await answerReads();
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(5000));
@@ -118,11 +117,10 @@ describe('AppInterstitial', () => {
       <AppInterstitial
         team={{ level: 1 }}
         freeItems={[{ itemsBoxes: ['a', 'b', 'c'] }, { itemsBoxes: ['z'] }]}
-        freeItemView={(boxes) => <FreeItemView boxes={boxes} />}
       />,
     );
     await act(() => vi.advanceTimersByTimeAsync(1050));
-    expect(openModal()?.component.props.boxes).toEqual(['a', 'b', 'c']);
+    expect(openModal()?.component.props.items).toEqual(['a', 'b', 'c']);
     expect(openModal()?.hideBackground).toBeFalsy();
     await answerReads();
     await act(() => vi.advanceTimersByTimeAsync(1050));
@@ -131,13 +129,7 @@ describe('AppInterstitial', () => {
 
   it('an empty free-item list opens nothing', async () => {
     stored.set('@WELCOME', 'true');
-    render(
-      <AppInterstitial
-        team={{ level: 1 }}
-        freeItems={[]}
-        freeItemView={(boxes) => <FreeItemView boxes={boxes} />}
-      />,
-    );
+    render(<AppInterstitial team={{ level: 1 }} freeItems={[]} />);
     await answerReads();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(openModal()).toBeNull();

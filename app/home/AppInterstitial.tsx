@@ -1,16 +1,16 @@
 // An empty view inside Home's tabbed body that acts once, when it mounts: it opens the
 // day's free item when the team record lists one, shows the welcome tip once per device,
 // and for a team past level 1 marks every first-time tip as shown.
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { InteractionManager, View } from 'react-native';
-import { modalClose, modalOpen } from '#/core/AppActions';
+import { openModal } from '#/core/ModalRegistry';
 import type { TeamInfo } from '#/core/records';
-import { CoachBubble } from '#/kit/CoachBubble';
+import { openCoachTip } from '#/kit/coachTip';
 import { Log } from '#/platform/Log';
 import { markVisited, readVisitFlag, type FirstVisitKey } from '#/core/DeviceFlagActions';
 
-export const WELCOME_KEY = '@WELCOME' satisfies FirstVisitKey;
-export const COMPLETE_KEY = '@FTUECOMPLETE' satisfies FirstVisitKey;
+const WELCOME_KEY = '@WELCOME' satisfies FirstVisitKey;
+const COMPLETE_KEY = '@FTUECOMPLETE' satisfies FirstVisitKey;
 /** Written, in this order, by the level rule. */
 export const LEVEL_RULE_KEYS: readonly FirstVisitKey[] = [
   WELCOME_KEY,
@@ -28,8 +28,6 @@ const OPEN_DELAY_MS = 1000;
 export interface AppInterstitialProps {
   team: TeamInfo;
   freeItems?: unknown;
-  /** The free-item modal's view for the first entry's boxes. */
-  freeItemView?: (itemsBoxes: unknown) => ReactElement;
 }
 
 function firstEntryBoxes(freeItems: unknown): { found: boolean; boxes?: unknown } {
@@ -55,14 +53,14 @@ function afterIdle(task: () => void): () => void {
 const settledValue = (result: PromiseSettledResult<string | null>): { ok: boolean; value: string | null } =>
   result.status === 'fulfilled' ? { ok: true, value: result.value } : { ok: false, value: null };
 
-export function AppInterstitial({ team, freeItems, freeItemView }: AppInterstitialProps) {
+export function AppInterstitial({ team, freeItems }: AppInterstitialProps) {
   useEffect(() => {
     let active = true;
     const cancels: Array<() => void> = [];
 
     const free = firstEntryBoxes(freeItems);
-    if (free.found && freeItemView) {
-      cancels.push(afterIdle(() => modalOpen({ component: freeItemView(free.boxes) })));
+    if (free.found) {
+      cancels.push(afterIdle(() => openModal('FreeItem', { items: free.boxes })));
     }
 
     const level = Number(team.level);
@@ -78,21 +76,7 @@ export function AppInterstitial({ team, freeItems, freeItemView }: AppInterstiti
       const writes: Promise<void>[] = [];
       if (welcomeRead.ok && welcomeRead.value === null) {
         writes.push(markVisited(WELCOME_KEY));
-        cancels.push(
-          afterIdle(() =>
-            modalOpen({
-              component: (
-                <CoachBubble
-                  align="middle"
-                  backdrop
-                  message={WELCOME_TIP}
-                  onPressAction={() => modalClose()}
-                />
-              ),
-              hideBackground: true,
-            }),
-          ),
-        );
+        cancels.push(afterIdle(() => openCoachTip(WELCOME_TIP)));
       }
       if (levelRule && completeRead.ok && completeRead.value === null) {
         writes.push(

@@ -10,7 +10,6 @@ import { ViewBackground } from '#/kit/ViewBackground';
 import type { StackNavigator } from '#/platform/Navigator';
 import { TabbedPager, type PagerPage } from '#/platform/TabbedPager';
 import { AppInterstitial } from './AppInterstitial';
-import { FreeItem } from './FreeItem';
 import { PANEL_TABS, lockedByLevel, type PanelTab } from './homePanels';
 import { HomeMoreTab } from './HomeMoreTab';
 import { HomeStatus } from './HomeStatus';
@@ -52,8 +51,6 @@ function PanelPage({ tab, team, navigator }: { tab: PanelTab; team: TeamInfo; na
   );
 }
 
-const freeItemView = (boxes: unknown) => <FreeItem items={boxes} />;
-
 function HomeTabsBody({ team, navigator }: HomeTabsProps) {
   const pages: PagerPage[] = [
     {
@@ -72,7 +69,7 @@ function HomeTabsBody({ team, navigator }: HomeTabsProps) {
   ];
   return (
     <View style={styles.body}>
-      <AppInterstitial team={team} freeItems={team.freeItems} freeItemView={freeItemView} />
+      <AppInterstitial team={team} freeItems={team.freeItems} />
       <ViewBackground view="Home" />
       <TabbedPager pages={pages} renderTabBar={(bar) => <HomeTabBar {...bar} />} />
     </View>
@@ -80,7 +77,7 @@ function HomeTabsBody({ team, navigator }: HomeTabsProps) {
 }
 
 /** A record without `lastModified` always counts as new. */
-export function sameVersion(previous: HomeTabsProps, next: HomeTabsProps): boolean {
+function sameVersion(previous: HomeTabsProps, next: HomeTabsProps): boolean {
   return (
     previous.navigator === next.navigator &&
     next.team.lastModified !== undefined &&

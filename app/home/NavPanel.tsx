@@ -45,7 +45,7 @@ const ART: Readonly<Record<string, string>> = {
 };
 
 /** The art's picture path of a title, if it has one. */
-export function panelArt(title: string): string | undefined {
+function panelArt(title: string): string | undefined {
   return Object.hasOwn(ART, title) ? ART[title] : undefined;
 }
 
@@ -70,7 +70,7 @@ export function panelForm({
 }
 
 /** The badge text under the panel's title, upper-cased; empty when there is none. */
-export function badgeText(teamCounts: unknown, title: string): string {
+function badgeText(teamCounts: unknown, title: string): string {
   if (!isRecord(teamCounts) || !Object.hasOwn(teamCounts, title)) return '';
   return shownText(teamCounts[title]).toUpperCase();
 }

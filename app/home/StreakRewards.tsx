@@ -21,7 +21,7 @@ export interface StreakRewardsProps {
 }
 
 /** A day whose item's price carries `inactive` has been claimed. */
-export function isDayClaimed(day: Record<string, unknown>): boolean {
+function isDayClaimed(day: Record<string, unknown>): boolean {
   const item = isRecord(day.item) ? day.item : {};
   const price = isRecord(item.price) ? item.price : {};
   return price.inactive !== undefined && price.inactive !== null;

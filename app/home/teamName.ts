@@ -1,11 +1,11 @@
 // The team name as the user sees it: its length counts characters as drawn, so a
 // letter with a combining accent, or an emoji made of several code points, is one.
 
-export const TEAM_NAME_LIMIT = 16;
+const TEAM_NAME_LIMIT = 16;
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
-export function nameLength(name: string): number {
+function nameLength(name: string): number {
   let count = 0;
   for (const _ of segmenter.segment(name)) count++;
   return count;

@@ -1,18 +1,20 @@
 // The strip of currency balances: one cell per kind the caller names, each a picture
-// and a count from the team's balances. It follows the team store itself and redraws
-// only when a balances record of another version (`lastModified`) arrives.
+// and a count from the team's balances. It redraws only when a balances record of another
+// version (`lastModified`) arrives.
 import { asNumber, isRecord } from '#/core/values';
-import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from './ScreenMetrics';
 import type { InventoryType } from '#/core/AppConstants';
 import { oneDecimal } from '#/core/decimalText';
 import type { Inventory } from '#/core/records';
 import { teamStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
 import { DeviceSizer } from './DeviceSizer';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
 import { Colors, Fonts } from './theme';
+import { ZERO_BALANCES } from './zeroBalances';
 
 export type InventoryBarStyle = 'large' | 'small' | 'modal';
 
@@ -26,17 +28,7 @@ export interface InventoryBarProps {
 }
 
 /** What the bar shows before the team store holds balances. */
-const ZERO_INVENTORY: Inventory = Object.freeze({
-  reputationPoints: 0,
-  cash: 0,
-  train: 0,
-  coins: 0,
-  dailyGames: 0,
-  proGames: 0,
-  tokens: 0,
-  showdownPoints: 0,
-  currency: {},
-});
+const ZERO_INVENTORY: Inventory = Object.freeze({ ...ZERO_BALANCES, tokens: 0, showdownPoints: 0 });
 
 interface Cell {
   kind: string;
@@ -87,10 +79,14 @@ function isEmptyCount(count: string): boolean {
   return Number(count) === 0;
 }
 
-function readInventory(): Inventory | null {
+function readInventory(): Inventory {
   const inventory = teamStore.getTeamInfoInventory();
-  return isRecord(inventory) ? inventory : null;
+  return isRecord(inventory) ? inventory : ZERO_INVENTORY;
 }
+
+// The zero record gives way to any record; others only to a new version.
+const isNewRecord = (next: Inventory, held: Inventory) =>
+  next !== ZERO_INVENTORY && (held === ZERO_INVENTORY || next.lastModified !== held.lastModified);
 
 const FADE = imageSource('background/gradient_btt.png');
 
@@ -174,22 +170,9 @@ function drawBar(types: readonly string[], style: unknown, currencyId: unknown, 
 }
 
 export function InventoryBar({ types, style, currencyId }: InventoryBarProps) {
-  const shown = useRef<Inventory>(null);
-  // The zero record gives way to any record; others only to a new version.
-  const pickRecord = useCallback((): Inventory => {
-    const current = shown.current;
-    const next = readInventory();
-    if (
-      current === null ||
-      (next && (current === ZERO_INVENTORY || next.lastModified !== current.lastModified))
-    ) {
-      shown.current = next ?? ZERO_INVENTORY;
-    }
-    return shown.current ?? ZERO_INVENTORY;
-  }, []);
-  // An external-store subscription renders at once, ahead of whatever else the same
-  // reply changes, so the balances are on screen in the frame the reply lands.
-  const inventory = useSyncExternalStore(teamStore.subscribe, pickRecord);
+  // drawn at once, ahead of whatever else the same reply changes, so the balances are on
+  // screen in the frame the reply lands
+  const inventory = useStoreValue(teamStore, readInventory, { accept: isNewRecord, draw: 'atOnce' });
 
   // New inputs from the parent alone never redraw the bar: only a new record does.
   // eslint-disable-next-line react-hooks/exhaustive-deps

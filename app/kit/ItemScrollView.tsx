@@ -18,6 +18,7 @@ import { LoadingView } from './LoadingView';
 import { ScreenMetrics } from './ScreenMetrics';
 import { ScrollViewHeader } from './ScrollViewHeader';
 import { type Offer, type ShopItem } from './shopRecords';
+import { ZERO_BALANCES } from './zeroBalances';
 import { Colors, Fonts } from './theme';
 import { useDeferredDraw } from './useDeferredDraw';
 
@@ -39,17 +40,6 @@ export interface ItemScrollViewProps {
   /** An empty view stands in for the loading view. */
   removeLoader?: boolean;
 }
-
-/** The balances the buttons judge by until the team store has some; what it does not name counts as none. */
-const ZERO_SHELF_INVENTORY: Inventory = Object.freeze({
-  reputationPoints: 0,
-  cash: 0,
-  train: 0,
-  coins: 0,
-  dailyGames: 0,
-  proGames: 0,
-  currency: {},
-});
 
 export type Availability =
   | { label: 'Available' | 'Expires'; timeRemaining: number }
@@ -114,7 +104,7 @@ export function ItemScrollView({
       initial: firstInventory,
       accept: (next) => next !== null,
       everyChange: true,
-    }) ?? ZERO_SHELF_INVENTORY;
+    }) ?? ZERO_BALANCES;
   const placeholder = !useDeferredDraw(SETTLE_MS);
 
   if (!Array.isArray(items) || placeholder) {

@@ -40,7 +40,7 @@ export const MaskPalette: readonly string[] = [
 ];
 
 /** How a team without a jersey is drawn. */
-export const DEFAULT_JERSEY = '1:1:1:1';
+const DEFAULT_JERSEY = '1:1:1:1';
 
 /** The stripe styles, 0 to 45; style n draws pictures n + 1. */
 export const JERSEY_STYLES = 46;

@@ -10,7 +10,7 @@ import { LoadingView } from './LoadingView';
 import { NoDataView } from './NoDataView';
 import { Colors, Fonts } from './theme';
 
-export const STAT_COLUMNS: Readonly<Record<string, readonly string[]>> = {
+const STAT_COLUMNS: Readonly<Record<string, readonly string[]>> = {
   G0: ['NAME', 'COMP', 'ATT', 'YDS', 'TD', 'INT'],
   G1: ['NAME', 'CAR', 'YDS', 'YPC', 'TD', 'FUM'],
   G2: ['NAME', 'REC', 'YDS', 'YPR', 'TD', 'FUM'],

@@ -1,7 +1,7 @@
 // A dark strip with one status line above a list.
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { teamStore } from '#/core/Stores';
+import { useStoreValue } from '#/core/useStoreValue';
 import { DeviceSizer } from './DeviceSizer';
 import { Colors, Fonts } from './theme';
 
@@ -11,7 +11,7 @@ export interface ListStatusBarProps {
 
 export function ListStatusBar({ statusText }: ListStatusBarProps) {
   // Asking for the balances starts their read while none are held; the strip shows none of them.
-  useState(() => teamStore.getTeamInfoInventory());
+  useStoreValue(teamStore, () => teamStore.getTeamInfoInventory(), { once: true });
   return (
     <View style={styles.strip}>
       <Text style={styles.text} numberOfLines={1}>

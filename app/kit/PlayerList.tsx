@@ -68,7 +68,7 @@ interface Section<T> {
  * no records (bad server data) are left out, and a position left without players has no
  * section, so no header stands over nothing.
  */
-export function playerSections<T extends PlayerRecord>(
+function playerSections<T extends PlayerRecord>(
   dataSource: unknown,
   positionNames: Readonly<Record<string, string>>,
 ): Section<T>[] {

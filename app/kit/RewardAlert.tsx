@@ -7,6 +7,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { WindowSize } from './ScreenMetrics';
 import { modalClose } from '#/core/AppActions';
 import { type Reward } from '#/core/gameRecords';
+import type { ModalProps } from '#/core/ModalProps';
 import type { Moment } from '#/core/records';
 import { AnimatableView } from '#/platform/Animatable';
 import { imageSource } from './imageIndex';
@@ -19,18 +20,7 @@ const BACKDROP_WIDTH = BACKDROP_HEIGHT * 3.75;
 const PICTURE = 0.25 * H;
 const PRESS_DELAY = 1000;
 
-export interface RewardAlertProps {
-  /** The reward of the reward line; an empty record for a moment. */
-  reward: Reward;
-  /** A title word that replaces the default ones. */
-  titleUpdate?: string;
-  acheivement?: boolean;
-  /** A `Moment` record, shown as a card instead of the reward line. */
-  moment?: unknown;
-  /** The whole alert and an end callback, which the modal store passes; unused here. */
-  data?: unknown;
-  onEnd?: () => void;
-}
+export type RewardAlertProps = ModalProps['RewardAlert'];
 
 const DEFAULT_TITLE = 'GAME REWARD';
 

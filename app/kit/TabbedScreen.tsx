@@ -31,6 +31,14 @@ export interface TabbedScreenProps {
   children?: ReactNode;
 }
 
+/** The pages of a screen whose tabs each draw one page of the same kind, labelled as the tab is. */
+export function tabPages<T extends { label: string }>(
+  tabs: readonly T[],
+  page: (tab: T) => ReactNode,
+): PagerPage[] {
+  return tabs.map((tab) => ({ label: tab.label, content: page(tab) }));
+}
+
 export function TabbedScreen({
   navigator,
   pages,

@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { modalOpen } from '#/core/AppActions';
+import { registerModal } from '#/core/ModalRegistry';
 import { HelpView } from './HelpView';
 import { ViewHeader, type ViewHeaderProps } from './ViewHeader';
 
 vi.mock('#/core/AppActions', () => ({ modalOpen: vi.fn(), modalClose: vi.fn() }));
+
+registerModal('HelpView', HelpView);
 vi.mock('./InventoryBar', () => ({
   InventoryBar: ({ types, style }: { types: string[]; style: string }) => (
     <span>{`${style}: ${types.join(',')}`}</span>

@@ -1,13 +1,12 @@
 // The top bar of a tabbed screen: back, the pager's tabs, optionally a small balances
 // bar, and help. The pager draws it in place of its own tab bar.
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { modalOpen } from '#/core/AppActions';
+import { openModal } from '#/core/ModalRegistry';
 import type { InventoryType } from '#/core/AppConstants';
 import { Icon } from '#/platform/Icons';
 import type { TabBarProps } from '#/platform/TabbedPager';
 import { DeviceSizer as D } from './DeviceSizer';
 import type { HelpContext } from './HelpTopics';
-import { HelpView } from './HelpView';
 import { InventoryBar } from './InventoryBar';
 import { ScreenMetrics } from './ScreenMetrics';
 import { TabButtons } from './TabButtons';
@@ -26,7 +25,7 @@ const DIVIDER = 'rgb(60,61,66)';
 const GREY = 'rgb(140,141,148)';
 
 export function ViewHeader({ tabs, activeTab, goToPage, navigator, invs, helpContext }: ViewHeaderProps) {
-  const openHelp = () => modalOpen({ component: <HelpView helpContext={helpContext} /> });
+  const openHelp = () => openModal('HelpView', { helpContext });
   return (
     <View style={styles.header}>
       <TouchableHighlight

@@ -45,7 +45,7 @@ function balanceOf(price: Price, inventory: Record<string, unknown>): number | u
 }
 
 /** Whether a priced button may be pressed: season games and credits always, else the balance must cover the cost. */
-export function canPay(price: Price, inventory: unknown): boolean {
+function canPay(price: Price, inventory: unknown): boolean {
   if (price.currency === 'LEAGUE') return true;
   if (price.credit) return true;
   if (!isRecord(inventory)) return false;

@@ -13,7 +13,7 @@ export interface BuildConfigValues {
   CODE_VERSION: string;
 }
 
-export const BUILD_CONFIG_DEFAULTS: BuildConfigValues = {
+const BUILD_CONFIG_DEFAULTS: BuildConfigValues = {
   GAME_URL_MODE: 'DEV',
   DEV_GAME_URL: 'http://127.0.0.1:8181/',
   PRD_GAME_URL: 'https://play.marrowgate.example/',

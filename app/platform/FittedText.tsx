@@ -60,7 +60,7 @@ interface Sizes {
  * The largest scale from `minimumScale` to `ceiling` at which the element's text fits,
  * tried on the element itself and put back as it was. A box without size fits anything.
  */
-export function fittingScale(element: HTMLElement, sizes: Sizes, ceiling: number): number {
+function fittingScale(element: HTMLElement, sizes: Sizes, ceiling: number): number {
   const { fontSize, lineHeight, minimumScale } = sizes;
   const saved = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
   const fitsAt = (scale: number) => {

@@ -3,7 +3,7 @@
 
 type Task = () => void;
 
-export function runAfterInteractions(task: Task): { cancel: () => void } {
+function runAfterInteractions(task: Task): { cancel: () => void } {
   let done = false;
   let idleHandle: number | undefined;
   const run = () => {

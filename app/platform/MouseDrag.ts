@@ -30,7 +30,7 @@ function scrollsAlong(element: Element, axis: Axis): boolean {
 }
 
 /** The nearest element from `start` up to `root` that scrolls along `axis`. */
-export function scrollerAt(start: Element | null, root: Element, axis: Axis): HTMLElement | null {
+function scrollerAt(start: Element | null, root: Element, axis: Axis): HTMLElement | null {
   for (let at = start; at && at !== root.parentElement; at = at.parentElement) {
     if (at instanceof HTMLElement && scrollsAlong(at, axis)) return at;
   }

@@ -46,7 +46,7 @@ interface NavigatorProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const TRANSITION_MS = 350;
+const TRANSITION_MS = 350;
 
 let nextKey = 1;
 

@@ -12,7 +12,7 @@ export interface StageSize {
 const MIN_RATIO = 16 / 9;
 const MAX_RATIO = 19.5 / 9;
 
-export const DEFAULT_STAGE: StageSize = { width: 667, height: 375 };
+const DEFAULT_STAGE: StageSize = { width: 667, height: 375 };
 
 /** The largest landscape rectangle of a phone's proportions inside `area`. */
 export function fitStage(area: StageSize): StageSize {
@@ -43,7 +43,7 @@ function measureStage(): StageSize {
   );
 }
 
-export const stageSize: StageSize = measureStage();
+const stageSize: StageSize = measureStage();
 
 /** How much the stage is scaled to fit a window of `area` (1 while it fits as measured). */
 export function stageScale(area: StageSize, stage: StageSize = stageSize): number {

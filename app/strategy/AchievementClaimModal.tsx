@@ -15,7 +15,7 @@ import { shownText } from '#/core/values';
 import { Colors, Fonts } from '#/kit/theme';
 
 /** Regular and legend achievements are claimed for the same period. */
-export const ACHIEVEMENT_PERIOD_ID = 1;
+const ACHIEVEMENT_PERIOD_ID = 1;
 
 export interface AchievementClaimModalProps {
   ach: Achievement;

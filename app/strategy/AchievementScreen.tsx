@@ -9,7 +9,7 @@ import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
 import { AchievementsList } from './AchievementsList';
 
-export const GROUP_TITLES = ['MANAGEMENT', 'MOTIVATION', 'LEADERSHIP', 'COACHING', 'STRATEGY'] as const;
+const GROUP_TITLES = ['MANAGEMENT', 'MOTIVATION', 'LEADERSHIP', 'COACHING', 'STRATEGY'] as const;
 
 interface AchievementScreenProps extends Pick<SceneProps, 'navigator'> {
   read: () => AchievementGroups | null;

@@ -31,7 +31,7 @@ const REWARD_ICONS: Readonly<Record<string, string>> = {
 export type RowState = 'claimed' | 'complete' | 'incomplete';
 
 /** Claimed only once complete: a claimed mark on an open achievement is drawn as open. */
-export function rowState(ach: Achievement): RowState {
+function rowState(ach: Achievement): RowState {
   if (ach.isComplete === true) return ach.isClaimed === true ? 'claimed' : 'complete';
   return 'incomplete';
 }

@@ -1,30 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openModal, registerModal } from '#/core/ModalRegistry';
 import { modalStore } from '#/core/Stores';
 import { settle } from '#/test/fakeServer';
 import { BonusApplyTab } from './BonusApplyTab';
 import { bonusPicture } from './BonusSlots';
 import { UseBonusModal } from './UseBonusModal';
-import { resetStores } from '#/test/resetStores';
-import { signOutServer, signedInServer } from '#/test/signedInServer';
-import { dispatch, runInteractions } from '#/test/screen';
+import { signedInScreen } from '#/test/signedInScreen';
+import { dispatch } from '#/test/screen';
 
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 
-let server: ReturnType<typeof signedInServer>;
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
-  runInteractions('now');
-  resetStores();
-  server = signedInServer();
-});
-
-afterEach(() => {
-  signOutServer();
-  vi.useRealTimers();
-});
+const server = signedInScreen({ now: NOW });
 
 const src = (picture: unknown) => String((picture as { uri?: string } | undefined)?.uri ?? picture);
 
@@ -104,7 +91,7 @@ describe('BonusApplyTab', () => {
 });
 
 function applies(): Array<Array<[string, string]>> {
-  return server
+  return server()
     .sent()
     .map(({ url }) => new URL(url))
     .filter((url) => url.pathname.endsWith('process/bonusapply!apply'))

@@ -20,18 +20,18 @@ export interface BonusSlotProps {
 }
 
 /** Six slots side by side across the safe area, less 24 points. */
-export const SLOT_WIDTH = (ScreenMetrics.safeArea.width - 24) / 6;
+const SLOT_WIDTH = (ScreenMetrics.safeArea.width - 24) / 6;
 // on a short, wide window the square keeps clear of the ratings above and the hint below
 const PICTURE_SIDE = Math.min(SLOT_WIDTH, WindowSize.height * 0.3);
 
 /** The picture enters this late, and the countdown's pill this late. */
-export const PICTURE_DELAY_MS = 400;
-export const PILL_DELAY_MS = 600;
+const PICTURE_DELAY_MS = 400;
+const PILL_DELAY_MS = 600;
 const ENTRANCE_MS = 600;
 const PILL_FADE_MS = 300;
 
 /** Milliseconds left of a bonus; none (00:00:00) without an end time or past it. */
-export function timeLeft(item: ActiveBonus, now: number): number {
+function timeLeft(item: ActiveBonus, now: number): number {
   const expire = asNumber(item.bonusExpire);
   return Number.isFinite(expire) ? Math.max(0, expire - now) : 0;
 }

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FootballPlay } from '#/core/records';
 import { settle } from '#/test/fakeServer';
 import { PlayPurchaseModal } from './PlayPurchaseModal';
 import { PlayStoreList } from './PlayStoreList';
 import { PlayStoreRow } from './PlayStoreRow';
-import { resetStores } from '#/test/resetStores';
-import { signOutServer, signedInServer } from '#/test/signedInServer';
-import { runInteractions } from '#/test/screen';
+import { signedInScreen } from '#/test/signedInScreen';
 
 const TOKEN = 'cGxheS0x+a/b==';
 
@@ -27,19 +25,7 @@ const play = (playId: number, name: string, more: Partial<FootballPlay> = {}): F
   ...more,
 });
 
-let server: ReturnType<typeof signedInServer>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  runInteractions('now');
-  resetStores();
-  server = signedInServer();
-});
-
-afterEach(() => {
-  signOutServer();
-  vi.useRealTimers();
-});
+const server = signedInScreen();
 
 function drawList(dataSource: unknown, onPress = vi.fn()) {
   render(<PlayStoreList dataSource={dataSource} row={PlayStoreRow} onPressCallback={onPress} />);
@@ -125,7 +111,7 @@ describe('PlayPurchaseModal', () => {
     fireEvent.click(screen.getByText('Purchase Play'));
     act(() => vi.advanceTimersByTime(50));
     await act(settle);
-    const purchases = server
+    const purchases = server()
       .sent()
       .filter(({ url }) => url.includes('process/purchase!purchaseEncoded'))
       .map(({ url }) => new URL(url).searchParams.get('encodedData'));

@@ -19,7 +19,7 @@ export interface PlayStoreListProps {
 }
 
 /** A set's title: its number (the key up to the first colon), as in "PLAY SET #3". */
-export function setTitle(key: string): string {
+function setTitle(key: string): string {
   const colon = key.indexOf(':');
   return `Play Set #${colon < 0 ? key : key.slice(0, colon)}`.toUpperCase();
 }

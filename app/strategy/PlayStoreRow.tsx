@@ -30,7 +30,7 @@ export function levelName(level: unknown): string {
 }
 
 /** The owned row's text: "Gold Level Owned" for level 3, " Level Owned" without a known level. */
-export function ownedText(level: unknown): string {
+function ownedText(level: unknown): string {
   return `${levelName(level)} Level Owned`;
 }
 

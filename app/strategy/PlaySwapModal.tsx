@@ -31,7 +31,7 @@ const hasId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** The owned plays of the slot's side: the defense's for a "def" slot, else the offense's. */
-export function candidatesFor(slot: FootballPlay, userPlays: unknown): unknown {
+function candidatesFor(slot: FootballPlay, userPlays: unknown): unknown {
   const plays = isRecord(userPlays) ? userPlays : {};
   const side = isDefensePlay(slot) ? plays.defense : plays.offense;
   return side ?? {};

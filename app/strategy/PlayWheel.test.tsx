@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from '#/test/fakeServer';
 import { PlayWheel, revealLevelName } from './PlayWheel';
-import { resetStores } from '#/test/resetStores';
-import { signOutServer, signedInServer } from '#/test/signedInServer';
-import { dispatch, runInteractions } from '#/test/screen';
+import { signedInScreen } from '#/test/signedInScreen';
+import { dispatch } from '#/test/screen';
 
 const NO_PLAY = 'Get a new play or upgrade an existing play!';
 
@@ -24,23 +23,11 @@ const offer = (playId: number, name: string, level: number) => ({
   cacheKey: playId,
 });
 
-let server: ReturnType<typeof signedInServer>;
+const server = signedInScreen();
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  runInteractions('now');
-  resetStores();
-  server = signedInServer();
-});
-
-afterEach(() => {
-  signOutServer();
-  vi.useRealTimers();
-});
-
 function purchases(): Array<string | null> {
-  return server
+  return server()
     .sent()
     .filter(({ url }) => url.includes('process/purchase!purchaseEncoded'))
     .map(({ url }) => new URL(url).searchParams.get('encodedData'));

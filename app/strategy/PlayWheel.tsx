@@ -19,11 +19,11 @@ import { PlayWheelMachine, type WheelState } from './playWheelTimers';
 
 const PLACEHOLDER_MS = 1000;
 /** The placeholder's entrance, and the reveal's. */
-export const NO_PLAY_ENTRANCE_MS = 500;
-export const PLAY_ENTRANCE_MS = 800;
+const NO_PLAY_ENTRANCE_MS = 500;
+const PLAY_ENTRANCE_MS = 800;
 /** The reveal starts fading this long after it came into view, for this long. */
-export const PLAY_FADE_AT_MS = 9500;
-export const PLAY_FADE_MS = 500;
+const PLAY_FADE_AT_MS = 9500;
+const PLAY_FADE_MS = 500;
 const ENTRANCE_DISTANCE = 40;
 const BUTTON_STYLE = { height: 32 };
 
@@ -32,7 +32,7 @@ export function revealLevelName(level: unknown): string {
   return levelName(level) || 'Bronze';
 }
 
-export function NoPlay() {
+function NoPlay() {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(value, {
@@ -51,7 +51,7 @@ export function NoPlay() {
   );
 }
 
-export function Play({ play }: { play: PlayWheelOffer }) {
+function Play({ play }: { play: PlayWheelOffer }) {
   const [value] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {

@@ -8,7 +8,7 @@ import type { FootballPlay } from '#/core/records';
 import { imageSource, type PictureSource } from '#/kit/imageIndex';
 
 /** The situation keys of a playbook side and the titles their sections show. */
-export const PlaySituations: Readonly<Record<string, string>> = Object.freeze({
+const PlaySituations: Readonly<Record<string, string>> = Object.freeze({
   standard: '1st and 2nd Down',
   short: '3rd and Short',
   medium: '3rd and Medium',
@@ -17,7 +17,7 @@ export const PlaySituations: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** A section's title, upper-cased; a key the table lacks is its own title. */
-export function situationTitle(key: string): string {
+function situationTitle(key: string): string {
   return (Object.hasOwn(PlaySituations, key) ? PlaySituations[key] : key).toUpperCase();
 }
 
@@ -52,7 +52,7 @@ interface PlayType {
 }
 
 /** The badge of each play type; a "def" play also leaves out synergy and yards. */
-export const PlayTypes: Readonly<Record<string, PlayType>> = Object.freeze({
+const PlayTypes: Readonly<Record<string, PlayType>> = Object.freeze({
   def: { badge: 'DEF', color: 'rgb(50,142,200)' },
   run: { badge: 'RUN', color: 'rgb(255,100,20)' },
   pass: { badge: 'PASS', color: 'rgb(249,162,0)' },
@@ -81,7 +81,7 @@ export function synergyText(play: FootballPlay): string {
 export const PLAY_SKILL_ORDER = ['spd', 'skl', 'run', 'pas', 'awr'] as const;
 
 /** The progression value the level bar is drawn for: 0 when missing, held within −5 to 55. */
-export function levelBarValue(ratingLevel: unknown): number {
+function levelBarValue(ratingLevel: unknown): number {
   const value = asNumber(ratingLevel);
   if (Number.isNaN(value)) return 0;
   return Math.min(Math.max(value, -5), 55);

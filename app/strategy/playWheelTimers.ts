@@ -9,9 +9,9 @@ export interface WheelState {
 }
 
 /** After an item store change, the held offer is replaced (and a reveal ended) this late. */
-export const NEXT_OFFER_MS = 10000;
+const NEXT_OFFER_MS = 10000;
 /** A press whose purchase brings no item store change still ends its reveal this late. */
-export const PRESS_CLEAR_MS = 10000;
+const PRESS_CLEAR_MS = 10000;
 
 type Listener = (state: WheelState) => void;
 

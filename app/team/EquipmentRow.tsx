@@ -21,7 +21,7 @@ const PIECE_IMAGES = [
 ] as const;
 
 /** Complete when all three pieces of the level are owned. */
-export function piecesComplete(player: RosterChoice): boolean {
+function piecesComplete(player: RosterChoice): boolean {
   const pieces = Array.isArray(player.equipmentItems) ? player.equipmentItems : [];
   return [0, 1, 2].every((i) => pieceOwned(pieces[i]));
 }

@@ -22,7 +22,7 @@ export function pieceOwned(offer: unknown): boolean {
   );
 }
 
-export function slotState(offer: unknown, alert: unknown): 'owned' | 'alert' | 'faded' {
+function slotState(offer: unknown, alert: unknown): 'owned' | 'alert' | 'faded' {
   if (pieceOwned(offer)) return 'owned';
   return alert ? 'alert' : 'faded';
 }

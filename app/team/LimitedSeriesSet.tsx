@@ -21,7 +21,7 @@ export interface LimitedSeriesSetProps {
 }
 
 const { width: W } = WindowSize;
-export const HELMET_HEIGHT = 56 * DeviceSizer;
+const HELMET_HEIGHT = 56 * DeviceSizer;
 const DISC = 52 * DeviceSizer;
 const ROW_HEIGHT = 210 * DeviceSizer;
 const FAN_WIDTH = 0.5 * W;

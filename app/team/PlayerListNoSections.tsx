@@ -23,7 +23,7 @@ export interface PlayerListNoSectionsProps<T extends PlayerRecord> {
 }
 
 const PLACEHOLDER_MS = 1000;
-export const FIRST_ROWS = 6;
+const FIRST_ROWS = 6;
 
 interface Keyed<T> {
   key: string;

@@ -33,7 +33,7 @@ const sameId = (a: unknown, b: unknown) => idText(a) !== null && idText(a) === i
 
 /** Which slots take a tap: every other starter for an active player; for a collection player
  * the slots of his other edition when one stands there, else all; never his own slot. */
-export function enabledSlots(mode: Mode, player: PlayerRecord, slots: readonly RosterChoice[]): boolean[] {
+function enabledSlots(mode: Mode, player: PlayerRecord, slots: readonly RosterChoice[]): boolean[] {
   const notOwn = (slot: RosterChoice) => !sameId(slot.rosterChoiceId, player.rosterChoiceId);
   if (mode === RosterTypes.ACTIVE) return slots.map(notOwn);
   const edition = (slot: RosterChoice) => sameId(slot.uniquePlayerKey, player.uniquePlayerKey);

@@ -6,7 +6,7 @@ import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { openModal } from '#/core/ModalRegistry';
 import type { PlayerRecord, Roster } from '#/core/records';
 import { listSection, PlayerList } from '#/kit/PlayerList';
-import { TabbedScreen } from '#/kit/TabbedScreen';
+import { TabbedScreen, tabPages } from '#/kit/TabbedScreen';
 import type { StackNavigator } from '#/platform/Navigator';
 import { ROW_COLUMNS, RosterRow } from './RosterRow';
 import { SectionStrip, stripStyles } from './SectionStrip';
@@ -54,27 +54,23 @@ export interface RosterFrameProps {
 }
 
 export function RosterFrame({ navigator, roster, sides, locked, nullText }: RosterFrameProps) {
-  const pages = sides.map(({ label, context }) => ({
-    label,
-    content: (
-      <PlayerList
-        dataSource={
-          roster ? listSection(roster.players ?? {}, label === 'OFFENSE' ? 'offense' : 'defense') : null
-        }
-        row={RosterRow}
-        onPressCallback={openPlayer}
-        renderSectionHeader={RosterSectionHeader}
-        roster={context}
-        nullText={nullText}
-      />
-    ),
-  }));
   return (
     <TabbedScreen
       navigator={navigator}
-      pages={pages}
       invs={HEADER_BALANCES}
       helpContext="roster"
+      pages={tabPages(sides, ({ label, context }) => (
+        <PlayerList
+          dataSource={
+            roster ? listSection(roster.players ?? {}, label === 'OFFENSE' ? 'offense' : 'defense') : null
+          }
+          row={RosterRow}
+          onPressCallback={openPlayer}
+          renderSectionHeader={RosterSectionHeader}
+          roster={context}
+          nullText={nullText}
+        />
+      ))}
       locked={locked}
     />
   );

@@ -22,12 +22,12 @@ const ROW_GAP = 4;
 const SCROLLING_HEIGHT = 116;
 
 /** The comparison box: 4 + 48 per player up to two players, then a fixed scrolling box. */
-export function comparisonHeight(players: number): number {
+function comparisonHeight(players: number): number {
   return players <= 2 ? (ROW_HEIGHT + ROW_GAP) * players + ROW_GAP : SCROLLING_HEIGHT;
 }
 
 /** The starters at the player's position; a player without a position abbreviation has none. */
-export function comparisonPlayers(player: PlayerRecord): RosterChoice[] {
+function comparisonPlayers(player: PlayerRecord): RosterChoice[] {
   const abbrev = player.position?.abbrev;
   if (typeof abbrev !== 'string' || abbrev === '') return [];
   return playerStore.getRosterByPosition(abbrev.toLowerCase()) ?? [];

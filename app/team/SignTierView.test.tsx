@@ -3,6 +3,7 @@ import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
 import { registerModal } from '#/core/ModalRegistry';
+import { CoachBubble } from '#/kit/CoachBubble';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { modalStore } from '#/core/Stores';
 import { Storage } from '#/platform/Storage';
@@ -16,6 +17,7 @@ import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 const navigator = fakeNavigator();
 
 registerModal('SignPlayerModal', () => null);
+registerModal('CoachBubble', CoachBubble);
 
 const pool = (tierOne: unknown) => ({
   players: {

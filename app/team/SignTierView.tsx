@@ -4,13 +4,12 @@
 // historical and legend screens the coin packages of the item store.
 import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
 import type { OfferRecord, PoolPlayers, PoolItem } from '#/core/records';
 import { itemStore, playerStore } from '#/core/Stores';
 import { useStoreValue, type Listenable } from '#/core/useStoreValue';
-import { CoachBubble } from '#/kit/CoachBubble';
+import { openCoachTip } from '#/kit/coachTip';
 import type { HelpContext } from '#/kit/HelpTopics';
 import { ItemScrollView } from '#/kit/ItemScrollView';
 import { listSection, PlayerList } from '#/kit/PlayerList';
@@ -93,7 +92,7 @@ const COIN_HEADER = {
   description: 'Use coins to purchase historical, legend and limited release players.',
 };
 
-export function emptyTierText(numeral: string, word: string): string {
+function emptyTierText(numeral: string, word: string): string {
   return `Buy Player Packs to Unlock Tier ${numeral} ${word}`;
 }
 
@@ -133,22 +132,7 @@ function coinList(): OfferRecord[] | null {
 
 /** Opens the first-visit tip once per device; closing it shows the packs. */
 function SignFirstVisitTip({ showPacks }: { showPacks: () => void }) {
-  useFirstVisitTip(FirstVisitKeys.FTUESIGNPLAYER, () =>
-    modalOpen({
-      component: (
-        <CoachBubble
-          align="middle"
-          backdrop
-          message={SIGN_TIP}
-          onPressAction={() => {
-            modalClose();
-            showPacks();
-          }}
-        />
-      ),
-      hideBackground: true,
-    }),
-  );
+  useFirstVisitTip(FirstVisitKeys.FTUESIGNPLAYER, () => openCoachTip(SIGN_TIP, showPacks));
   return null;
 }
 

@@ -9,7 +9,7 @@ import type { UltimatePlayer, UltimatePlayers } from '#/core/records';
 import { playerStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { isRecord } from '#/core/values';
-import { TabbedScreen } from '#/kit/TabbedScreen';
+import { TabbedScreen, tabPages } from '#/kit/TabbedScreen';
 import { useClearOnLeave } from '#/kit/useClearOnLeave';
 import type { SceneProps } from '#/platform/Navigator';
 import { PlayerListNoSections } from './PlayerListNoSections';
@@ -19,7 +19,7 @@ import { ULTIMATE_COLUMNS, UltimateRow } from './UltimateRow';
 const HEADER_BALANCES: InventoryType[] = [InventoryTypes.COIN];
 const TAP_TIP = 'Tap Ultimate Player to view details or to sign';
 
-export const ULTIMATE_TABS = [
+const ULTIMATE_TABS = [
   { label: 'RECENT', group: 'recent', headerTip: TAP_TIP, nullText: 'There are no recent Ultimates' },
   {
     label: 'RECOMMENDED',
@@ -31,10 +31,7 @@ export const ULTIMATE_TABS = [
 ] as const;
 
 /** One list of the value: none while the value has not arrived, empty when the group is missing. */
-export function ultimateGroup(
-  value: UltimatePlayers | null,
-  group: string,
-): Record<string, unknown> | undefined {
+function ultimateGroup(value: UltimatePlayers | null, group: string): Record<string, unknown> | undefined {
   if (!value) return undefined;
   const players = isRecord(value.players) ? value.players[group]?.players : undefined;
   return isRecord(players) || Array.isArray(players) ? (players as Record<string, unknown>) : {};
@@ -55,25 +52,20 @@ export function SignUltimateView({ navigator }: Pick<SceneProps, 'navigator'>) {
   const value = useStoreValue(playerStore, () => playerStore.getUltimate());
   useClearOnLeave(() => clearPlayers(DataTypes.CLEARULTIMATES));
 
-  const pages = ULTIMATE_TABS.map(({ label, group, headerTip, nullText }) => ({
-    label,
-    content: (
-      <PlayerListNoSections<UltimatePlayer>
-        dataSource={ultimateGroup(value, group)}
-        row={UltimateRow}
-        sectionHeader={UltimateHeader}
-        headerTip={headerTip}
-        nullText={nullText}
-      />
-    ),
-  }));
-
   return (
     <TabbedScreen
       navigator={navigator}
-      pages={pages}
       invs={HEADER_BALANCES}
       helpContext="ultimate"
+      pages={tabPages(ULTIMATE_TABS, ({ group, headerTip, nullText }) => (
+        <PlayerListNoSections<UltimatePlayer>
+          dataSource={ultimateGroup(value, group)}
+          row={UltimateRow}
+          sectionHeader={UltimateHeader}
+          headerTip={headerTip}
+          nullText={nullText}
+        />
+      ))}
       background="SignUltimateView"
     />
   );

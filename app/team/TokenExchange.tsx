@@ -37,12 +37,12 @@ const CELL_FIT = Math.min(
 );
 
 /** A team token's id (4 to 35), or null for anything else. */
-export function tokenId(value: unknown): number | null {
+function tokenId(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isInteger(n) && n >= 4 && n <= 35 ? n : null;
 }
 
-export function tokensOwned(balances: Inventory | null, currencyId: number | null): number {
+function tokensOwned(balances: Inventory | null, currencyId: number | null): number {
   if (!balances || currencyId === null || !isRecord(balances.currency)) return 0;
   const amount = balances.currency[String(currencyId)];
   return typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? Math.floor(amount) : 0;

@@ -24,7 +24,7 @@ const MAX_LEVEL = 50;
 const ULTIMATE = 350;
 
 /** A whole number from a number or its text; 0 for anything else. */
-export function wholeNumber(value: unknown): number {
+function wholeNumber(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0;
 }
@@ -39,7 +39,7 @@ export interface TrainButton {
  * The buttons on offer: "Train" always, and the next level only while the player still
  * lacks sessions for it, so no request ever carries a count of 0 or below.
  */
-export function trainButtons(player: RosterChoice): TrainButton[] {
+function trainButtons(player: RosterChoice): TrainButton[] {
   const button = (text: string, value: number): TrainButton => ({
     text,
     option: { type: 'TRAINPLAYER', rosterChoiceId: player.rosterChoiceId, value },
@@ -52,7 +52,7 @@ export function trainButtons(player: RosterChoice): TrainButton[] {
 }
 
 /** The text that stands in for the buttons, if any: the Ultimate text wins over the maximum. */
-export function finishedText(player: RosterChoice): string | null {
+function finishedText(player: RosterChoice): string | null {
   const name = `${player.firstName ?? ''} ${player.lastName ?? ''}`;
   if (wholeNumber(player.playerLevel) === ULTIMATE) {
     return `Congratulations, you have acquired the Ultimate ${name}.  Ultimate Players cannot be trained.  They are the pinnacle of performance!`;

@@ -2,12 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
+import { registerModal } from '#/core/ModalRegistry';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { modalStore } from '#/core/Stores';
 import { Storage } from '#/platform/Storage';
 import { TRAIN_TIP, TrainView } from './TrainView';
 import { resetStores } from '#/test/resetStores';
 import { fakeNavigator } from '#/test/screen';
+import { CoachBubble } from '#/kit/CoachBubble';
+
+registerModal('CoachBubble', CoachBubble);
 
 const navigator = fakeNavigator();
 

@@ -2,13 +2,12 @@
 // each player's level, progress and boosted skills. The pager moves only by its tabs
 // (and by the first-visit tip, which lands on the offense).
 import { useRef } from 'react';
-import { modalClose, modalOpen } from '#/core/AppActions';
 import { InventoryTypes, type InventoryType } from '#/core/AppConstants';
 import { FirstVisitKeys } from '#/core/DeviceFlagActions';
 import type { RosterChoice } from '#/core/records';
 import { playerStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
-import { CoachBubble } from '#/kit/CoachBubble';
+import { openCoachTip } from '#/kit/coachTip';
 import { listSection, PlayerList } from '#/kit/PlayerList';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useFirstVisitTip } from '#/kit/useFirstVisitTip';
@@ -37,20 +36,7 @@ export function TrainView({ navigator }: Pick<SceneProps, 'navigator'> & Partial
   const roster = useStoreValue(playerStore, () => playerStore.getRoster());
   const pager = useRef<TabbedPagerHandle>(null);
   useFirstVisitTip(FirstVisitKeys.FTUETRAIN, () =>
-    modalOpen({
-      component: (
-        <CoachBubble
-          align="middle"
-          backdrop
-          message={TRAIN_TIP}
-          onPressAction={() => {
-            modalClose();
-            pager.current?.goToPage(OFFENSE_PAGE);
-          }}
-        />
-      ),
-      hideBackground: true,
-    }),
+    openCoachTip(TRAIN_TIP, () => pager.current?.goToPage(OFFENSE_PAGE)),
   );
 
   const list = (side: 'offense' | 'defense') => (

@@ -8,7 +8,7 @@ import { ItemScrollView } from '#/kit/ItemScrollView';
 import { LoadingView } from '#/kit/LoadingView';
 import { Clock } from '#/platform/Clock';
 
-export const SESSIONS_TEXTS = {
+const SESSIONS_TEXTS = {
   availableTitle: 'Choose a training regimen for the day',
   availableText: 'Regimens award training sessions that you can use to train your players!',
   restingTitle: 'Refresh your trainer now or purchase addition sessions',

@@ -13,7 +13,7 @@ const count = (value: unknown): number => {
 };
 
 /** The two weights of the bar; no progress still shows a sliver of the fill. */
-export function progressWeights(progress: number, next: number): { fill: number; rest: number } {
+function progressWeights(progress: number, next: number): { fill: number; rest: number } {
   return {
     fill: progress === 0 ? 0.025 * next : Math.max(progress, 0),
     rest: Math.max(next - progress, 0),

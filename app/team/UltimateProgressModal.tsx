@@ -62,7 +62,7 @@ export function gridWidth(total: number, windowWidth: number): number {
   return (total === 4 ? 0.275 : 0.4) * windowWidth;
 }
 
-export function progressDescription(ultimate: UltimatePlayer): string {
+function progressDescription(ultimate: UltimatePlayer): string {
   const name = `${ultimate.firstName ?? ''} ${ultimate.lastName ?? ''}`;
   const count = limitedEditions(ultimate).length;
   const word = (COUNT_WORDS[count] ?? '').toUpperCase();

@@ -1,20 +1,18 @@
-// Fails when the modules of app/ import one another in a cycle. Type-only imports
-// vanish from the build and do not count. Run by `npm run lint`.
+// Fails when the modules of app/ import one another in a cycle. Type-only imports count
+// too: they vanish from the build, but a cycle of types still ties the modules together.
+// Run by `npm run lint`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const EXTENSIONS = ['.ts', '.tsx'];
 
-/** The module's own imports that load code (not `import type`), as written. */
+/** The module's own imports (`import type` too), as written. */
 export function importsOf(source: string): string[] {
   const specs: string[] = [];
   const pattern =
-    /^\s*(?:import|export)\s+(type\s+)?(?:[\w*{}\s,$]+?\s+from\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/gm;
-  for (const match of source.matchAll(pattern)) {
-    if (match[1]) continue;
-    specs.push(match[2] ?? match[3]);
-  }
+    /^\s*(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,$]+?\s+from\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/gm;
+  for (const match of source.matchAll(pattern)) specs.push(match[1] ?? match[2]);
   return specs;
 }
 

@@ -40,6 +40,12 @@ const sideways = (name) =>
     name,
     `Screen folders do not import one another: open app/${name}'s views through the modal registry or the route table.`,
   );
+// the one way a view opens a modal
+const noModalElement = {
+  name: '#/core/AppActions',
+  importNames: ['modalOpen'],
+  message: "Open a modal by its registered name with openModal from '#/core/ModalRegistry'.",
+};
 // device storage, HTTP and the server client, for views: they call action modules
 const noServices = [
   folder('platform/Storage', 'Views keep device flags through an action module (DeviceFlagActions).'),
@@ -54,7 +60,7 @@ const rule = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths,
 
 const screensAbove = (from) => SCREENS.map((name) => upToScreen(name, from));
 const viewRules = (patterns, test) =>
-  test ? rule([shim], patterns) : rule([shim, noDimensions], [...patterns, ...noServices]);
+  test ? rule([shim], patterns) : rule([shim, noDimensions, noModalElement], [...patterns, ...noServices]);
 
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 

@@ -56,6 +56,7 @@ describe('the one-way import rule', { timeout: 60_000 }, () => {
       'action module',
     ],
     ['a screen folder', 'app/games/Fixture.ts', "import { Dimensions } from 'react-native';", 'WindowSize'],
+    ['the kit', 'app/kit/Fixture.ts', "import { modalOpen } from '#/core/AppActions';", 'registered name'],
     [
       'a login view',
       'app/core/login/Fixture.tsx',
@@ -104,7 +105,7 @@ describe('the import cycle check', () => {
     ).toEqual([]);
   });
 
-  it('counts code imports and dynamic imports, not type-only ones', () => {
+  it('counts code imports, type-only imports and dynamic imports', () => {
     const source = [
       "import { a } from './a';",
       "import type { B } from './b';",
@@ -112,6 +113,6 @@ describe('the import cycle check', () => {
       "import './side';",
       "const lazyView = lazy(() => import('#/games/GameIn'));",
     ].join('\n');
-    expect(importsOf(source)).toEqual(['./a', '#/core/c', './side', '#/games/GameIn']);
+    expect(importsOf(source)).toEqual(['./a', './b', '#/core/c', './side', '#/games/GameIn']);
   });
 });

@@ -8,6 +8,7 @@ import { modalOpen } from '#/core/AppActions';
 import { facebookSignIn } from '#/core/LoginActions';
 import { LoginView } from './LoginView';
 import { MobileOnlyLoginApi } from '#/core/server/MobileOnlyLoginApi';
+import { registerModal } from '#/core/ModalRegistry';
 import { TorvaneLoginModal } from './TorvaneLoginModal';
 
 const device = vi.hoisted(() => ({ info: null as null | { deviceId: string } }));
@@ -16,6 +17,8 @@ vi.mock('#/core/Stores', () => ({ deviceStore: { getDeviceInfo: () => device.inf
 vi.mock('#/core/AppActions', () => ({ modalOpen: vi.fn(), modalClose: vi.fn(), showErrorAlert: vi.fn() }));
 vi.mock('#/core/LoginActions', () => ({ facebookSignIn: vi.fn(), signOut: vi.fn() }));
 vi.mock('#/core/server/MobileOnlyLoginApi', () => ({ MobileOnlyLoginApi: { login: vi.fn() } }));
+
+registerModal('TorvaneLoginModal', TorvaneLoginModal);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -57,7 +60,7 @@ describe('LoginView', () => {
     render(<LoginView />);
     fireEvent.click(screen.getByText('Log in with Torvane Sports'));
     const record = vi.mocked(modalOpen).mock.calls[0][0];
-    expect(record.hideBackground).toBe(false);
+    expect(record.hideBackground).toBeFalsy();
     expect(isValidElement(record.component) && record.component.type).toBe(TorvaneLoginModal);
   });
 

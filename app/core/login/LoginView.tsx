@@ -5,12 +5,11 @@ import { Alert, Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import { imageSource } from '#/kit/imageIndex';
 import { AccessToken, LoginButton, type LoginResult } from '#/platform/FacebookLogin';
-import { modalOpen } from '#/core/AppActions';
+import { openModal } from '#/core/ModalRegistry';
 import { facebookSignIn, signOut } from '#/core/LoginActions';
 import { mobileOnlyLogin } from '#/core/AccountActions';
 import { MobileStartButton } from './MobileStartButton';
 import { TorvaneLoginButton } from './TorvaneLoginButton';
-import { TorvaneLoginModal } from './TorvaneLoginModal';
 import { Colors, Fonts } from '#/kit/theme';
 
 const LAUNCH_BACKGROUND = imageSource('background/launch_background.jpg');
@@ -29,7 +28,7 @@ function onFacebookLoginFinished(error: Error | null, result: LoginResult | null
 }
 
 function openTorvaneLogin() {
-  modalOpen({ component: <TorvaneLoginModal />, hideBackground: false });
+  openModal('TorvaneLoginModal', {});
 }
 
 export function LoginView() {

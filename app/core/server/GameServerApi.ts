@@ -1,3 +1,11 @@
+// How a reply flows: an action module calls a method here; the request goes out with the
+// login query of the current login, which the login store hands in through
+// `setLoginSource` (LoginSource.ts); the JSON reply goes to `rcvData` (GameServerActions),
+// which dispatches each of its members to the stores; the stores change, and the views
+// that read them through the read hook draw again. A reply's READ_DELAY comes back here
+// through `setDelayedReader`, with which this module hands its read to the reply dispatch
+// (so that module does not import this one back).
+//
 // The game-server client. A request's URL is the base URL, the path, the login query
 // and the operation's parameters (values URL-encoded, names as they stand). Replies go
 // to the reply dispatch; failures end in the error alert and an exception report.

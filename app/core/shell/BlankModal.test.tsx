@@ -7,7 +7,7 @@ import { logged } from '#/test/logCapture';
 import { ActionTypes } from '#/core/AppConstants';
 import { BlankModal } from './BlankModal';
 import './registerViews';
-import type { ModalRecord } from '#/core/ModalStore';
+import type { ModalRecord } from '#/core/ModalRecord';
 
 const doubles = vi.hoisted(() => ({
   dispatcher: null as unknown as import('#/core/AppDispatcher').Dispatcher,

@@ -13,7 +13,7 @@ import { FetchTracker } from '#/core/FetchTracker';
 import { Log } from '#/platform/Log';
 import type { SceneProps, StackNavigator } from '#/platform/Navigator';
 
-export const CHUNK_FAILED = 'This screen could not be loaded. Check your connection and try again.';
+const CHUNK_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
 const noTab = () => undefined;
 

@@ -1,74 +1,52 @@
 // Fills the modal registry from the top of the app, so that modal views open one
 // another, and server alerts open theirs, by name. Imported once by the app entry.
-// The game modals are drawn at once (not lazily): the pre-game's read is sent as it
-// opens, and its reply must find the view already following the store.
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
+import type { ModalName, ModalProps } from '#/core/ModalProps';
 import { registerModal } from '#/core/ModalRegistry';
 import { CLAIM_MODAL } from '#/strategy/claimModalName';
 import { GameIn } from '#/games/GameIn';
 import { GamePre } from '#/games/GamePre';
+import { CoachBubble } from '#/kit/CoachBubble';
 import { RewardAlert } from '#/kit/RewardAlert';
 
-registerModal('GamePre', GamePre);
-registerModal('GameIn', GameIn);
-registerModal('RewardAlert', RewardAlert);
+/** A view fetched as a chunk of its own the first time it opens. */
+const chunk = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazy(async () => ({ default: await load() }));
 
-// views that open on a tap are chunks of their own, fetched the first time they open
-registerModal(
-  'PlaySwapModal',
-  lazy(async () => ({ default: (await import('#/strategy/PlaySwapModal')).PlaySwapModal })),
-);
-registerModal(
-  'PlayerMove',
-  lazy(async () => ({ default: (await import('#/team/PlayerMove')).PlayerMove })),
-);
+// keyed by every name, so a name without a view does not compile
+const VIEWS: { readonly [N in ModalName]: ComponentType<ModalProps[N]> } = {
+  // Drawn at once, not lazily. The game modals: the pre-game's read is sent as it opens
+  // and the in-game's play request just before it, and their replies must find the view
+  // already following the store. The reward pop-up, which server replies open, and the
+  // tip bubble of a screen's first visit: the kit's own views, loaded with the app anyway.
+  GamePre,
+  GameIn,
+  RewardAlert,
+  CoachBubble,
+  // views that open on a tap are chunks of their own, fetched the first time they open
+  HelpView: chunk(async () => (await import('#/kit/HelpView')).HelpView),
+  FreeItem: chunk(async () => (await import('#/home/FreeItem')).FreeItem),
+  LaunchLimited: chunk(async () => (await import('#/home/LaunchLimited')).LaunchLimited),
+  TorvaneLoginModal: chunk(async () => (await import('#/core/login/TorvaneLoginModal')).TorvaneLoginModal),
+  PlaySwapModal: chunk(async () => (await import('#/strategy/PlaySwapModal')).PlaySwapModal),
+  PlayerMove: chunk(async () => (await import('#/team/PlayerMove')).PlayerMove),
+  [CLAIM_MODAL]: chunk(async () => (await import('#/strategy/AchievementClaimModal')).AchievementClaimModal),
+  PlayPurchaseModal: chunk(async () => (await import('#/strategy/PlayPurchaseModal')).PlayPurchaseModal),
+  UseBonusModal: chunk(async () => (await import('#/strategy/UseBonusModal')).UseBonusModal),
+  TrainPlayerModal: chunk(async () => (await import('#/team/TrainPlayerModal')).TrainPlayerModal),
+  PlayerEquop: chunk(async () => (await import('#/team/PlayerEquop')).PlayerEquop),
+  TokenExchange: chunk(async () => (await import('#/team/TokenExchange')).TokenExchange),
+  SignPlayerModal: chunk(async () => (await import('#/team/SignPlayerModal')).SignPlayerModal),
+  UltimateProgressModal: chunk(
+    async () => (await import('#/team/UltimateProgressModal')).UltimateProgressModal,
+  ),
+  // the season's finish and timed sequences, opened by the action button
+  SeasonFinish: chunk(async () => (await import('#/games/SeasonFinish')).SeasonFinish),
+  SeasonStart: chunk(async () => (await import('#/games/SeasonStart')).SeasonStart),
+  SeasonFastForward: chunk(async () => (await import('#/games/SeasonFastForward')).SeasonFastForward),
+  LevelUp: chunk(async () => (await import('#/games/LevelUp')).LevelUp),
+  LevelReplay: chunk(async () => (await import('#/games/LevelReplay')).LevelReplay),
+};
 
-// the season's timed sequences, opened by the action button's season options
-registerModal(
-  'SeasonStart',
-  lazy(async () => ({ default: (await import('#/games/SeasonStart')).SeasonStart })),
-);
-registerModal(
-  'SeasonFastForward',
-  lazy(async () => ({ default: (await import('#/games/SeasonFastForward')).SeasonFastForward })),
-);
-registerModal(
-  'LevelUp',
-  lazy(async () => ({ default: (await import('#/games/LevelUp')).LevelUp })),
-);
-registerModal(
-  'LevelReplay',
-  lazy(async () => ({ default: (await import('#/games/LevelReplay')).LevelReplay })),
-);
-registerModal(
-  CLAIM_MODAL,
-  lazy(async () => ({ default: (await import('#/strategy/AchievementClaimModal')).AchievementClaimModal })),
-);
-registerModal(
-  'PlayPurchaseModal',
-  lazy(async () => ({ default: (await import('#/strategy/PlayPurchaseModal')).PlayPurchaseModal })),
-);
-registerModal(
-  'UseBonusModal',
-  lazy(async () => ({ default: (await import('#/strategy/UseBonusModal')).UseBonusModal })),
-);
-registerModal(
-  'TrainPlayerModal',
-  lazy(async () => ({ default: (await import('#/team/TrainPlayerModal')).TrainPlayerModal })),
-);
-registerModal(
-  'PlayerEquop',
-  lazy(async () => ({ default: (await import('#/team/PlayerEquop')).PlayerEquop })),
-);
-registerModal(
-  'TokenExchange',
-  lazy(async () => ({ default: (await import('#/team/TokenExchange')).TokenExchange })),
-);
-registerModal(
-  'SignPlayerModal',
-  lazy(async () => ({ default: (await import('#/team/SignPlayerModal')).SignPlayerModal })),
-);
-registerModal(
-  'UltimateProgressModal',
-  lazy(async () => ({ default: (await import('#/team/UltimateProgressModal')).UltimateProgressModal })),
-);
+const register = <N extends ModalName>(name: N) => registerModal(name, VIEWS[name]);
+for (const name of Object.keys(VIEWS) as ModalName[]) register(name);
