@@ -5,6 +5,7 @@ import { simulateGame, winChance, type SimulatedGame } from './match';
 import { ordinal, sameId, textParam } from './params';
 import { isRec, refuse, seededRandom, serverTime, type Rec, type Reply } from './records';
 import { completeExhibitionObjective } from './homeOps';
+import { levelName } from './teamState';
 
 const EXHIBITION_REWARDS: Rec[] = [
   { currency: 'CASH', cost: 3, title: '3 Cash' },
@@ -23,32 +24,6 @@ const PLAYOFF_STAGES: Array<[string, string]> = [
   ['conference', 'Conference Final'],
   ['final', 'Marrowgate Bowl'],
 ];
-const LEVEL_GROUPS = [
-  'Sandlot',
-  'Junior Varsity',
-  'Varsity',
-  'Minor League',
-  'Semi-Pro',
-  'Pro',
-  'All-Pro',
-  'Elite',
-  'Dynasty',
-  'Immortal',
-  'Hall of Fame',
-  'Champions',
-  'Titans',
-  'Icons',
-  'Masters',
-  'Greats',
-  'Kings',
-];
-
-export function levelName(level: number): string {
-  if (level >= 50) return `Legend ${level - 49}`;
-  const group = LEVEL_GROUPS[Math.floor((level - 1) / 3)] ?? 'Legend';
-  return `${group} ${['I', 'II', 'III'][(level - 1) % 3]}`;
-}
-
 function teamsOf(account: Account, type: string): Rec {
   const teams = account.data[type]?.teams;
   return isRec(teams) ? teams : {};

@@ -3,6 +3,7 @@ import { grant, replyOf, spend, touch, type Account } from './accounts';
 import { mendEquipment } from './equipment';
 import { numberParam, sameId, textParam } from './params';
 import { fixture } from './fixtures';
+import { limitedPlayer } from './limited';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
 const OFFENSE_POSITIONS = new Set(['qb', 'rb', 'wr', 'te', 'g', 't', 'c', 'k']);
@@ -79,6 +80,12 @@ function addToCollection(account: Account, player: Rec, userPlayerId: number): R
 
 let nextUserPlayerId = 72001;
 
+/** A new player joins the collection (the inactive roster); the new entry is returned. */
+export function collectPlayer(account: Account, player: Rec): Rec {
+  if (owns(account, player.poolItemId)) refuse('This player is already on your team');
+  return addToCollection(account, player, nextUserPlayerId++);
+}
+
 function owns(account: Account, poolItemId: unknown): boolean {
   return ['ROSTER_ACTIVE', 'ROSTER_INACTIVE'].some((type) => {
     const players = account.data[type]?.players;
@@ -100,18 +107,7 @@ export function signPlayer(account: Account, params: URLSearchParams): Reply {
   // a series purchase names its player in the offer's option; the price is on the item
   spend(account, rec.price ?? parent?.item?.price);
   const series = rec.firstName ? undefined : seriesOf(account, parent);
-  const player = rec.firstName
-    ? rec
-    : {
-        firstName: 'Corvin',
-        lastName: `Ashdale ${String(rec.poolItemId)}`,
-        position: { abbrev: 'WR', name: 'Wide Receiver', display: 'WR' },
-        ovr: 70,
-        playerLevel: 400,
-        teamImage: nextUnowned(series)?.teamImage,
-        poolItemId: rec.poolItemId,
-        coinPlayerId: rec.coinPlayerId,
-      };
+  const player = rec.firstName ? rec : seriesPlayer(account, series, parent);
   addToCollection(account, player, nextUserPlayerId++);
   if (series) {
     recordSeriesPurchase(account, series, rec);
@@ -120,6 +116,15 @@ export function signPlayer(account: Account, params: URLSearchParams): Reply {
   }
   touch(account, 'BALANCES', 'ROSTER_INACTIVE');
   return replyOf(account, 'BALANCES', 'ROSTER_INACTIVE');
+}
+
+/** The next player a series purchase signs: the first place of the series not yet owned. */
+function seriesPlayer(account: Account, series: Rec | undefined, offer: Rec | null): Rec {
+  if (!series || !offer) refuse('Player not found');
+  const list: Rec[] = account.data.LIMITED.series;
+  const places: unknown[] = Array.isArray(series.players) ? series.players : [];
+  const next = nextUnowned(series);
+  return limitedPlayer(list.indexOf(series), next ? places.indexOf(next) : 0, offer, next?.teamImage);
 }
 
 /** The limited-edition series whose purchase offer is `offer`, if it is one. */
@@ -173,16 +178,41 @@ export function swapPlayer(account: Account, params: URLSearchParams): Reply {
   return replyOf(account, 'ROSTER_ACTIVE', 'ROSTER_INACTIVE');
 }
 
+/**
+ * The roster places of one position stand in depth order: the lowest roster choice id is
+ * the first of the depth chart. After depths change, the players take the places in their
+ * new order, each place keeping its id; a player who moved is a new record (new `cacheKey`).
+ */
+export function orderByDepth(group: Rec): void {
+  const places = Object.keys(group)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const players = places
+    .map((place) => group[place] as Rec)
+    .sort(
+      (a, b) =>
+        Number(a.depth ?? 0) - Number(b.depth ?? 0) || Number(a.rosterChoiceId) - Number(b.rosterChoiceId),
+    );
+  places.forEach((place, index) => {
+    const player = players[index];
+    const moved = !sameId(player.rosterChoiceId, place);
+    group[place] = moved ? { ...player, rosterChoiceId: place, cacheKey: serverTime() } : player;
+  });
+}
+
 /** "process/depth!update": `choices[i].id` and `choices[i].depth` pairs. */
 export function updateDepth(account: Account, params: URLSearchParams): Reply {
-  let changed = 0;
+  const groups = new Set<Rec>();
   for (let i = 0; params.has(`choices[${i}].id`); i += 1) {
     const slot = findSlot(account, 'ROSTER_ACTIVE', 'rosterChoiceId', textParam(params, `choices[${i}].id`));
-    slot.player.depth = numberParam(params, `choices[${i}].depth`);
+    const depth = numberParam(params, `choices[${i}].depth`);
+    if (!Number.isInteger(depth) || depth < 1) refuse('Invalid depth');
+    slot.player.depth = depth;
     slot.player.cacheKey = serverTime();
-    changed += 1;
+    groups.add(slot.group);
   }
-  if (!changed) refuse('No depth changes');
+  if (!groups.size) refuse('No depth changes');
+  for (const group of groups) orderByDepth(group);
   touch(account, 'ROSTER_ACTIVE');
   return replyOf(account, 'ROSTER_ACTIVE');
 }

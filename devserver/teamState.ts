@@ -1,0 +1,229 @@
+// What follows from the team itself: the records that name its level, its name or its
+// games are made from the team record (`INFO`) and the counts kept beside it, one function
+// per record, so that no reply can disagree with another. A type a test seeded is left as
+// it stands.
+import { balancesOf, teamInfoOf, touch, type Account } from './accounts';
+import { isRec, serverTime, type Rec } from './records';
+
+/** The levels at which Home's panels open, and the level the limited editions need. */
+export const LIMITED_LEVEL = 15;
+export const LEGEND_LEVEL = 50;
+/** The highest level a team can be started at. */
+export const MAX_START_LEVEL = 99;
+
+/** The address of the limited-edition release's picture on the double itself. */
+export const LIMITED_PICTURE = 'remote/limited-series.jpg';
+
+const LEVEL_GOAL = /^Reach team level (\d+)$/;
+
+function each(value: unknown, visit: (rec: Rec) => void): void {
+  if (Array.isArray(value)) for (const entry of value) each(entry, visit);
+  else if (isRec(value)) {
+    visit(value);
+    for (const entry of Object.values(value)) each(entry, visit);
+  }
+}
+
+/** A goal of reaching a level is as far as the team's level, and complete once it is reached. */
+function levelGoals(achievements: unknown, level: number): void {
+  each(achievements, (rec) => {
+    const goal = LEVEL_GOAL.exec(String(rec.description ?? ''))?.[1];
+    if (!goal || !('isComplete' in rec)) return;
+    const total = Number(goal);
+    rec.progress = Math.min(level, total);
+    rec.progressTotal = total;
+    rec.isComplete = level >= total;
+    if (!rec.isComplete) rec.isClaimed = false;
+  });
+}
+
+/** The user's side of the Showdown record is the user's own team. */
+function rankedUser(account: Account, info: Rec): void {
+  const user = account.data.RANKEDGAMES?.user;
+  if (!isRec(user)) return;
+  for (const key of ['teamName', 'firstName', 'lastName', 'level', 'jersey']) {
+    if (info[key] !== undefined) user[key] = info[key];
+  }
+  if (info.rankedRank !== undefined) user.rankedRank = info.rankedRank;
+  if (info.rankedRating !== undefined) user.rankedRating = info.rankedRating;
+}
+
+/** The season's status line names the team's level. */
+function seasonLevel(account: Account, level: number): void {
+  const status = account.data.LEAGUE_STATUS?.status;
+  if (!isRec(status)) return;
+  status.level = level;
+  status.levelName = levelName(level);
+}
+
+/** The user's row of the standings carries the team's name. */
+function standingsName(account: Account, info: Rec): void {
+  each(account.data.LEAGUE_TEAMS?.teams, (row) => {
+    if (row.isUser === true && typeof info.teamName === 'string') row.teamName = info.teamName;
+  });
+}
+
+/** The limited editions open at their level, with the release's picture on this server. */
+function limitedPanel(account: Account, info: Rec, level: number): void {
+  const counts = isRec(info.teamCounts) ? info.teamCounts : (info.teamCounts = {});
+  const open = level >= LIMITED_LEVEL || account.everyPanelOpen === true;
+  counts.LIMITED = open
+    ? { locked: false, lockedText: '', uri: `${account.serverUrl}${LIMITED_PICTURE}` }
+    : { locked: true, lockedText: `Unlocks at Level ${LIMITED_LEVEL}`, uri: '' };
+  if (open && Number(info.nextTierLevel) === LIMITED_LEVEL) {
+    delete info.nextTierLevel;
+    delete info.nextTierLevelUnlock;
+  }
+}
+
+const DERIVED: Array<[type: string, derive: (account: Account, info: Rec, level: number) => void]> = [
+  ['INFO', limitedPanel],
+  ['ACHIEVEMENTS', (account, _info, level) => levelGoals(account.data.ACHIEVEMENTS, level)],
+  ['ACHIEVEMENTSLEGEND', (account, _info, level) => levelGoals(account.data.ACHIEVEMENTSLEGEND, level)],
+  ['RANKEDGAMES', (account, info) => rankedUser(account, info)],
+  ['LEAGUE_STATUS', (account, _info, level) => seasonLevel(account, level)],
+  ['LEAGUE_TEAMS', (account, info) => standingsName(account, info)],
+];
+
+/** The types whose records follow from the team record. */
+export const DERIVED_TYPES = DERIVED.map(([type]) => type);
+
+/**
+ * Brings every record that follows from the team record in line with it; a record that
+ * changes gets a new `lastModified`. Run before any reply is made.
+ */
+export function agreeWithTeam(account: Account): void {
+  const info = account.data.INFO?.teaminfo;
+  if (!isRec(info)) return;
+  const level = Number(info.level ?? 1) || 1;
+  for (const [type, derive] of DERIVED) {
+    if (account.seeded.has(type) || !isRec(account.data[type])) continue;
+    const before = JSON.stringify(account.data[type]);
+    derive(account, info, level);
+    if (JSON.stringify(account.data[type]) !== before) touch(account, type);
+  }
+}
+
+const LEVEL_GROUPS = [
+  'Sandlot',
+  'Junior Varsity',
+  'Varsity',
+  'Minor League',
+  'Semi-Pro',
+  'Pro',
+  'All-Pro',
+  'Elite',
+  'Dynasty',
+  'Immortal',
+  'Hall of Fame',
+  'Champions',
+  'Titans',
+  'Icons',
+  'Masters',
+  'Greats',
+  'Kings',
+];
+
+export function levelName(level: number): string {
+  if (level >= LEGEND_LEVEL) return `Legend ${level - LEGEND_LEVEL + 1}`;
+  const group = LEVEL_GROUPS[Math.floor((level - 1) / 3)] ?? 'Legend';
+  return `${group} ${['I', 'II', 'III'][(level - 1) % 3]}`;
+}
+
+// ---- a new team ----
+
+/** Nothing done yet: every goal at its start, none complete or claimed. */
+function freshGoals(achievements: unknown): void {
+  each(achievements, (rec) => {
+    if (!('isComplete' in rec)) return;
+    Object.assign(rec, { isComplete: false, isClaimed: false, progress: 0, cacheKey: serverTime() });
+  });
+}
+
+/** A pro ladder nobody has climbed: its lowest team open, the rest locked. */
+function freshLadder(value: Rec | undefined): void {
+  const teams = value?.teams;
+  if (!isRec(teams)) return;
+  const rungs = Object.values(teams).filter(isRec) as Rec[];
+  const first = rungs.reduce<Rec | null>(
+    (low, team) => (!low || Number(team.teamYear) > Number(low.teamYear) ? team : low),
+    null,
+  );
+  for (const team of rungs) {
+    const open = team === first;
+    Object.assign(team, {
+      isPlayed: !open,
+      isWin: false,
+      score: open ? '' : 'Locked',
+      cacheKey: serverTime(),
+    });
+  }
+  if (value && first) value.nextTeamId = first.teamId;
+}
+
+/** Statistics lists with no rows: nobody has played a game of this season yet. */
+function emptyStats(value: Rec | undefined): void {
+  const emptyGroups = (groups: unknown) => {
+    if (!isRec(groups)) return;
+    for (const key of Object.keys(groups)) if (Array.isArray(groups[key])) groups[key] = [];
+  };
+  if (!isRec(value?.stats)) return;
+  emptyGroups(value.stats);
+  for (const nested of Object.values(value.stats)) emptyGroups(nested);
+}
+
+/**
+ * A team just made: no game played and nothing achieved. The season starts open (made by
+ * the season's own code); this clears the records that would tell of games before it.
+ */
+export function freshTeamRecords(account: Account): void {
+  freshGoals(account.data.ACHIEVEMENTS);
+  freshGoals(account.data.ACHIEVEMENTSLEGEND);
+  freshGoals(account.data.LEAGUE_STATUS?.status?.leagueachievements);
+  freshLadder(account.data.CPUGAMES);
+  freshLadder(account.data.CPUGAMESLEGEND);
+  emptyStats(account.data.LEAGUE_STATS);
+  emptyStats(account.data.TEAM_STATS);
+  account.data.DAILYGAMES_HISTORY = { ...account.data.DAILYGAMES_HISTORY, teams: {} };
+  const info = teamInfoOf(account);
+  Object.assign(info, { rankedRank: 0, rankedRating: 1000 });
+  const ranked = account.data.RANKEDGAMES;
+  if (isRec(ranked?.user)) Object.assign(ranked.user, { rankedRankC: 0, rankedRatingC: 0 });
+  touch(
+    account,
+    'ACHIEVEMENTS',
+    'ACHIEVEMENTSLEGEND',
+    'CPUGAMES',
+    'CPUGAMESLEGEND',
+    'LEAGUE_STATS',
+    'TEAM_STATS',
+    'DAILYGAMES_HISTORY',
+    'RANKEDGAMES',
+  );
+}
+
+// ---- a team started at a chosen level ----
+
+/**
+ * The fixtures' team at `level` with every panel of Home open, the limited editions and
+ * the weekly bundle among them.
+ */
+export function openEveryPanel(account: Account, level: number): void {
+  const info = teamInfoOf(account);
+  info.level = level;
+  info.weeklyBundle = true;
+  account.everyPanelOpen = true;
+  limitedPanel(account, info, level);
+  // enough to buy from every screen once
+  const balances = balancesOf(account);
+  for (const [field, least] of Object.entries({ cash: 500, coins: 500, reputationPoints: 5000, tokens: 5 }))
+    balances[field] = Math.max(Number(balances[field] ?? 0), least);
+  touch(account, 'INFO', 'BALANCES');
+}
+
+/** The level of a start switch, or a reason it is not one. */
+export function startLevelProblem(level: unknown): string | null {
+  return Number.isInteger(level) && Number(level) >= 1 && Number(level) <= MAX_START_LEVEL
+    ? null
+    : `the level must be a whole number from 1 to ${MAX_START_LEVEL}`;
+}
