@@ -4,7 +4,7 @@ import { balancesOf, grant, member, replyOf, spend, teamInfoOf, touch, type Acco
 import { simulateGame, winChance, type SimulatedGame } from './match';
 import { ordinal, sameId, textParam } from './params';
 import { isRec, refuse, seededRandom, serverTime, type Rec, type Reply } from './records';
-import { completeExhibitionObjective } from './homeOps';
+import { completeObjective } from './homeOps';
 import { levelName } from './teamState';
 
 const EXHIBITION_REWARDS: Rec[] = [
@@ -134,7 +134,7 @@ function playExhibition(account: Account, opponentId: string): Reply {
     },
   });
   touch(account, 'BALANCES', 'DAILYGAMES', 'DAILYGAMES_HISTORY');
-  const objectiveDone = completeExhibitionObjective(account);
+  const objectiveDone = completeObjective(account, 'exhibition');
   return replyOf(
     account,
     'BALANCES',

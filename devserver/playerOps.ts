@@ -3,6 +3,7 @@ import { grant, replyOf, spend, touch, type Account } from './accounts';
 import { mendEquipment } from './equipment';
 import { numberParam, sameId, textParam } from './params';
 import { fixture } from './fixtures';
+import { completeObjective } from './homeOps';
 import { limitedPlayer } from './limited';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
@@ -97,8 +98,10 @@ function owns(account: Account, poolItemId: unknown): boolean {
 export function signPlayer(account: Account, params: URLSearchParams): Reply {
   const coinPlayerId = textParam(params, 'coinPlayerId');
   let found: { rec: Rec; parent: Rec | null } | null = null;
+  let source = '';
   for (const type of PLAYER_SOURCES) {
     found = findRecord(account.data[type], (rec) => sameId(rec.coinPlayerId, coinPlayerId));
+    source = type;
     if (found) break;
   }
   if (!found) refuse('Player not found');
@@ -109,13 +112,12 @@ export function signPlayer(account: Account, params: URLSearchParams): Reply {
   const series = rec.firstName ? undefined : seriesOf(account, parent);
   const player = rec.firstName ? rec : seriesPlayer(account, series, parent);
   addToCollection(account, player, nextUserPlayerId++);
-  if (series) {
-    recordSeriesPurchase(account, series, rec);
-    touch(account, 'BALANCES', 'ROSTER_INACTIVE', 'LIMITED');
-    return replyOf(account, 'BALANCES', 'ROSTER_INACTIVE', 'LIMITED');
-  }
-  touch(account, 'BALANCES', 'ROSTER_INACTIVE');
-  return replyOf(account, 'BALANCES', 'ROSTER_INACTIVE');
+  // the intro objective asks for a current player
+  const objective = source === 'CURRENT' && completeObjective(account, 'sign') ? ['INFO'] : [];
+  if (series) recordSeriesPurchase(account, series, rec);
+  const types = ['BALANCES', 'ROSTER_INACTIVE', ...(series ? ['LIMITED'] : []), ...objective];
+  touch(account, ...types.filter((type) => type !== 'INFO'));
+  return replyOf(account, ...types);
 }
 
 /** The next player a series purchase signs: the first place of the series not yet owned. */
@@ -280,7 +282,8 @@ export function trainPlayer(account: Account, params: URLSearchParams): Reply {
   }
   Object.assign(player, { level, trainProgress: progress, cacheKey: serverTime() });
   touch(account, 'BALANCES', 'ROSTER_ACTIVE');
-  return replyOf(account, 'BALANCES', 'ROSTER_ACTIVE');
+  const objective = completeObjective(account, 'train') ? ['INFO'] : [];
+  return replyOf(account, 'BALANCES', 'ROSTER_ACTIVE', ...objective);
 }
 
 /** An equipment piece or level upgrade of an active player, by its offer's `purchaseItemId`. */

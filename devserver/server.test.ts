@@ -48,7 +48,8 @@ describe('login and CORS', () => {
 describe('reads', () => {
   it('answers the team read with TEAM_INIT, INFO and BALANCES', async () => {
     const { body } = await get('team');
-    expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES']);
+    // with what a new team changes: the roster gets its starter, the goals start again
+    expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES', 'ROSTER_ACTIVE', 'ACHIEVEMENTS']);
     expect(body!.TEAM_INIT).toEqual({ hasTeam: true, userId: expect.any(Number) });
     expect(body!.INFO.teaminfo.teamName).toBeTruthy();
   });
@@ -112,7 +113,8 @@ describe('a login without a team', () => {
     expect((await get('team')).body).toEqual({ TEAM_INIT: { hasTeam: false, userId: expect.any(Number) } });
     expect((await get('data', `${LOGIN}&types=BALANCES`)).body).toEqual({ error: 'no team' });
     const { body } = await post('process/create!add', CREATE);
-    expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES']);
+    // with what a new team changes: the roster gets its starter, the goals start again
+    expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES', 'ROSTER_ACTIVE', 'ACHIEVEMENTS']);
     expect(body!.TEAM_INIT.hasTeam).toBe(true);
     // the name as sent, blanks and all
     expect(body!.INFO.teaminfo).toMatchObject({ teamName: ' Owls & Co+=é', jersey: '3:1:4:0', level: 1 });
@@ -193,7 +195,7 @@ describe('operations', () => {
     [
       'process/purchase!purchaseEncoded',
       `encodedData=${encodeURIComponent('cGxheS01+a/b==')}`,
-      ['BALANCES', 'USERPLAYS', 'PLAYSTORE'],
+      ['BALANCES', 'USERPLAYS', 'PLAYSTORE', 'ALERT'],
     ],
     [
       'process/purchaselist!purchaseEncoded',

@@ -93,7 +93,7 @@ export function createTeam(account: Account, params: URLSearchParams): Reply {
   touch(account, 'INFO', 'BALANCES', 'ROSTER_ACTIVE');
   return {
     TEAM_INIT: { hasTeam: true, userId: account.data.TEAM_INIT.userId ?? account.userId },
-    ...replyOf(account, 'INFO', 'BALANCES'),
+    ...replyOf(account, 'INFO', 'BALANCES', 'ROSTER_ACTIVE'),
   };
 }
 
