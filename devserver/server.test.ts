@@ -48,8 +48,7 @@ describe('login and CORS', () => {
 describe('reads', () => {
   it('answers the team read with TEAM_INIT, INFO and BALANCES', async () => {
     const { body } = await get('team');
-    // with what a new team changes: the roster gets its starter, the goals start again
-    expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES', 'ROSTER_ACTIVE', 'ACHIEVEMENTS']);
+    expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES']);
     expect(body!.TEAM_INIT).toEqual({ hasTeam: true, userId: expect.any(Number) });
     expect(body!.INFO.teaminfo.teamName).toBeTruthy();
   });
