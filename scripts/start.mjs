@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { startGameServer } from './gameServer.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 if (!existsSync(`${root}node_modules/.bin/vite`)) {
@@ -34,11 +35,7 @@ const env = {
 };
 
 const children = [
-  spawn(`${root}node_modules/.bin/tsx`, ['devserver/main.ts', ...process.argv.slice(2)], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  }),
+  startGameServer({ args: process.argv.slice(2), env }).child,
   spawn(`${root}node_modules/.bin/vite`, ['--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
     cwd: root,
     env,
