@@ -113,7 +113,14 @@ describe('a login without a team', () => {
     expect((await get('data', `${LOGIN}&types=BALANCES`)).body).toEqual({ error: 'no team' });
     const { body } = await post('process/create!add', CREATE);
     // with what a new team changes: the roster gets its starter, the goals start again
-    expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES', 'ROSTER_ACTIVE', 'ACHIEVEMENTS']);
+    expect(Object.keys(body!)).toEqual([
+      'TEAM_INIT',
+      'INFO',
+      'BALANCES',
+      'ROSTER_ACTIVE',
+      'ACHIEVEMENTS',
+      'RANKEDGAMES',
+    ]);
     expect(body!.TEAM_INIT.hasTeam).toBe(true);
     // the name as sent, blanks and all
     expect(body!.INFO.teaminfo).toMatchObject({ teamName: ' Owls & Co+=é', jersey: '3:1:4:0', level: 1 });

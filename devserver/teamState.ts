@@ -37,15 +37,14 @@ function levelGoals(achievements: unknown, level: number): void {
   });
 }
 
-/** The user's side of the Showdown record is the user's own team. */
+/** The user's side of the Showdown match and of its last result is the user's own team. */
 function rankedUser(account: Account, info: Rec): void {
-  const user = account.data.RANKEDGAMES?.user;
-  if (!isRec(user)) return;
-  for (const key of ['teamName', 'firstName', 'lastName', 'level', 'jersey']) {
-    if (info[key] !== undefined) user[key] = info[key];
+  const ranked = account.data.RANKEDGAMES;
+  for (const user of [ranked?.match?.user, ranked?.result?.user]) {
+    if (!isRec(user)) continue;
+    for (const key of ['teamName', 'firstName', 'lastName', 'level', 'jersey', 'rankedRank', 'rankedRating'])
+      if (info[key] !== undefined) user[key] = info[key];
   }
-  if (info.rankedRank !== undefined) user.rankedRank = info.rankedRank;
-  if (info.rankedRating !== undefined) user.rankedRating = info.rankedRating;
 }
 
 /** The season's status line names the team's level. */
@@ -188,7 +187,8 @@ export function freshTeamRecords(account: Account): void {
   const info = teamInfoOf(account);
   Object.assign(info, { rankedRank: 0, rankedRating: 1000 });
   const ranked = account.data.RANKEDGAMES;
-  if (isRec(ranked?.user)) Object.assign(ranked.user, { rankedRankC: 0, rankedRatingC: 0 });
+  for (const user of [ranked?.match?.user, ranked?.result?.user])
+    if (isRec(user)) Object.assign(user, { rankedRankC: 0, rankedRatingC: 0 });
   touch(
     account,
     'ACHIEVEMENTS',
