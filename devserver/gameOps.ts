@@ -5,7 +5,7 @@ import { simulateGame, winChance, type SimulatedGame } from './match';
 import { ordinal, sameId, textParam } from './params';
 import { isRec, refuse, seededRandom, serverTime, type Rec, type Reply } from './records';
 import { completeObjective } from './homeOps';
-import { levelName } from './teamState';
+import { freshGoals, levelName } from './teamState';
 
 const EXHIBITION_REWARDS: Rec[] = [
   { currency: 'CASH', cost: 3, title: '3 Cash' },
@@ -383,6 +383,8 @@ export function openSeason(account: Account, level: number, seasonNumber: number
     },
   };
   account.data.LEAGUE_SCHEDULE.games = [];
+  // a new season's challenges start again
+  freshGoals(account.data.LEAGUE_STATUS.status.leagueachievements);
   resetStandings(account);
   const user = standingsRows(account).find((row) => row.isUser);
   if (user) user.teamName = teamInfoOf(account).teamName;

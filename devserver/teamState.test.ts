@@ -98,6 +98,26 @@ describe('a team just made with the wizard', () => {
     );
   });
 
+  it('counts the season games won in its challenges, and the team card counts them as the season does', async () => {
+    double.server.seed('newcomer-1', { SEASON_LENGTH: { regular: 3, playoffs: 1 } });
+    double.server.outcome('newcomer-1', true, 3);
+    await post('process/league!start');
+    let reply: Rec = {};
+    for (const period of [1, 2, 3]) {
+      reply = await post('process/match!leagueSingle', `season=regular&period=${period}`);
+      const hot = reply.LEAGUE_STATUS.status.leagueachievements.achievements.find(
+        (challenge: Rec) => challenge.description === 'Win 3 season games',
+      );
+      expect(hot.progress).toBe(period);
+    }
+    const { season } = reply.LEAGUE_STATUS.status;
+    const done = reply.LEAGUE_STATUS.status.leagueachievements.achievements.filter((c: Rec) => c.isComplete);
+    expect(season).toMatchObject({ challenges: `${done.length}/5`, challengesVal: done.length });
+    expect(done.length).toBeGreaterThan(0);
+    // the team card's entry for level 1 is the first
+    expect(reply.INFO.teaminfo.challenges).toEqual([done.length, 0, 0, 0, 0]);
+  });
+
   it('completes the intro objectives of a training and of a current signing, and their replies say so', async () => {
     const [veteran] = playersAt((await get('ROSTER_ACTIVE')).ROSTER_ACTIVE, 'offense', 'qb');
     const trained = await post('process/train!apply', `choiceId=${veteran.rosterChoiceId}&credits=1`);

@@ -47,12 +47,51 @@ function rankedUser(account: Account, info: Rec): void {
   }
 }
 
-/** The season's status line names the team's level. */
-function seasonLevel(account: Account, level: number): void {
+const SEASON_WINS_GOAL = /^Win (\d+) season games$/;
+const DIVISION_GOAL = 'Win your division';
+const CHALLENGES_PER_LEVEL = 5;
+
+/** The season's challenges, by the season's own games: wins so far, the division. */
+function seasonChallenges(status: Rec, schedule: unknown): Rec[] {
+  const list: Rec[] = Array.isArray(status.leagueachievements?.achievements)
+    ? status.leagueachievements.achievements.filter(isRec)
+    : [];
+  const games = Array.isArray(schedule) ? schedule.filter(isRec) : [];
+  const wins = games.filter((game) => game.season === 'regular' && game.isPlayed && game.isWin).length;
+  for (const challenge of list) {
+    const goal = SEASON_WINS_GOAL.exec(String(challenge.description ?? ''))?.[1];
+    const won = challenge.description === DIVISION_GOAL && status.season?.isDivWinner === true;
+    if (!goal && !won) continue;
+    const progress = goal ? Math.min(wins, Number(goal)) : 1;
+    // a challenge once complete stays so for the season
+    if (challenge.isComplete) continue;
+    challenge.progress = Math.max(Number(challenge.progress ?? 0), progress);
+    challenge.isComplete = challenge.progress >= Number(challenge.progressTotal ?? goal ?? 1);
+  }
+  return list;
+}
+
+/** The season's status line names the team's level and counts the challenges complete. */
+function seasonStatus(account: Account, level: number): void {
   const status = account.data.LEAGUE_STATUS?.status;
   if (!isRec(status)) return;
   status.level = level;
   status.levelName = levelName(level);
+  const done = seasonChallenges(status, account.data.LEAGUE_SCHEDULE?.games).filter(
+    (challenge) => challenge.isComplete,
+  ).length;
+  if (isRec(status.season))
+    Object.assign(status.season, { challenges: `${done}/${CHALLENGES_PER_LEVEL}`, challengesVal: done });
+}
+
+/** The team card's count of the level's challenges is the season's. */
+function cardChallenges(account: Account, info: Rec, level: number): void {
+  const season = account.data.LEAGUE_STATUS?.status?.season;
+  if (!isRec(season)) return;
+  const counts: unknown[] = Array.isArray(info.challenges) ? [...info.challenges] : [];
+  while (counts.length < CHALLENGES_PER_LEVEL) counts.push(0);
+  counts[(level - 1) % CHALLENGES_PER_LEVEL] = Number(season.challengesVal ?? 0);
+  info.challenges = counts;
 }
 
 /** The user's row of the standings carries the team's name. */
@@ -76,11 +115,17 @@ function limitedPanel(account: Account, info: Rec, level: number): void {
 }
 
 const DERIVED: Array<[type: string, derive: (account: Account, info: Rec, level: number) => void]> = [
-  ['INFO', limitedPanel],
+  ['LEAGUE_STATUS', (account, _info, level) => seasonStatus(account, level)],
+  [
+    'INFO',
+    (account, info, level) => {
+      limitedPanel(account, info, level);
+      cardChallenges(account, info, level);
+    },
+  ],
   ['ACHIEVEMENTS', (account, _info, level) => levelGoals(account.data.ACHIEVEMENTS, level)],
   ['ACHIEVEMENTSLEGEND', (account, _info, level) => levelGoals(account.data.ACHIEVEMENTSLEGEND, level)],
   ['RANKEDGAMES', (account, info) => rankedUser(account, info)],
-  ['LEAGUE_STATUS', (account, _info, level) => seasonLevel(account, level)],
   ['LEAGUE_TEAMS', (account, info) => standingsName(account, info)],
 ];
 
@@ -132,7 +177,7 @@ export function levelName(level: number): string {
 // ---- a new team ----
 
 /** Nothing done yet: every goal at its start, none complete or claimed. */
-function freshGoals(achievements: unknown): void {
+export function freshGoals(achievements: unknown): void {
   each(achievements, (rec) => {
     if (!('isComplete' in rec)) return;
     Object.assign(rec, { isComplete: false, isClaimed: false, progress: 0, cacheKey: serverTime() });
