@@ -103,10 +103,13 @@ function standingsName(account: Account, info: Rec): void {
 
 /** The limited editions open at their level, with the release's picture on this server. */
 function limitedPanel(account: Account, info: Rec, level: number): void {
+  setLimitedPanel(info, level >= LIMITED_LEVEL || account.everyPanelOpen === true, account.serverUrl);
+}
+
+function setLimitedPanel(info: Rec, open: boolean, serverUrl: string): void {
   const counts = isRec(info.teamCounts) ? info.teamCounts : (info.teamCounts = {});
-  const open = level >= LIMITED_LEVEL || account.everyPanelOpen === true;
   counts.LIMITED = open
-    ? { locked: false, lockedText: '', uri: `${account.serverUrl}${LIMITED_PICTURE}` }
+    ? { locked: false, lockedText: '', uri: `${serverUrl}${LIMITED_PICTURE}` }
     : { locked: true, lockedText: `Unlocks at Level ${LIMITED_LEVEL}`, uri: '' };
   if (open && Number(info.nextTierLevel) === LIMITED_LEVEL) {
     delete info.nextTierLevel;
@@ -254,16 +257,23 @@ export function freshTeamRecords(account: Account): void {
  * the weekly bundle among them.
  */
 export function openEveryPanel(account: Account, level: number): void {
-  const info = teamInfoOf(account);
-  info.level = level;
-  info.weeklyBundle = true;
   account.everyPanelOpen = true;
-  limitedPanel(account, info, level);
+  everyPanelInfo(teamInfoOf(account), level, account.serverUrl);
   // enough to buy from every screen once
   const balances = balancesOf(account);
   for (const [field, least] of Object.entries({ cash: 500, coins: 500, reputationPoints: 5000, tokens: 5 }))
     balances[field] = Math.max(Number(balances[field] ?? 0), least);
   touch(account, 'INFO', 'BALANCES');
+}
+
+/**
+ * A team record (`teaminfo`) at `level` with every panel of Home open: the weekly bundle
+ * and the limited editions, whose picture is on the double at `serverUrl`.
+ */
+export function everyPanelInfo(info: Rec, level: number, serverUrl: string): void {
+  info.level = level;
+  info.weeklyBundle = true;
+  setLimitedPanel(info, true, serverUrl);
 }
 
 /** The level of a start switch, or a reason it is not one. */
