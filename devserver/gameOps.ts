@@ -5,7 +5,7 @@ import { simulateGame, winChance, type SimulatedGame } from './match';
 import { ordinal, sameId, textParam } from './params';
 import { isRec, refuse, seededRandom, serverTime, type Rec, type Reply } from './records';
 import { completeObjective } from './homeOps';
-import { freshGoals, levelName } from './teamState';
+import { countTowardsGoals, freshGoals, levelName } from './teamState';
 
 const EXHIBITION_REWARDS: Rec[] = [
   { currency: 'CASH', cost: 3, title: '3 Cash' },
@@ -135,6 +135,7 @@ function playExhibition(account: Account, opponentId: string): Reply {
   });
   touch(account, 'BALANCES', 'DAILYGAMES', 'DAILYGAMES_HISTORY');
   const objectiveDone = completeObjective(account, 'exhibition');
+  const goalsDone = game.isWin && countTowardsGoals(account, 'exhibitionWin');
   return replyOf(
     account,
     'BALANCES',
@@ -142,6 +143,7 @@ function playExhibition(account: Account, opponentId: string): Reply {
     'DAILYGAMES',
     'DAILYGAMES_HISTORY',
     ...(objectiveDone ? ['INFO'] : []),
+    ...(goalsDone ? ['ACHIEVEMENTS'] : []),
   );
 }
 

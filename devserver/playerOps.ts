@@ -5,6 +5,7 @@ import { numberParam, sameId, textParam } from './params';
 import { fixture } from './fixtures';
 import { completeObjective } from './homeOps';
 import { limitedPlayer } from './limited';
+import { countTowardsGoals } from './teamState';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
 const OFFENSE_POSITIONS = new Set(['qb', 'rb', 'wr', 'te', 'g', 't', 'c', 'k']);
@@ -115,8 +116,9 @@ export function signPlayer(account: Account, params: URLSearchParams): Reply {
   // the intro objective asks for a current player
   const objective = source === 'CURRENT' && completeObjective(account, 'sign') ? ['INFO'] : [];
   if (series) recordSeriesPurchase(account, series, rec);
-  const types = ['BALANCES', 'ROSTER_INACTIVE', ...(series ? ['LIMITED'] : []), ...objective];
-  touch(account, ...types.filter((type) => type !== 'INFO'));
+  const goals = countTowardsGoals(account, 'signing') ? ['ACHIEVEMENTS'] : [];
+  const types = ['BALANCES', 'ROSTER_INACTIVE', ...(series ? ['LIMITED'] : []), ...objective, ...goals];
+  touch(account, ...types.filter((type) => type !== 'INFO' && type !== 'ACHIEVEMENTS'));
   return replyOf(account, ...types);
 }
 
@@ -283,7 +285,8 @@ export function trainPlayer(account: Account, params: URLSearchParams): Reply {
   Object.assign(player, { level, trainProgress: progress, cacheKey: serverTime() });
   touch(account, 'BALANCES', 'ROSTER_ACTIVE');
   const objective = completeObjective(account, 'train') ? ['INFO'] : [];
-  return replyOf(account, 'BALANCES', 'ROSTER_ACTIVE', ...objective);
+  const goals = countTowardsGoals(account, 'training') ? ['ACHIEVEMENTS'] : [];
+  return replyOf(account, 'BALANCES', 'ROSTER_ACTIVE', ...objective, ...goals);
 }
 
 /** An equipment piece or level upgrade of an active player, by its offer's `purchaseItemId`. */

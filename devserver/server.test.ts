@@ -100,7 +100,7 @@ describe('a login without a team', () => {
     expect(claimed.body!.error).toBeUndefined();
     expect(claimed.body!.ALERT).toBeUndefined();
     const signed = await post('process/coin!redeem', `coinPlayerId=${today.player.coinPlayerId}`);
-    expect(Object.keys(signed.body!)).toEqual(['BALANCES', 'ROSTER_INACTIVE']);
+    expect(Object.keys(signed.body!)).toEqual(['BALANCES', 'ROSTER_INACTIVE', 'ACHIEVEMENTS']);
     const lb = Object.values(signed.body!.ROSTER_INACTIVE.players.defense.lb) as Rec[];
     expect(lb.find((player) => player.poolItemId === today.player.poolItemId)).toMatchObject({
       lastName: 'Calloway',
@@ -196,7 +196,7 @@ describe('operations', () => {
     ['process/coin!unlockPay', 'playerLevel=120', ['BALANCES', 'CURRENT']],
     ['process/playersell!sellPlayer', 'userPlayerId=71002', ['BALANCES', 'ROSTER_INACTIVE']],
     ['process/train!redeem', 'option=1&useExchange=false', ['BALANCES', 'TRAINING_SESSIONS']],
-    ['process/train!apply', 'choiceId=91001&credits=1', ['BALANCES', 'ROSTER_ACTIVE']],
+    ['process/train!apply', 'choiceId=91001&credits=1', ['BALANCES', 'ROSTER_ACTIVE', 'ACHIEVEMENTS']],
     ['process/purchase!purchase', 'item.id=931&team.id=40001', ['BALANCES', 'ALERT']],
     [
       'process/purchase!purchaseEncoded',
@@ -213,7 +213,11 @@ describe('operations', () => {
       'achievementId=1103&achievementPeriodId=1',
       ['BALANCES', 'ACHIEVEMENTS', 'ALERT'],
     ],
-    ['process/bonusapply!apply', 'slot_OL_skill=pas&slot_OL_bonusLevel=2', ['INFO', 'BALANCES']],
+    [
+      'process/bonusapply!apply',
+      'slot_OL_skill=pas&slot_OL_bonusLevel=2',
+      ['INFO', 'BALANCES', 'ACHIEVEMENTS'],
+    ],
     [
       'process/playbook!update',
       'footballTeamPlay.id=5101&footballTeamPlay.teamId=40001&footballTeamPlay.situation.id=1&footballTeamPlay.playId=3131',

@@ -18,7 +18,7 @@ import { dropFreeItem, homeOfferKind } from './homeOps';
 import { numberParam, sameId, textParam } from './params';
 import { buyEquipment, collectPlayer } from './playerOps';
 import { starterTokens, veteranStarter } from './starter';
-import { freshTeamRecords } from './teamState';
+import { countTowardsGoals, freshTeamRecords } from './teamState';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
 const JERSEY = /^\d{1,2}:\d{1,2}:\d{1,2}:\d{1,2}$/;
@@ -410,7 +410,8 @@ export function applyBonus(account: Account, params: URLSearchParams): Reply {
     bonusExpire: serverTime() + BONUS_HOURS * 3_600_000,
   };
   touch(account, 'INFO', 'BALANCES');
-  return replyOf(account, 'INFO', 'BALANCES');
+  const goals = countTowardsGoals(account, 'bonus') ? ['ACHIEVEMENTS'] : [];
+  return replyOf(account, 'INFO', 'BALANCES', ...goals);
 }
 
 /** "process/playbook!update": puts an owned play into a playbook slot. */

@@ -121,9 +121,14 @@ describe('a team just made with the wizard', () => {
   it('completes the intro objectives of a training and of a current signing, and their replies say so', async () => {
     const [veteran] = playersAt((await get('ROSTER_ACTIVE')).ROSTER_ACTIVE, 'offense', 'qb');
     const trained = await post('process/train!apply', `choiceId=${veteran.rosterChoiceId}&credits=1`);
-    expect(Object.keys(trained)).toEqual(['BALANCES', 'ROSTER_ACTIVE', 'INFO']);
+    expect(Object.keys(trained)).toEqual(['BALANCES', 'ROSTER_ACTIVE', 'INFO', 'ACHIEVEMENTS']);
     const signed = await post('process/coin!redeem', 'coinPlayerId=61001');
-    expect(Object.keys(signed)).toEqual(['BALANCES', 'ROSTER_INACTIVE', 'INFO']);
+    expect(Object.keys(signed)).toEqual(['BALANCES', 'ROSTER_INACTIVE', 'INFO', 'ACHIEVEMENTS']);
+    // and each counts towards its achievement
+    const progress = (reply: Rec, description: string) =>
+      records(reply.ACHIEVEMENTS, (rec) => rec.description === description)[0].progress;
+    expect(progress(trained, 'Train players 25 times')).toBe(1);
+    expect(progress(signed, 'Sign 5 players')).toBe(1);
     const done = signed.INFO.teaminfo.FTUEAch.achievements.filter((goal: Rec) => goal.isComplete);
     expect(done.map((goal: Rec) => goal.title)).toEqual(['Train a player', 'Sign a player']);
   });

@@ -177,6 +177,35 @@ export function levelName(level: number): string {
   return `${group} ${['I', 'II', 'III'][(level - 1) % 3]}`;
 }
 
+// ---- goals that count what the team does ----
+
+const COUNTED_GOALS = {
+  exhibitionWin: /^Win (\d+) exhibition games$/,
+  training: /^Train players (\d+) times$/,
+  signing: /^Sign (\d+) players$/,
+  bonus: /^Apply (\d+) team bonuses$/,
+} as const;
+
+/**
+ * One more of what a goal counts (an exhibition won, a training, a signing, a bonus
+ * applied): its progress goes up by one, and it is complete at its total. True when an
+ * achievement changed (the reply then carries `ACHIEVEMENTS`).
+ */
+export function countTowardsGoals(account: Account, kind: keyof typeof COUNTED_GOALS): boolean {
+  if (account.seeded.has('ACHIEVEMENTS')) return false;
+  let changed = false;
+  each(account.data.ACHIEVEMENTS, (rec) => {
+    const total = COUNTED_GOALS[kind].exec(String(rec.description ?? ''))?.[1];
+    if (!total || !('isComplete' in rec) || rec.isComplete) return;
+    rec.progress = Math.min(Number(total), Number(rec.progress ?? 0) + 1);
+    rec.isComplete = rec.progress >= Number(total);
+    rec.cacheKey = serverTime();
+    changed = true;
+  });
+  if (changed) touch(account, 'ACHIEVEMENTS');
+  return changed;
+}
+
 // ---- a new team ----
 
 /** Nothing done yet: every goal at its start, none complete or claimed. */
