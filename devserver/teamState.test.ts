@@ -23,6 +23,8 @@ function records(value: unknown, test: (rec: Rec) => boolean): Rec[] {
   return [...(test(rec) ? [rec] : []), ...Object.values(rec).flatMap((entry) => records(entry, test))];
 }
 
+const isOwnedPiece = (rec: Rec) => typeof rec.item?.price?.inactive === 'object';
+
 const playersAt = (roster: Rec, side: string, position: string): Rec[] =>
   Object.values(roster.players[side][position] as Record<string, Rec>);
 
@@ -59,6 +61,15 @@ describe('a team just made with the wizard', () => {
       expect(ladder.nextTeamId).toBe(open[0].teamId);
     }
     expect(records(data.LEAGUE_STATS.stats, (rec) => 'positionAbbrev' in rec)).toEqual([]);
+
+    // a team of new players: none trained or equipped yet, none in the collection
+    const more = await get('ROSTER_ACTIVE,ROSTER_INACTIVE,MOMENTS,LIMITED');
+    const starters = records(more.ROSTER_ACTIVE.players, (rec) => 'rosterChoiceId' in rec);
+    expect(starters.filter((player) => player.level !== 1 || player.equipmentLevel !== 1)).toEqual([]);
+    expect(records(starters, (rec) => isOwnedPiece(rec))).toEqual([]);
+    expect(records(more.ROSTER_INACTIVE.players, (rec) => 'userPlayerId' in rec)).toEqual([]);
+    expect(more.MOMENTS?.moments ?? []).toEqual([]);
+    expect(records(more.LIMITED.series, (rec) => rec.owned === 1)).toEqual([]);
 
     for (const side of [data.RANKEDGAMES.match.user, data.RANKEDGAMES.result.user])
       expect(side).toMatchObject({ teamName: 'Foxes', level: 1, jersey: '3:1:4:0' });

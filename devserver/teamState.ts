@@ -3,6 +3,7 @@
 // per record, so that no reply can disagree with another. A type a test seeded is left as
 // it stands.
 import { balancesOf, teamInfoOf, touch, type Account } from './accounts';
+import { mendEquipment } from './equipment';
 import { isRec, serverTime, type Rec } from './records';
 
 /** The levels at which Home's panels open, and the level the limited editions need. */
@@ -237,6 +238,19 @@ function freshLadder(value: Rec | undefined): void {
   if (value && first) value.nextTeamId = first.teamId;
 }
 
+/** The players of a new team: untrained, at equipment level 1 with no piece owned. */
+function freshRoster(players: unknown): void {
+  each(players, (player) => {
+    if (!('rosterChoiceId' in player)) return;
+    Object.assign(player, { level: 1, trainProgress: 0, cacheKey: serverTime() });
+    if (!Array.isArray(player.equipmentItems)) return;
+    player.equipmentLevel = 1;
+    for (const piece of player.equipmentItems)
+      if (isRec(piece?.item?.price)) delete piece.item.price.inactive;
+    mendEquipment(player);
+  });
+}
+
 /** Statistics lists with no rows: nobody has played a game of this season yet. */
 function emptyStats(value: Rec | undefined): void {
   const emptyGroups = (groups: unknown) => {
@@ -258,6 +272,15 @@ export function freshTeamRecords(account: Account): void {
   freshGoals(account.data.LEAGUE_STATUS?.status?.leagueachievements);
   freshLadder(account.data.CPUGAMES);
   freshLadder(account.data.CPUGAMESLEGEND);
+  freshRoster(account.data.ROSTER_ACTIVE?.players);
+  account.data.ROSTER_INACTIVE = { ...account.data.ROSTER_INACTIVE, players: { offense: {}, defense: {} } };
+  if (isRec(account.data.MOMENTS)) account.data.MOMENTS.moments = [];
+  for (const series of Array.isArray(account.data.LIMITED?.series) ? account.data.LIMITED.series : []) {
+    if (!isRec(series)) continue;
+    series.unlocked = 0;
+    for (const place of Array.isArray(series.players) ? series.players : [])
+      if (isRec(place)) place.owned = 0;
+  }
   emptyStats(account.data.LEAGUE_STATS);
   emptyStats(account.data.TEAM_STATS);
   account.data.DAILYGAMES_HISTORY = { ...account.data.DAILYGAMES_HISTORY, teams: {} };
@@ -270,6 +293,10 @@ export function freshTeamRecords(account: Account): void {
     account,
     'ACHIEVEMENTS',
     'ACHIEVEMENTSLEGEND',
+    'ROSTER_ACTIVE',
+    'ROSTER_INACTIVE',
+    'MOMENTS',
+    'LIMITED',
     'CPUGAMES',
     'CPUGAMESLEGEND',
     'LEAGUE_STATS',
