@@ -1,7 +1,7 @@
 // A newcomer's first taps, against the game server that `npm start` runs, started the way
 // it starts it (on a spare port): the new-team wizard to Home, one exhibition, a depth
-// exchange seen in the lineup, one purchase; and, started with `--level=55`, every panel
-// of Home opening its screen.
+// exchange seen in the lineup, a first piece of the veteran's equipment, one purchase in
+// the store; and, started with `--level=55`, every panel of Home opening its screen.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startGameServer } from '../scripts/gameServer.mjs';
@@ -57,6 +57,13 @@ async function newDeviceOn(server: string): Promise<OpenedPage> {
   await opened.page.getByText('Tap to Start').click();
   return opened;
 }
+
+/** The row of a player on a roster or equipment list, by his last name. */
+const row = (page: Page, lastName: string) =>
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(lastName, { exact: true }) })
+    .first();
 
 /** The names on the player-move modal's slots, in their order, with whether each takes a tap. */
 async function slots(page: Page): Promise<Array<[string, boolean]>> {
@@ -129,11 +136,7 @@ describe('a newcomer under npm start', () => {
     // the veteran from Oakland leads the quarterbacks; a tap on the next slot swaps their depths
     await openPanel(page, 'TEAM', 'ROSTER');
     await page.getByText('OFFENSIVE RATINGS').waitFor();
-    await page
-      .getByRole('button')
-      .filter({ has: page.getByText('Blackmarsh', { exact: true }) })
-      .first()
-      .click();
+    await row(page, 'Blackmarsh').click();
     await page.getByText('Adjust Roscoe Blackmarsh (QB) Starting Position', { exact: true }).waitFor();
     expect(await slots(page)).toEqual([
       ['BLACKMARSH', false],
@@ -149,6 +152,18 @@ describe('a newcomer under npm start', () => {
         ['LOWTHER', true],
       ]);
     await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await homeShown(page);
+
+    // the veteran's equipment: three pieces on offer, the first within the team's tokens
+    await openPanel(page, 'TEAM', 'EQUIPMENT');
+    await row(page, 'Blackmarsh').click();
+    await entered(page.getByText(/^Add Equipment to .* Blackmarsh \(QB\)$/));
+    const pieces = page.getByRole('button', { name: /^Select/ });
+    await expect.poll(() => pieces.count()).toBe(3);
+    await pieces.first().click();
+    await expect.poll(() => pieces.count()).toBe(2);
+    await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await homeShown(page);
 
