@@ -45,6 +45,8 @@ function rankedUser(account: Account, info: Rec): void {
     if (!isRec(user)) continue;
     for (const key of ['teamName', 'firstName', 'lastName', 'level', 'jersey', 'rankedRank', 'rankedRating'])
       if (info[key] !== undefined) user[key] = info[key];
+    // the team's ratings as its own record has them
+    if (isRec(info.rating)) user.rating = structuredClone(info.rating);
   }
 }
 
