@@ -173,18 +173,19 @@ describe('operations', () => {
     [
       'process/match!play',
       'opponentId=40127&type=REGULAR',
-      ['BALANCES', 'GAME_RESULT', 'DAILYGAMES', 'DAILYGAMES_HISTORY'],
+      // with the team record: Home's badge counts the games left
+      ['BALANCES', 'GAME_RESULT', 'DAILYGAMES', 'DAILYGAMES_HISTORY', 'INFO'],
     ],
-    ['process/match!play', 'opponentId=5004&type=COMPUTER', ['BALANCES', 'GAME_RESULT', 'CPUGAMES']],
+    ['process/match!play', 'opponentId=5004&type=COMPUTER', ['BALANCES', 'GAME_RESULT', 'CPUGAMES', 'INFO']],
     [
       'process/match!leagueSingle',
       'season=regular&period=6',
-      ['GAME_RESULT', 'BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS'],
+      ['GAME_RESULT', 'BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS', 'INFO'],
     ],
     [
       'process/league!fastForward',
       '',
-      ['BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS'],
+      ['BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS', 'INFO'],
     ],
     ['process/coin!redeem', 'coinPlayerId=61001', ['BALANCES', 'ROSTER_INACTIVE']],
     ['process/roster!swap', 'choice.id=91005&player.id=71001', ['ROSTER_ACTIVE', 'ROSTER_INACTIVE']],
@@ -195,9 +196,9 @@ describe('operations', () => {
     ],
     ['process/coin!unlockPay', 'playerLevel=120', ['BALANCES', 'CURRENT']],
     ['process/playersell!sellPlayer', 'userPlayerId=71002', ['BALANCES', 'ROSTER_INACTIVE']],
-    ['process/train!redeem', 'option=1&useExchange=false', ['BALANCES', 'TRAINING_SESSIONS']],
+    ['process/train!redeem', 'option=1&useExchange=false', ['BALANCES', 'TRAINING_SESSIONS', 'INFO']],
     ['process/train!apply', 'choiceId=91001&credits=1', ['BALANCES', 'ROSTER_ACTIVE', 'ACHIEVEMENTS']],
-    ['process/purchase!purchase', 'item.id=931&team.id=40001', ['BALANCES', 'ALERT']],
+    ['process/purchase!purchase', 'item.id=931&team.id=40001', ['BALANCES', 'ALERT', 'INFO']],
     [
       'process/purchase!purchaseEncoded',
       `encodedData=${encodeURIComponent('cGxheS01+a/b==')}`,
@@ -417,6 +418,7 @@ describe('test hooks', () => {
       'GAME_RESULT',
       'DAILYGAMES',
       'DAILYGAMES_HISTORY',
+      'INFO',
       'ALERT',
       'READ_DELAY',
     ]);

@@ -145,6 +145,32 @@ describe('a team just made with the wizard', () => {
   });
 });
 
+describe("Home's badges", () => {
+  it('count the games left, name the next season week and a ready trainer, and go when nothing is left', async () => {
+    const counts = (reply: Rec) => reply.INFO.teaminfo.teamCounts;
+    expect(counts(await get('INFO'))).toMatchObject({
+      GAMES: { 'EXHIBITION GAMES': '8', 'PRO GAMES': '2', SEASON: 'Week 6' },
+      TEAM: { TRAIN: 'Ready' },
+    });
+    expect(counts(await post('process/match!play', 'opponentId=40127&type=REGULAR')).GAMES).toMatchObject({
+      'EXHIBITION GAMES': '7',
+    });
+    await post('process/match!play', 'opponentId=5004&type=COMPUTER');
+    await post('process/match!leagueSingle', 'season=regular&period=6');
+    const trainer = await post('process/train!redeem', 'option=1&useExchange=false');
+    expect(counts(trainer).TEAM).toEqual({});
+    expect(counts(trainer).GAMES).toMatchObject({ 'PRO GAMES': '1', SEASON: 'Week 7' });
+  });
+
+  it("of a new team: the exhibitions' Start gives way to the count once one is played", async () => {
+    double.server.config({ newUsersHaveTeam: false });
+    const made = await post('process/create!add', CREATE);
+    expect(made.INFO.teaminfo.teamCounts.GAMES).toEqual({ 'EXHIBITION GAMES': 'Start' });
+    const played = await post('process/match!play', 'opponentId=40127&type=REGULAR');
+    expect(played.INFO.teaminfo.teamCounts.GAMES).toEqual({ 'EXHIBITION GAMES': '9' });
+  });
+});
+
 describe('the records of a rising level', () => {
   it('a season finished with a level-up brings the level goals that it reached', async () => {
     const info = (await get('INFO')).INFO;

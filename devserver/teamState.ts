@@ -120,6 +120,43 @@ function setLimitedPanel(info: Rec, open: boolean, serverUrl: string): void {
   }
 }
 
+/** Sets a badge of a group, or takes it away when it has no text. */
+function badge(counts: Rec, group: string, title: string, text: string): void {
+  const badges: Rec = isRec(counts[group]) ? counts[group] : (counts[group] = {});
+  if (text) badges[title] = text;
+  else delete badges[title];
+}
+
+/**
+ * Home's badges that count something: the exhibition and pro games left (a team that has
+ * played no exhibition yet keeps its "Start"), the season's next week, a rested trainer.
+ */
+function homeBadges(account: Account, info: Rec): void {
+  const counts = isRec(info.teamCounts) ? info.teamCounts : (info.teamCounts = {});
+  const balances = account.data.BALANCES?.balances;
+  const games: Rec = isRec(counts.GAMES) ? counts.GAMES : {};
+  const played = Object.keys(account.data.DAILYGAMES_HISTORY?.teams ?? {}).length > 0;
+  if (isRec(balances)) {
+    if ('EXHIBITION GAMES' in games && !(games['EXHIBITION GAMES'] === 'Start' && !played))
+      badge(
+        counts,
+        'GAMES',
+        'EXHIBITION GAMES',
+        Number(balances.dailyGames) > 0 ? String(balances.dailyGames) : '',
+      );
+    if ('PRO GAMES' in games)
+      badge(counts, 'GAMES', 'PRO GAMES', Number(balances.proGames) > 0 ? String(balances.proGames) : '');
+  }
+  const status = account.data.LEAGUE_STATUS?.status;
+  const schedule: Rec[] = Array.isArray(account.data.LEAGUE_SCHEDULE?.games)
+    ? account.data.LEAGUE_SCHEDULE.games.filter(isRec)
+    : [];
+  const next = schedule.find((game) => game.season === 'regular' && !game.isPlayed);
+  badge(counts, 'GAMES', 'SEASON', status?.status === 'playing' && next ? `Week ${String(next.period)}` : '');
+  const training = account.data.TRAINING_SESSIONS?.training;
+  if (isRec(training)) badge(counts, 'TEAM', 'TRAIN', training.isAvailable ? 'Ready' : '');
+}
+
 const DERIVED: Array<[type: string, derive: (account: Account, info: Rec, level: number) => void]> = [
   ['LEAGUE_STATUS', (account, _info, level) => seasonStatus(account, level)],
   [
@@ -127,6 +164,7 @@ const DERIVED: Array<[type: string, derive: (account: Account, info: Rec, level:
     (account, info, level) => {
       limitedPanel(account, info, level);
       cardChallenges(account, info, level);
+      homeBadges(account, info);
     },
   ],
   ['ACHIEVEMENTS', (account, _info, level) => levelGoals(account.data.ACHIEVEMENTS, level)],
