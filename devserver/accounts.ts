@@ -25,6 +25,8 @@ export interface Account {
   serverUrl: string;
   /** Started at a chosen level with every panel of Home open, whatever the level. */
   everyPanelOpen?: boolean;
+  /** The team's ratings as first made, and the starters' mean overall of each side then. */
+  ratingBase?: { rating: Rec; means: Record<string, number> };
 }
 
 /** The member of a type's value that holds its own `lastModified` as well. */

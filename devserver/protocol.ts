@@ -11,7 +11,7 @@ import {
 } from './gameOps';
 import type { Login } from './login';
 import { sellPlayer, signPlayer, swapPlayer, trainPlayer, unlockPlayer, updateDepth } from './playerOps';
-import { agreeWithTeam, DERIVED_TYPES, openEveryPanel } from './teamState';
+import { agreeWithTeam, baseRatings, DERIVED_TYPES, openEveryPanel } from './teamState';
 import { isRec, Refusal, type Rec, type Reply } from './records';
 import {
   applyBonus,
@@ -71,6 +71,7 @@ export class GameProtocol {
   constructor({ newUsersHaveTeam, startLevel = null, serverUrl }: ProtocolOptions) {
     this.accounts = new Accounts(newUsersHaveTeam, startLevel, (account) => {
       if (startLevel !== null) openEveryPanel(account, startLevel);
+      baseRatings(account);
       agreeWithTeam(account);
     });
     this.accounts.serverUrl = serverUrl;

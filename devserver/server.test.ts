@@ -188,11 +188,16 @@ describe('operations', () => {
       ['BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS', 'INFO'],
     ],
     ['process/coin!redeem', 'coinPlayerId=61001', ['BALANCES', 'ROSTER_INACTIVE']],
-    ['process/roster!swap', 'choice.id=91005&player.id=71001', ['ROSTER_ACTIVE', 'ROSTER_INACTIVE']],
+    // with the team record and the Showdown match, whose ratings follow the starters
+    [
+      'process/roster!swap',
+      'choice.id=91005&player.id=71001',
+      ['ROSTER_ACTIVE', 'ROSTER_INACTIVE', 'INFO', 'RANKEDGAMES'],
+    ],
     [
       'process/depth!update',
       'choices[0].id=91001&choices[0].depth=2&choices[1].id=91002&choices[1].depth=1',
-      ['ROSTER_ACTIVE'],
+      ['ROSTER_ACTIVE', 'INFO', 'RANKEDGAMES'],
     ],
     ['process/coin!unlockPay', 'playerLevel=120', ['BALANCES', 'CURRENT']],
     ['process/playersell!sellPlayer', 'userPlayerId=71002', ['BALANCES', 'ROSTER_INACTIVE']],

@@ -208,6 +208,23 @@ describe('replies a screen redraws from', () => {
     expect(after[0].cacheKey).not.toBe(second.cacheKey);
   });
 
+  it("a new starter moves the team's rating by his share of the side", async () => {
+    const { INFO, ROSTER_ACTIVE } = await get('INFO,ROSTER_ACTIVE');
+    const starters = records(ROSTER_ACTIVE.players.offense, (rec) => rec.depth === 1);
+    const [first, second] = playersAt(ROSTER_ACTIVE, 'offense', 'qb');
+    const reply = await post(
+      'process/depth!update',
+      `choices[0].id=${first.rosterChoiceId}&choices[0].depth=2&choices[1].id=${second.rosterChoiceId}&choices[1].depth=1`,
+    );
+    const shift = (second.ovr - first.ovr) / starters.length;
+    const before = INFO.teaminfo.rating.offense;
+    const after = reply.INFO.teaminfo.rating.offense;
+    for (const member of ['overall', 'pass', 'rush'])
+      expect(after[member], member).toBeCloseTo(before[member] + shift, 1);
+    expect(reply.INFO.teaminfo.rating.defense).toEqual(INFO.teaminfo.rating.defense);
+    expect((await get('RANKEDGAMES')).RANKEDGAMES.match.user.rating.offense.overall).toBe(after.overall);
+  });
+
   it.each([
     ['0', 'Invalid depth'],
     ['1.5', 'Invalid depth'],

@@ -157,6 +157,55 @@ function homeBadges(account: Account, info: Rec): void {
   if (isRec(training)) badge(counts, 'TEAM', 'TRAIN', training.isAvailable ? 'Ready' : '');
 }
 
+const RATED_MEMBERS = ['overall', 'pass', 'rush'];
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
+/** The mean overall of each side's starters (depth 1 at each position). */
+function starterMeans(players: unknown): Record<string, number> {
+  const means: Record<string, number> = {};
+  for (const [side, groups] of Object.entries(isRec(players) ? players : {})) {
+    const starters = Object.values(isRec(groups) ? groups : {}).flatMap((group) =>
+      (Object.values(isRec(group) ? group : {}).filter(isRec) as Rec[]).filter(
+        (player) => Number(player.depth) === 1,
+      ),
+    );
+    if (starters.length)
+      means[side] = starters.reduce((sum, player) => sum + Number(player.ovr ?? 0), 0) / starters.length;
+  }
+  return means;
+}
+
+/** Remembers the team's ratings and its starters as they are now: the ratings move with them. */
+export function baseRatings(account: Account): void {
+  const rating = account.data.INFO?.teaminfo?.rating;
+  if (!isRec(rating)) return;
+  account.ratingBase = {
+    rating: structuredClone(rating),
+    means: starterMeans(account.data.ROSTER_ACTIVE?.players),
+  };
+}
+
+/**
+ * The team's ratings follow its starters: each side's overall, pass and rush move by as
+ * much as the mean overall of its starters moved since the team was first made.
+ */
+function teamRatings(account: Account, info: Rec): void {
+  const base = account.ratingBase;
+  if (!base || !isRec(info.rating) || account.seeded.has('ROSTER_ACTIVE')) return;
+  const now = starterMeans(account.data.ROSTER_ACTIVE?.players);
+  for (const [key, side] of [
+    ['offense', 'offense'],
+    ['defense', 'defense'],
+  ]) {
+    const from = base.rating[key];
+    const to = info.rating[key];
+    if (!isRec(from) || !isRec(to) || now[side] === undefined || base.means[side] === undefined) continue;
+    const shift = now[side] - base.means[side];
+    for (const member of RATED_MEMBERS)
+      if (typeof from[member] === 'number') to[member] = round1(from[member] + shift);
+  }
+}
+
 const DERIVED: Array<[type: string, derive: (account: Account, info: Rec, level: number) => void]> = [
   ['LEAGUE_STATUS', (account, _info, level) => seasonStatus(account, level)],
   [
@@ -165,6 +214,7 @@ const DERIVED: Array<[type: string, derive: (account: Account, info: Rec, level:
       limitedPanel(account, info, level);
       cardChallenges(account, info, level);
       homeBadges(account, info);
+      teamRatings(account, info);
     },
   ],
   ['ACHIEVEMENTS', (account, _info, level) => levelGoals(account.data.ACHIEVEMENTS, level)],
