@@ -21,6 +21,12 @@ export interface Account {
   seed: number;
   /** Outcomes a test decided for this login's next games (true: a win), taken in order. */
   decidedOutcomes?: boolean[];
+  /** The double's own address, where it hosts the pictures that records name. */
+  serverUrl: string;
+  /** Started at a chosen level with every panel of Home open, whatever the level. */
+  everyPanelOpen?: boolean;
+  /** The team's ratings as first made, and the starters' mean overall of each side then. */
+  ratingBase?: { rating: Rec; means: Record<string, number> };
 }
 
 /** The member of a type's value that holds its own `lastModified` as well. */
@@ -30,7 +36,19 @@ export class Accounts {
   private accounts = new Map<string, Account>();
   private nextUserId = 70001;
 
-  constructor(public newUsersHaveTeam: boolean) {}
+  /** The double's address, known once it listens. */
+  serverUrl = 'http://127.0.0.1/';
+
+  /**
+   * `newUsersHaveTeam`: a login seen for the first time owns the fixtures' team; `startLevel`:
+   * it owns that team at this level with every panel open (and has a team whatever the first).
+   */
+  constructor(
+    public newUsersHaveTeam: boolean,
+    public startLevel: number | null = null,
+    /** Runs on each new login's state once it is made. */
+    private onCreate: (account: Account) => void = () => undefined,
+  ) {}
 
   /** The state of a login identity (device id or user id), made from the fixtures when first seen. */
   get(identity: string): Account {
@@ -64,7 +82,7 @@ export class Accounts {
     mendRosterEquipment(data.ROSTER_ACTIVE?.players);
     emptyLockedTiers(data);
     const userId = this.nextUserId++;
-    data.TEAM_INIT = { hasTeam: this.newUsersHaveTeam, userId };
+    data.TEAM_INIT = { hasTeam: this.newUsersHaveTeam || this.startLevel !== null, userId };
     const account: Account = {
       identity,
       userId,
@@ -74,8 +92,10 @@ export class Accounts {
       gamesPlayed: 0,
       exhibitionWinsToday: 0,
       seed: hashText(identity),
+      serverUrl: this.serverUrl,
     };
     this.accounts.set(identity, account);
+    this.onCreate(account);
     return account;
   }
 }

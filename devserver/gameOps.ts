@@ -4,7 +4,8 @@ import { balancesOf, grant, member, replyOf, spend, teamInfoOf, touch, type Acco
 import { simulateGame, winChance, type SimulatedGame } from './match';
 import { ordinal, sameId, textParam } from './params';
 import { isRec, refuse, seededRandom, serverTime, type Rec, type Reply } from './records';
-import { completeExhibitionObjective } from './homeOps';
+import { completeObjective } from './homeOps';
+import { countTowardsGoals, freshGoals, levelName } from './teamState';
 
 const EXHIBITION_REWARDS: Rec[] = [
   { currency: 'CASH', cost: 3, title: '3 Cash' },
@@ -23,32 +24,6 @@ const PLAYOFF_STAGES: Array<[string, string]> = [
   ['conference', 'Conference Final'],
   ['final', 'Marrowgate Bowl'],
 ];
-const LEVEL_GROUPS = [
-  'Sandlot',
-  'Junior Varsity',
-  'Varsity',
-  'Minor League',
-  'Semi-Pro',
-  'Pro',
-  'All-Pro',
-  'Elite',
-  'Dynasty',
-  'Immortal',
-  'Hall of Fame',
-  'Champions',
-  'Titans',
-  'Icons',
-  'Masters',
-  'Greats',
-  'Kings',
-];
-
-export function levelName(level: number): string {
-  if (level >= 50) return `Legend ${level - 49}`;
-  const group = LEVEL_GROUPS[Math.floor((level - 1) / 3)] ?? 'Legend';
-  return `${group} ${['I', 'II', 'III'][(level - 1) % 3]}`;
-}
-
 function teamsOf(account: Account, type: string): Rec {
   const teams = account.data[type]?.teams;
   return isRec(teams) ? teams : {};
@@ -159,7 +134,8 @@ function playExhibition(account: Account, opponentId: string): Reply {
     },
   });
   touch(account, 'BALANCES', 'DAILYGAMES', 'DAILYGAMES_HISTORY');
-  const objectiveDone = completeExhibitionObjective(account);
+  const objectiveDone = completeObjective(account, 'exhibition');
+  const goalsDone = game.isWin && countTowardsGoals(account, 'exhibitionWin');
   return replyOf(
     account,
     'BALANCES',
@@ -167,6 +143,7 @@ function playExhibition(account: Account, opponentId: string): Reply {
     'DAILYGAMES',
     'DAILYGAMES_HISTORY',
     ...(objectiveDone ? ['INFO'] : []),
+    ...(goalsDone ? ['ACHIEVEMENTS'] : []),
   );
 }
 
@@ -408,6 +385,8 @@ export function openSeason(account: Account, level: number, seasonNumber: number
     },
   };
   account.data.LEAGUE_SCHEDULE.games = [];
+  // a new season's challenges start again
+  freshGoals(account.data.LEAGUE_STATUS.status.leagueachievements);
   resetStandings(account);
   const user = standingsRows(account).find((row) => row.isUser);
   if (user) user.teamName = teamInfoOf(account).teamName;

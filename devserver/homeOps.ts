@@ -6,7 +6,8 @@
 import { teamInfoOf, touch, type Account } from './accounts';
 import { isRec, type Rec } from './records';
 
-const EXHIBITION_OBJECTIVE = 982;
+/** The intro objectives by what completes them. */
+export const OBJECTIVES = { exhibition: 982, sign: 983, train: 985 } as const;
 
 function box(itemId: number, type: string, name: string, quantity: number, code: string): Rec {
   return {
@@ -59,11 +60,14 @@ export function dropFreeItem(account: Account): void {
   touch(account, 'INFO');
 }
 
-/** A played exhibition completes the intro objective that asks for one; true when it did. */
-export function completeExhibitionObjective(account: Account): boolean {
-  const list = teamInfoOf(account).FTUEAch?.achievements;
+/**
+ * A played exhibition, a signing or a training completes the intro objective that asks for
+ * one; true when it did (the team record then changed).
+ */
+export function completeObjective(account: Account, kind: keyof typeof OBJECTIVES): boolean {
+  const list = account.data.INFO?.teaminfo?.FTUEAch?.achievements;
   if (!Array.isArray(list)) return false;
-  const objective = list.find((entry: Rec) => entry?.id === EXHIBITION_OBJECTIVE);
+  const objective = list.find((entry: Rec) => entry?.id === OBJECTIVES[kind]);
   if (!isRec(objective) || objective.isComplete) return false;
   Object.assign(objective, { isComplete: true, progress: objective.progressTotal ?? 1 });
   touch(account, 'INFO');

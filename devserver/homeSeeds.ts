@@ -6,11 +6,12 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fixture } from './fixtures';
 import { isRec, type Rec } from './records';
+import { everyPanelInfo, LIMITED_PICTURE } from './teamState';
 
 /** Pictures the double hosts, by path; nothing outside this table is read from disk. */
 const PICTURES = join(fileURLToPath(new URL('.', import.meta.url)), '..', 'app', 'img');
 const HOSTED: ReadonlyMap<string, string> = new Map([
-  ['remote/limited-series.jpg', join(PICTURES, 'le', 'LE_navPanel.jpg')],
+  [LIMITED_PICTURE, join(PICTURES, 'le', 'LE_navPanel.jpg')],
 ]);
 
 /** The bytes of a hosted picture, or null for any other path. */
@@ -25,18 +26,13 @@ export function hostedPicture(path: string): Buffer | null {
  */
 export function levelFiftyInfo(serverUrl: string): Rec {
   const info = fixture('INFO', Date.now());
-  const teaminfo = info.teaminfo as Rec;
-  teaminfo.level = 50;
-  teaminfo.weeklyBundle = true;
-  teaminfo.teamCounts = {
-    ...(teaminfo.teamCounts as Rec),
-    LIMITED: { locked: false, lockedText: '', uri: `${serverUrl}remote/limited-series.jpg` },
-  };
+  // the same record as a start at that level (`--level=50`) makes
+  everyPanelInfo(info.teaminfo as Rec, 50, serverUrl);
   return info;
 }
 
 /** The limited-edition release in `reply` names its hero picture on this server's origin. */
 export function withLimitedPicture(reply: Rec, serverUrl: string): Rec {
   if (!isRec(reply) || !isRec(reply.LIMITED)) return reply;
-  return { ...reply, LIMITED: { ...reply.LIMITED, uri: `${serverUrl}remote/limited-series.jpg` } };
+  return { ...reply, LIMITED: { ...reply.LIMITED, uri: `${serverUrl}${LIMITED_PICTURE}` } };
 }

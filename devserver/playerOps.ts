@@ -3,6 +3,9 @@ import { grant, replyOf, spend, touch, type Account } from './accounts';
 import { mendEquipment } from './equipment';
 import { numberParam, sameId, textParam } from './params';
 import { fixture } from './fixtures';
+import { completeObjective } from './homeOps';
+import { limitedPlayer } from './limited';
+import { countTowardsGoals } from './teamState';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
 const OFFENSE_POSITIONS = new Set(['qb', 'rb', 'wr', 'te', 'g', 't', 'c', 'k']);
@@ -79,6 +82,12 @@ function addToCollection(account: Account, player: Rec, userPlayerId: number): R
 
 let nextUserPlayerId = 72001;
 
+/** A new player joins the collection (the inactive roster); the new entry is returned. */
+export function collectPlayer(account: Account, player: Rec): Rec {
+  if (owns(account, player.poolItemId)) refuse('This player is already on your team');
+  return addToCollection(account, player, nextUserPlayerId++);
+}
+
 function owns(account: Account, poolItemId: unknown): boolean {
   return ['ROSTER_ACTIVE', 'ROSTER_INACTIVE'].some((type) => {
     const players = account.data[type]?.players;
@@ -90,8 +99,10 @@ function owns(account: Account, poolItemId: unknown): boolean {
 export function signPlayer(account: Account, params: URLSearchParams): Reply {
   const coinPlayerId = textParam(params, 'coinPlayerId');
   let found: { rec: Rec; parent: Rec | null } | null = null;
+  let source = '';
   for (const type of PLAYER_SOURCES) {
     found = findRecord(account.data[type], (rec) => sameId(rec.coinPlayerId, coinPlayerId));
+    source = type;
     if (found) break;
   }
   if (!found) refuse('Player not found');
@@ -100,26 +111,24 @@ export function signPlayer(account: Account, params: URLSearchParams): Reply {
   // a series purchase names its player in the offer's option; the price is on the item
   spend(account, rec.price ?? parent?.item?.price);
   const series = rec.firstName ? undefined : seriesOf(account, parent);
-  const player = rec.firstName
-    ? rec
-    : {
-        firstName: 'Corvin',
-        lastName: `Ashdale ${String(rec.poolItemId)}`,
-        position: { abbrev: 'WR', name: 'Wide Receiver', display: 'WR' },
-        ovr: 70,
-        playerLevel: 400,
-        teamImage: nextUnowned(series)?.teamImage,
-        poolItemId: rec.poolItemId,
-        coinPlayerId: rec.coinPlayerId,
-      };
+  const player = rec.firstName ? rec : seriesPlayer(account, series, parent);
   addToCollection(account, player, nextUserPlayerId++);
-  if (series) {
-    recordSeriesPurchase(account, series, rec);
-    touch(account, 'BALANCES', 'ROSTER_INACTIVE', 'LIMITED');
-    return replyOf(account, 'BALANCES', 'ROSTER_INACTIVE', 'LIMITED');
-  }
-  touch(account, 'BALANCES', 'ROSTER_INACTIVE');
-  return replyOf(account, 'BALANCES', 'ROSTER_INACTIVE');
+  // the intro objective asks for a current player
+  const objective = source === 'CURRENT' && completeObjective(account, 'sign') ? ['INFO'] : [];
+  if (series) recordSeriesPurchase(account, series, rec);
+  const goals = countTowardsGoals(account, 'signing') ? ['ACHIEVEMENTS'] : [];
+  const types = ['BALANCES', 'ROSTER_INACTIVE', ...(series ? ['LIMITED'] : []), ...objective, ...goals];
+  touch(account, ...types.filter((type) => type !== 'INFO' && type !== 'ACHIEVEMENTS'));
+  return replyOf(account, ...types);
+}
+
+/** The next player a series purchase signs: the first place of the series not yet owned. */
+function seriesPlayer(account: Account, series: Rec | undefined, offer: Rec | null): Rec {
+  if (!series || !offer) refuse('Player not found');
+  const list: Rec[] = account.data.LIMITED.series;
+  const places: unknown[] = Array.isArray(series.players) ? series.players : [];
+  const next = nextUnowned(series);
+  return limitedPlayer(list.indexOf(series), next ? places.indexOf(next) : 0, offer, next?.teamImage);
 }
 
 /** The limited-edition series whose purchase offer is `offer`, if it is one. */
@@ -173,16 +182,41 @@ export function swapPlayer(account: Account, params: URLSearchParams): Reply {
   return replyOf(account, 'ROSTER_ACTIVE', 'ROSTER_INACTIVE');
 }
 
+/**
+ * The roster places of one position stand in depth order: the lowest roster choice id is
+ * the first of the depth chart. After depths change, the players take the places in their
+ * new order, each place keeping its id; a player who moved is a new record (new `cacheKey`).
+ */
+export function orderByDepth(group: Rec): void {
+  const places = Object.keys(group)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const players = places
+    .map((place) => group[place] as Rec)
+    .sort(
+      (a, b) =>
+        Number(a.depth ?? 0) - Number(b.depth ?? 0) || Number(a.rosterChoiceId) - Number(b.rosterChoiceId),
+    );
+  places.forEach((place, index) => {
+    const player = players[index];
+    const moved = !sameId(player.rosterChoiceId, place);
+    group[place] = moved ? { ...player, rosterChoiceId: place, cacheKey: serverTime() } : player;
+  });
+}
+
 /** "process/depth!update": `choices[i].id` and `choices[i].depth` pairs. */
 export function updateDepth(account: Account, params: URLSearchParams): Reply {
-  let changed = 0;
+  const groups = new Set<Rec>();
   for (let i = 0; params.has(`choices[${i}].id`); i += 1) {
     const slot = findSlot(account, 'ROSTER_ACTIVE', 'rosterChoiceId', textParam(params, `choices[${i}].id`));
-    slot.player.depth = numberParam(params, `choices[${i}].depth`);
+    const depth = numberParam(params, `choices[${i}].depth`);
+    if (!Number.isInteger(depth) || depth < 1) refuse('Invalid depth');
+    slot.player.depth = depth;
     slot.player.cacheKey = serverTime();
-    changed += 1;
+    groups.add(slot.group);
   }
-  if (!changed) refuse('No depth changes');
+  if (!groups.size) refuse('No depth changes');
+  for (const group of groups) orderByDepth(group);
   touch(account, 'ROSTER_ACTIVE');
   return replyOf(account, 'ROSTER_ACTIVE');
 }
@@ -250,7 +284,9 @@ export function trainPlayer(account: Account, params: URLSearchParams): Reply {
   }
   Object.assign(player, { level, trainProgress: progress, cacheKey: serverTime() });
   touch(account, 'BALANCES', 'ROSTER_ACTIVE');
-  return replyOf(account, 'BALANCES', 'ROSTER_ACTIVE');
+  const objective = completeObjective(account, 'train') ? ['INFO'] : [];
+  const goals = countTowardsGoals(account, 'training') ? ['ACHIEVEMENTS'] : [];
+  return replyOf(account, 'BALANCES', 'ROSTER_ACTIVE', ...objective, ...goals);
 }
 
 /** An equipment piece or level upgrade of an active player, by its offer's `purchaseItemId`. */

@@ -11,6 +11,7 @@ import {
 } from './gameOps';
 import type { Login } from './login';
 import { sellPlayer, signPlayer, swapPlayer, trainPlayer, unlockPlayer, updateDepth } from './playerOps';
+import { agreeWithTeam, baseRatings, DERIVED_TYPES, openEveryPanel } from './teamState';
 import { isRec, Refusal, type Rec, type Reply } from './records';
 import {
   applyBonus,
@@ -56,16 +57,30 @@ const WITHOUT_TEAM = new Set(['process/create!add']);
 
 export const NOT_LOGGED_IN: Reply = { error: 'not logged in' };
 
+export interface ProtocolOptions {
+  newUsersHaveTeam: boolean;
+  /** A login seen for the first time owns a team at this level, with every panel open. */
+  startLevel?: number | null;
+  /** The double's own address, for the pictures it hosts. */
+  serverUrl: string;
+}
+
 export class GameProtocol {
   readonly accounts: Accounts;
 
-  constructor(newUsersHaveTeam: boolean) {
-    this.accounts = new Accounts(newUsersHaveTeam);
+  constructor({ newUsersHaveTeam, startLevel = null, serverUrl }: ProtocolOptions) {
+    this.accounts = new Accounts(newUsersHaveTeam, startLevel, (account) => {
+      if (startLevel !== null) openEveryPanel(account, startLevel);
+      baseRatings(account);
+      agreeWithTeam(account);
+    });
+    this.accounts.serverUrl = serverUrl;
   }
 
   /** GET "team" */
   readTeam(login: Login): Reply {
     const account = this.accounts.get(login.identity);
+    agreeWithTeam(account);
     const init = { hasTeam: hasTeam(account), userId: account.data.TEAM_INIT?.userId ?? account.userId };
     return hasTeam(account)
       ? { TEAM_INIT: init, ...replyOf(account, 'INFO', 'BALANCES') }
@@ -76,6 +91,7 @@ export class GameProtocol {
   readData(login: Login, params: URLSearchParams): Reply {
     const account = this.accounts.get(login.identity);
     if (!hasTeam(account)) return { error: 'no team' };
+    agreeWithTeam(account);
     return this.guard(() => {
       const reply: Rec = {};
       for (const type of (params.get('types') ?? '').split(',')) {
@@ -96,9 +112,14 @@ export class GameProtocol {
     if (!hasTeam(account) && !WITHOUT_TEAM.has(path)) return { error: 'no team' };
     // a refused operation leaves the login's data as it was
     const before = structuredClone(account.data);
+    agreeWithTeam(account);
     const reply = this.guard(() => operation(account, params));
-    if (reply.error) account.data = before;
-    return reply;
+    if (reply.error) {
+      account.data = before;
+      return reply;
+    }
+    // the records that follow from what the operation changed travel with it
+    return { ...reply, ...this.followers(account, before) };
   }
 
   /** POST "process/mobileonly!login" (no login query): echoes the device id the login is bound to. */
@@ -115,6 +136,18 @@ export class GameProtocol {
     if (!deviceId) return { result: false };
     const userId = params.get('userId') || this.accounts.find(deviceId)?.userId;
     return userId ? { result: true, userId: Number(userId) || userId } : { result: true };
+  }
+
+  /** The records that follow from the team and changed with the operation's own changes. */
+  private followers(account: Account, before: Record<string, Rec>): Reply {
+    const stamps = Object.fromEntries(DERIVED_TYPES.map((type) => [type, account.data[type]?.lastModified]));
+    agreeWithTeam(account);
+    const out: Rec = {};
+    for (const type of DERIVED_TYPES) {
+      const changed = account.data[type]?.lastModified !== stamps[type];
+      if (changed && isRec(before[type])) out[type] = account.data[type];
+    }
+    return out;
   }
 
   private guard(run: () => Reply): Reply {

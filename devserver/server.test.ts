@@ -100,7 +100,7 @@ describe('a login without a team', () => {
     expect(claimed.body!.error).toBeUndefined();
     expect(claimed.body!.ALERT).toBeUndefined();
     const signed = await post('process/coin!redeem', `coinPlayerId=${today.player.coinPlayerId}`);
-    expect(Object.keys(signed.body!)).toEqual(['BALANCES', 'ROSTER_INACTIVE']);
+    expect(Object.keys(signed.body!)).toEqual(['BALANCES', 'ROSTER_INACTIVE', 'ACHIEVEMENTS']);
     const lb = Object.values(signed.body!.ROSTER_INACTIVE.players.defense.lb) as Rec[];
     expect(lb.find((player) => player.poolItemId === today.player.poolItemId)).toMatchObject({
       lastName: 'Calloway',
@@ -112,7 +112,15 @@ describe('a login without a team', () => {
     expect((await get('team')).body).toEqual({ TEAM_INIT: { hasTeam: false, userId: expect.any(Number) } });
     expect((await get('data', `${LOGIN}&types=BALANCES`)).body).toEqual({ error: 'no team' });
     const { body } = await post('process/create!add', CREATE);
-    expect(Object.keys(body!)).toEqual(['TEAM_INIT', 'INFO', 'BALANCES']);
+    // with what a new team changes: the roster gets its starter, the goals start again
+    expect(Object.keys(body!)).toEqual([
+      'TEAM_INIT',
+      'INFO',
+      'BALANCES',
+      'ROSTER_ACTIVE',
+      'ACHIEVEMENTS',
+      'RANKEDGAMES',
+    ]);
     expect(body!.TEAM_INIT.hasTeam).toBe(true);
     // the name as sent, blanks and all
     expect(body!.INFO.teaminfo).toMatchObject({ teamName: ' Owls & Co+=é', jersey: '3:1:4:0', level: 1 });
@@ -165,35 +173,41 @@ describe('operations', () => {
     [
       'process/match!play',
       'opponentId=40127&type=REGULAR',
-      ['BALANCES', 'GAME_RESULT', 'DAILYGAMES', 'DAILYGAMES_HISTORY'],
+      // with the team record: Home's badge counts the games left
+      ['BALANCES', 'GAME_RESULT', 'DAILYGAMES', 'DAILYGAMES_HISTORY', 'INFO'],
     ],
-    ['process/match!play', 'opponentId=5004&type=COMPUTER', ['BALANCES', 'GAME_RESULT', 'CPUGAMES']],
+    ['process/match!play', 'opponentId=5004&type=COMPUTER', ['BALANCES', 'GAME_RESULT', 'CPUGAMES', 'INFO']],
     [
       'process/match!leagueSingle',
       'season=regular&period=6',
-      ['GAME_RESULT', 'BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS'],
+      ['GAME_RESULT', 'BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS', 'INFO'],
     ],
     [
       'process/league!fastForward',
       '',
-      ['BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS'],
+      ['BALANCES', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'LEAGUE_STATS', 'INFO'],
     ],
     ['process/coin!redeem', 'coinPlayerId=61001', ['BALANCES', 'ROSTER_INACTIVE']],
-    ['process/roster!swap', 'choice.id=91005&player.id=71001', ['ROSTER_ACTIVE', 'ROSTER_INACTIVE']],
+    // with the team record and the Showdown match, whose ratings follow the starters
+    [
+      'process/roster!swap',
+      'choice.id=91005&player.id=71001',
+      ['ROSTER_ACTIVE', 'ROSTER_INACTIVE', 'INFO', 'RANKEDGAMES'],
+    ],
     [
       'process/depth!update',
       'choices[0].id=91001&choices[0].depth=2&choices[1].id=91002&choices[1].depth=1',
-      ['ROSTER_ACTIVE'],
+      ['ROSTER_ACTIVE', 'INFO', 'RANKEDGAMES'],
     ],
     ['process/coin!unlockPay', 'playerLevel=120', ['BALANCES', 'CURRENT']],
     ['process/playersell!sellPlayer', 'userPlayerId=71002', ['BALANCES', 'ROSTER_INACTIVE']],
-    ['process/train!redeem', 'option=1&useExchange=false', ['BALANCES', 'TRAINING_SESSIONS']],
-    ['process/train!apply', 'choiceId=91001&credits=1', ['BALANCES', 'ROSTER_ACTIVE']],
-    ['process/purchase!purchase', 'item.id=931&team.id=40001', ['BALANCES', 'ALERT']],
+    ['process/train!redeem', 'option=1&useExchange=false', ['BALANCES', 'TRAINING_SESSIONS', 'INFO']],
+    ['process/train!apply', 'choiceId=91001&credits=1', ['BALANCES', 'ROSTER_ACTIVE', 'ACHIEVEMENTS']],
+    ['process/purchase!purchase', 'item.id=931&team.id=40001', ['BALANCES', 'ALERT', 'INFO']],
     [
       'process/purchase!purchaseEncoded',
       `encodedData=${encodeURIComponent('cGxheS01+a/b==')}`,
-      ['BALANCES', 'USERPLAYS', 'PLAYSTORE'],
+      ['BALANCES', 'USERPLAYS', 'PLAYSTORE', 'ALERT'],
     ],
     [
       'process/purchaselist!purchaseEncoded',
@@ -205,7 +219,11 @@ describe('operations', () => {
       'achievementId=1103&achievementPeriodId=1',
       ['BALANCES', 'ACHIEVEMENTS', 'ALERT'],
     ],
-    ['process/bonusapply!apply', 'slot_OL_skill=pas&slot_OL_bonusLevel=2', ['INFO', 'BALANCES']],
+    [
+      'process/bonusapply!apply',
+      'slot_OL_skill=pas&slot_OL_bonusLevel=2',
+      ['INFO', 'BALANCES', 'ACHIEVEMENTS'],
+    ],
     [
       'process/playbook!update',
       'footballTeamPlay.id=5101&footballTeamPlay.teamId=40001&footballTeamPlay.situation.id=1&footballTeamPlay.playId=3131',
@@ -405,6 +423,7 @@ describe('test hooks', () => {
       'GAME_RESULT',
       'DAILYGAMES',
       'DAILYGAMES_HISTORY',
+      'INFO',
       'ALERT',
       'READ_DELAY',
     ]);

@@ -18,6 +18,7 @@ import { GameProtocol, NOT_LOGGED_IN } from './protocol';
 import { hostedPicture, withLimitedPicture } from './homeSeeds';
 import { isRec, type Rec } from './records';
 import { storeListingPage } from './homeOps';
+import { startLevelProblem } from './teamState';
 
 export interface DevServerOptions {
   port?: number;
@@ -25,6 +26,11 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** Whether a login seen for the first time already owns a team (default true). */
   newUsersHaveTeam?: boolean;
+  /**
+   * A login seen for the first time owns a team at this level (1 to 99) with every panel of
+   * Home open, the limited editions and the weekly bundle among them.
+   */
+  startLevel?: number;
 }
 
 export interface DevServerConfig {
@@ -130,8 +136,16 @@ function decideOutcomes(game: GameProtocol, { login, isWin, times }: Rec): void 
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const startsWithTeam = options.newUsersHaveTeam ?? true;
+  const startLevel = options.startLevel ?? null;
+  if (startLevel !== null) {
+    const problem = startLevelProblem(startLevel);
+    if (problem) return Promise.reject(new Error(`devserver startLevel: ${problem}`));
+  }
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
-  let game = new GameProtocol(startsWithTeam);
+  // the address is known once the server listens; the pictures that records name need it
+  let serverUrl = `http://${host}:${options.port ?? 8181}/`;
+  const newGame = () => new GameProtocol({ newUsersHaveTeam: startsWithTeam, startLevel, serverUrl });
+  let game = newGame();
   const hooks = new Hooks();
   const mangler = new Mangler();
   let seen: SeenRequest[] = [];
@@ -139,7 +153,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
 
   const control = {
     reset() {
-      game = new GameProtocol(startsWithTeam);
+      game = newGame();
       hooks.clear();
       mangler.clear();
       seen = [];
@@ -344,9 +358,11 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     server.once('error', reject);
     server.listen(options.port ?? 8181, host, () => {
       const { port } = server.address() as AddressInfo;
+      serverUrl = `http://${host}:${port}/`;
+      game.accounts.serverUrl = serverUrl;
       resolve({
         port,
-        url: `http://${host}:${port}/`,
+        url: serverUrl,
         close: () =>
           new Promise((done) => {
             for (const timer of timers) clearTimeout(timer);

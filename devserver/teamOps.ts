@@ -16,7 +16,9 @@ import { fixture } from './fixtures';
 import { openSeason } from './gameOps';
 import { dropFreeItem, homeOfferKind } from './homeOps';
 import { numberParam, sameId, textParam } from './params';
-import { buyEquipment } from './playerOps';
+import { buyEquipment, collectPlayer } from './playerOps';
+import { starterTokens, veteranStarter } from './starter';
+import { countTowardsGoals, freshTeamRecords } from './teamState';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
 const JERSEY = /^\d{1,2}:\d{1,2}:\d{1,2}:\d{1,2}$/;
@@ -69,8 +71,8 @@ export function createTeam(account: Account, params: URLSearchParams): Reply {
   const jersey = textParam(params, 'jersey');
   if (!JERSEY.test(jersey)) refuse('Invalid jersey');
   const poolItemId = textParam(params, 'initPoolItemId');
-  const starter = Object.values(STARTERS).find((team) => sameId(team.player.poolItemId, poolItemId))?.player;
-  if (!starter) refuse('Unknown starter');
+  const entry = Object.values(STARTERS).find((team) => sameId(team.player.poolItemId, poolItemId));
+  if (!entry) refuse('Unknown starter');
 
   const start = fixture('newTeam', serverTime());
   const info = { ...teamInfoOf(account), ...start.teaminfo, teamName, jersey };
@@ -78,13 +80,20 @@ export function createTeam(account: Account, params: URLSearchParams): Reply {
   for (const [key, value] of Object.entries(info)) if (value === null) delete info[key];
   account.data.INFO.teaminfo = info;
   Object.assign(balancesOf(account), start.balances);
-  addStarter(account, structuredClone(starter));
+  const starter = veteranStarter(
+    structuredClone(entry.player),
+    entry.location,
+    account.data.ROSTER_ACTIVE?.players,
+  );
+  addStarter(account, starter);
+  starterTokens(balancesOf(account), starter);
   account.data.TEAM_INIT = { ...account.data.TEAM_INIT, hasTeam: true };
+  freshTeamRecords(account);
   openSeason(account, Number(info.level ?? 1), 1);
   touch(account, 'INFO', 'BALANCES', 'ROSTER_ACTIVE');
   return {
     TEAM_INIT: { hasTeam: true, userId: account.data.TEAM_INIT.userId ?? account.userId },
-    ...replyOf(account, 'INFO', 'BALANCES'),
+    ...replyOf(account, 'INFO', 'BALANCES', 'ROSTER_ACTIVE'),
   };
 }
 
@@ -116,6 +125,8 @@ export function purchase(account: Account, params: URLSearchParams): Reply {
     if (!found) continue;
     const item: Rec = found.rec.item ?? {};
     if (type === 'STORE' && isMomentOffer(account, found.rec)) return buyMoments(account, item);
+    if (type === 'STORE' && found.rec === account.data.STORE?.store?.bundle)
+      return buyBundle(account, found.rec);
     spend(account, item.price);
     const reward = rewardOfItem(item);
     if (reward) grant(account, reward);
@@ -123,6 +134,70 @@ export function purchase(account: Account, params: URLSearchParams): Reply {
     return { ...replyOf(account, 'BALANCES'), ...(reward ? { ALERT: { item: reward } } : {}) };
   }
   refuse('Item not found');
+}
+
+const BUNDLE_COINS = 50;
+const BUNDLE_PLAYS: Array<[name: string, formation: string, type: string, keyplayers: string]> = [
+  ['Crate Post', 'Shotgun Trips', 'pass', 'QB, WR'],
+  ['Crate Counter', 'Pistol Strong', 'run', 'RB, OL'],
+];
+
+/**
+ * The weekly bundle, once a week: what its art shows, an elite player for the collection,
+ * two plays and 50 coins. The pop-up names the coins.
+ */
+function buyBundle(account: Account, bundle: Rec): Reply {
+  const item: Rec = bundle.item ?? {};
+  if (item.price?.inactive) refuse("You have this week's bundle");
+  spend(account, item.price);
+  const reward = { currency: 'COIN', cost: BUNDLE_COINS, title: String(item.name ?? 'Weekly Bundle') };
+  grant(account, reward);
+  collectPlayer(account, {
+    firstName: 'Augustin',
+    lastName: 'Thorncliffe',
+    position: { id: 1, abbrev: 'QB', name: 'Quarterback', display: 'QB' },
+    ratings: {
+      spd: { name: 'Speed', value: 74 },
+      skl: { name: 'Arm', value: 94 },
+      pas: { name: 'Accuracy', value: 92 },
+      run: { name: 'Scramble', value: 66 },
+      awr: { name: 'Vision', value: 90 },
+    },
+    ovr: 83.2,
+    playerLevel: 499,
+    teamImage: 'kansascity_1',
+    level: 1,
+    poolItemId: bundle.poolItemId,
+  });
+  const plays = account.data.USERPLAYS?.plays;
+  if (isRec(plays)) {
+    BUNDLE_PLAYS.forEach(([name, formation, type, keyplayers], index) => {
+      const playId = Number(bundle.poolItemId) * 10 + index;
+      plays.offense = {
+        ...plays.offense,
+        [playId]: {
+          playId,
+          type,
+          level: 4,
+          name,
+          formation,
+          keyplayers,
+          yards: 'High',
+          synergy: 2.4,
+          skills: [0.8, 0.82, 0.76, 0.7, 0.84],
+          locked: false,
+          description: 'A bundle play: a big gain when the defence guesses wrong.',
+          cacheKey: serverTime(),
+        },
+      };
+    });
+  }
+  item.price = { ...item.price, inactive: { title: 'Purchased' } };
+  touch(account, 'BALANCES', 'ROSTER_INACTIVE', 'USERPLAYS', 'STORE');
+  return {
+    ...replyOf(account, 'BALANCES', 'ROSTER_INACTIVE', 'USERPLAYS', 'STORE'),
+    ALERT: { item: reward },
+  };
 }
 
 const MOMENT_BONUSES = [14, 16, 18, 20];
@@ -179,6 +254,8 @@ export function purchaseEncoded(account: Account, params: URLSearchParams): Repl
   refuse('Offer not found');
 }
 
+const PLAY_LEVELS = 7;
+
 function buyPlay(account: Account, type: string, play: Rec): Reply {
   if (type === 'PLAYSTORE' && play.locked) refuse('You own this play already');
   spend(account, play.price);
@@ -191,9 +268,12 @@ function buyPlay(account: Account, type: string, play: Rec): Reply {
       [String(play.playId)]: { ...owned, locked: false, cacheKey: serverTime() },
     };
   }
-  if (type === 'PLAYSTORE') Object.assign(play, { locked: true, cacheKey: serverTime() });
+  if (type === 'PLAYSTORE') {
+    Object.assign(play, { locked: true, cacheKey: serverTime() });
+    nextPlayLevel(account, play);
+  }
   if (type === 'PLAYWHEEL') {
-    const level = (Number(play.level ?? 1) % 7) + 1;
+    const level = (Number(play.level ?? 1) % PLAY_LEVELS) + 1;
     account.data.PLAYWHEEL.play = {
       ...play,
       playId: Number(play.playId) + 1000,
@@ -203,7 +283,40 @@ function buyPlay(account: Account, type: string, play: Rec): Reply {
     };
   }
   touch(account, 'BALANCES', 'USERPLAYS', type);
-  return replyOf(account, 'BALANCES', 'USERPLAYS', type);
+  const reply = replyOf(account, 'BALANCES', 'USERPLAYS', type);
+  // the store's purchase modal gives way to the award; the random offer reveals its play itself
+  if (type !== 'PLAYSTORE') return reply;
+  const award = {
+    currency: 'FOOTBALLPLAY',
+    cost: 0,
+    level: Number(play.level ?? 1),
+    title: String(play.name ?? 'Play'),
+  };
+  return { ...reply, ALERT: { item: award } };
+}
+
+/**
+ * A set whose plays are all owned moves up a play level: its plays are on offer again at
+ * the next level, for twice the price (none past the highest level).
+ */
+function nextPlayLevel(account: Account, bought: Rec): void {
+  const sets = account.data.PLAYSTORE?.plays;
+  if (!isRec(sets)) return;
+  const set = Object.values(sets).find((entry) => isRec(entry) && Object.values(entry).includes(bought));
+  if (!isRec(set)) return;
+  const plays = Object.values(set).filter(isRec) as Rec[];
+  if (!plays.every((play) => play.locked)) return;
+  for (const play of plays) {
+    const level = Number(play.level ?? 1);
+    if (level >= PLAY_LEVELS) continue;
+    Object.assign(play, {
+      level: level + 1,
+      locked: false,
+      price: { ...play.price, cost: Number(play.price?.cost ?? 0) * 2 },
+      encodedData: `${String(play.encodedData)}+${level + 1}`,
+      cacheKey: serverTime(),
+    });
+  }
 }
 
 /** A one-off offer (daily streak day, daily free item): granted once, then marked claimed. */
@@ -297,7 +410,8 @@ export function applyBonus(account: Account, params: URLSearchParams): Reply {
     bonusExpire: serverTime() + BONUS_HOURS * 3_600_000,
   };
   touch(account, 'INFO', 'BALANCES');
-  return replyOf(account, 'INFO', 'BALANCES');
+  const goals = countTowardsGoals(account, 'bonus') ? ['ACHIEVEMENTS'] : [];
+  return replyOf(account, 'INFO', 'BALANCES', ...goals);
 }
 
 /** "process/playbook!update": puts an owned play into a playbook slot. */

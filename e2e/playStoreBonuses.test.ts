@@ -34,7 +34,15 @@ describe('the play store', () => {
     await expect
       .poll(() => sentParams(deviceId, 'process/purchase!purchaseEncoded'))
       .toEqual([expect.objectContaining({ encodedData: 'cGxheS01+a/b==' })]);
-    await page.getByRole('button', { name: 'Close' }).click();
+    // the reply awards the play: its pop-up takes the purchase modal's place, and a tap
+    // after its first second closes it
+    const award = page.getByText('PLAY AWARDED');
+    await award.waitFor();
+    expect(await page.getByText('Purchase Play', { exact: true }).count()).toBe(0);
+    await page.clock.fastForward(1_500);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.fastForward(1_000);
+    await award.waitFor({ state: 'detached' });
     // the bought play's row now reads as owned and takes no tap
     await page.getByText('Silver Level Owned').first().waitFor();
     expect(await page.getByRole('button', { name: 'DRIVE CONCEPT', exact: true }).count()).toBe(0);

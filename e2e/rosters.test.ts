@@ -110,12 +110,14 @@ describe('the roster screens and the player-move modal', () => {
       ['choices[1].id', '91002'],
       ['choices[1].depth', '1'],
     ]);
-    // the reply's roster redraws the slots and releases the tapped one
+    // the reply's roster redraws the slots in the new depth order and releases the tapped one
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-    expect(await slots(page)).toEqual([
-      ['ABERNATHY', false],
-      ['LOWTHER', true],
-    ]);
+    await expect
+      .poll(() => slots(page))
+      .toEqual([
+        ['LOWTHER', true],
+        ['ABERNATHY', false],
+      ]);
     await page.getByRole('button', { name: 'Close' }).click();
     await modal(page).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,8 +1,10 @@
 // `npm start`: the local game server and the app against it, both on 127.0.0.1.
-// Plain JavaScript, so that it runs before the packages are installed.
+// Plain JavaScript, so that it runs before the packages are installed. Its arguments
+// (`npm start -- --level=55`) are the game server's start switches (devserver/switches.ts).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { startGameServer } from './gameServer.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 if (!existsSync(`${root}node_modules/.bin/vite`)) {
@@ -33,7 +35,7 @@ const env = {
 };
 
 const children = [
-  spawn(`${root}node_modules/.bin/tsx`, ['devserver/main.ts'], { cwd: root, env, stdio: 'inherit' }),
+  startGameServer({ args: process.argv.slice(2), env }).child,
   spawn(`${root}node_modules/.bin/vite`, ['--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
     cwd: root,
     env,
