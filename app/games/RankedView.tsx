@@ -7,7 +7,7 @@ import { DataTypes } from '#/core/DataConstants';
 import { clearDailyGame } from '#/core/GameActions';
 import { type RankedGames } from '#/core/gameRecords';
 import { isRecord } from '#/core/values';
-import { gameStore, teamStore } from '#/core/Stores';
+import { gameStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import type { SceneProps } from '#/platform/Navigator';
@@ -60,9 +60,9 @@ function useClearOnLeave(): void {
 }
 
 export function RankedView({ navigator }: SceneProps) {
-  // team-store changes redraw the pages too: a claim answered with balances alone still
-  // releases the claim button
-  const record = useStoreValue<RankedGames | null>([gameStore, teamStore], () => gameStore.getRankedGames(), {
+  // every game-store change redraws the pages, and only that releases the claim button's
+  // latch: a claim answered with balances alone keeps it latched
+  const record = useStoreValue<RankedGames | null>(gameStore, () => gameStore.getRankedGames(), {
     everyChange: true,
   });
   useClearOnLeave();
