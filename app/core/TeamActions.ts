@@ -40,8 +40,10 @@ export function purchase(itemId: unknown): void {
   GameServerApi.purchase(itemId, teamStore.getTeamInfo());
 }
 
-export function purchaseEncoded(encodedData: unknown): void {
-  GameServerApi.purchaseEncoded(encodedData);
+/** Buys with the server's token; resolves whether the stores took up the reply. */
+export async function purchaseEncoded(encodedData: unknown): Promise<boolean> {
+  const outcome = await GameServerApi.purchaseEncoded(encodedData);
+  return outcome.kind === 'taken';
 }
 
 export function purchaseListEncoded(encodedData: unknown): void {
