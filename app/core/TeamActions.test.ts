@@ -70,7 +70,11 @@ describe('TeamActions.createTeam', () => {
       { kind: 'taken', reply: { INFO: { teaminfo }, BALANCES: { balances: { rp: 5 } } } },
       { kind: 'created' },
     ],
-    ['a reply that brings no team', { kind: 'taken', reply: { INFO: { other: 1 } } }, { kind: 'refused', text: FIXED }],
+    [
+      'a reply that brings no team',
+      { kind: 'taken', reply: { INFO: { other: 1 } } },
+      { kind: 'refused', text: FIXED },
+    ],
     [
       'a reply still without a team',
       { kind: 'taken', reply: { TEAM_INIT: { hasTeam: false } } },

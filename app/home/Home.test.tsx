@@ -108,7 +108,10 @@ describe('Home', () => {
     });
     for (const [title, name] of Object.entries(PANEL_SCREENS)) {
       fireEvent.click(panelButton(title)!);
-      expect(navigator.push, title).toHaveBeenLastCalledWith({ component: standIns.get(name), title: 'Season' });
+      expect(navigator.push, title).toHaveBeenLastCalledWith({
+        component: standIns.get(name),
+        title: 'Season',
+      });
     }
     expect(navigator.push).toHaveBeenCalledTimes(Object.keys(PANEL_SCREENS).length);
   });

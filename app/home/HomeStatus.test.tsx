@@ -177,8 +177,18 @@ describe('the top story', () => {
 describe('a card naming a screen that is no route name', () => {
   const named = (component: string) => ({ component, title: 'Go', description: 'Text' });
   it.each([
-    ['the top story', 'RankedView', (name: string) => <TopStory data={named(name)} navigator={navigator} />, 'top-story'],
-    ['the top story', 'ProViewLegend', (name: string) => <TopStory data={named(name)} navigator={navigator} />, 'top-story'],
+    [
+      'the top story',
+      'RankedView',
+      (name: string) => <TopStory data={named(name)} navigator={navigator} />,
+      'top-story',
+    ],
+    [
+      'the top story',
+      'ProViewLegend',
+      (name: string) => <TopStory data={named(name)} navigator={navigator} />,
+      'top-story',
+    ],
     [
       'a carousel slide',
       'RankedView',
