@@ -84,7 +84,7 @@ describe('pro ladders and Showdown', () => {
 
     await openScreen(page, 'ProViewLegend', device);
     await page.getByText('LEGEND TEAMS').waitFor();
-    await page.getByText(/^Rank \d+[A-Z]{2} Legend$/).waitFor();
+    await page.getByText(/^Rank \d+(st|nd|rd|th) Legend$/).waitFor();
     expect(await page.getByText(PRO_TIP).count()).toBe(0);
     await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/pro-legend.png' });
