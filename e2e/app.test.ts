@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
   chromiumForFile,
   closeFirstVisitTip,
@@ -17,10 +17,52 @@ import {
 
 const chromium = chromiumForFile();
 
+/** Every value of every IndexedDB store of the page, as one text. */
+function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const table of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const all = db.transaction(table).objectStore(table).getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => reject(all.error);
+        });
+        for (const value of values)
+          texts.push(typeof value === 'string' ? value : (JSON.stringify(value) ?? ''));
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+}
+
 describe('the built app', () => {
   it('loads with no console error', async () => {
     const { page, errors } = await openApp(chromium.browser, inject('appUrl'));
     await page.getByText('Marrowgate Manager').first().waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('keeps the device id sealed in IndexedDB and sends the same id after a reload', async () => {
+    const { page, errors } = await newPage(chromium.browser);
+    const deviceId = await deviceIdOf(page, () => page.goto(inject('appUrl')));
+    expect(deviceId).not.toBe('');
+    await expect.poll(async () => (await storedText(page)).includes('sealed1:')).toBe(true);
+    expect(await storedText(page)).not.toContain(deviceId);
+    // the next start signs in with the id it reads back: the login query carries it
+    await page.reload();
+    const signIn = page.waitForRequest((request) => new URL(request.url()).searchParams.has('deviceId'));
+    await page.getByText('Tap to Start').first().click({ timeout: 30_000 });
+    expect(new URL((await signIn).url()).searchParams.get('deviceId')).toBe(deviceId);
+    expect(await storedText(page)).not.toContain(deviceId);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -52,7 +52,7 @@ describe('pro ladders and Showdown', () => {
     await page.getByText(PRO_TIP).waitFor({ state: 'detached' });
 
     await page.getByText('ALL-TIME TEAMS').waitFor();
-    await page.getByText('Rank 148TH All-Time').waitFor();
+    await page.getByText('Rank 148th All-Time').waitFor();
     expect(await page.getByText(/^Pro Games Remaining:/).textContent()).toBe('Pro Games Remaining: 2/3');
     expect(await headerBalance(page, 'iconPro')).toBe('2');
     await picturesLoaded(page);
@@ -60,7 +60,7 @@ describe('pro ladders and Showdown', () => {
     await page.screenshot({ path: '/tmp/pro-ladder.png' });
 
     const preRead = page.waitForRequest((request) => request.url().includes('types=GAME_PRE'));
-    await page.getByText('Rank 148TH All-Time').click();
+    await page.getByText('Rank 148th All-Time').click();
     const pre = new URL((await preRead).url());
     expect(pre.searchParams.get('awayTeamId')).toBe('5004');
     expect(pre.searchParams.get('matchType')).toBe('COMPUTER');
@@ -75,8 +75,8 @@ describe('pro ladders and Showdown', () => {
     await page.getByText(/^Win {2}/).waitFor({ state: 'detached' });
 
     // the card has moved on to the next locked team, and one pro game is used
-    await page.getByText('Rank 147TH All-Time').waitFor();
-    expect(await page.getByText('Rank 148TH All-Time').count()).toBe(0);
+    await page.getByText('Rank 147th All-Time').waitFor();
+    expect(await page.getByText('Rank 148th All-Time').count()).toBe(0);
     await expect
       .poll(() => page.getByText(/^Pro Games Remaining:/).textContent())
       .toBe('Pro Games Remaining: 1/3');
@@ -84,7 +84,7 @@ describe('pro ladders and Showdown', () => {
 
     await openScreen(page, 'ProViewLegend', device);
     await page.getByText('LEGEND TEAMS').waitFor();
-    await page.getByText(/^Rank \d+[A-Z]{2} Legend$/).waitFor();
+    await page.getByText(/^Rank \d+(st|nd|rd|th) Legend$/).waitFor();
     expect(await page.getByText(PRO_TIP).count()).toBe(0);
     await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/pro-legend.png' });

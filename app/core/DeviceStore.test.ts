@@ -6,7 +6,8 @@ import { watchStore } from '#/test/testStore';
 import type { DeviceInfo } from './records';
 import { createDeviceIdentity } from '#/platform/DeviceIdentity';
 import type { PushClient } from '#/platform/PushClient';
-import type { KeyValueStorage } from '#/platform/Storage';
+import { IDBFactory } from 'fake-indexeddb';
+import { createProtectedStorage, type KeyValueStorage } from '#/platform/Storage';
 import { loggedText } from '#/test/logCapture';
 
 const KEY = 'KEY_DEVICEINFO';
@@ -245,5 +246,30 @@ describe('DeviceStore lifetime', () => {
     expect(t.sent).toHaveLength(1);
     expect(loggedText()).toContain('DeviceStore._write');
     expect(loggedText()).not.toContain(t.store.getDeviceInfo()!.deviceId);
+  });
+});
+
+describe('DeviceStore over the sealed device area', () => {
+  it('takes up a record kept in the clear before, sends it unchanged, and leaves no id in the clear', async () => {
+    const base = createAsyncStorage(`device-test-${storageCount++}`);
+    const record = { type: 'android', deviceId: 'd-kept-7', info: '{}' };
+    await base.setItem(KEY, JSON.stringify({ deviceInfo: record, registered: false }));
+    const area = createProtectedStorage(
+      base,
+      {
+        subtle: crypto.subtle,
+        getRandomValues: crypto.getRandomValues.bind(crypto),
+        indexedDB: new IDBFactory(),
+      },
+      { durable: true },
+    );
+    const t = setUp(area);
+    t.send('APP_INIT');
+    await vi.waitFor(() => expect(t.sent).toEqual([record]));
+    await vi.waitFor(async () => expect(await base.getItem(KEY)).not.toContain('d-kept-7'));
+    expect(await saved(area)).toMatchObject({ deviceInfo: record });
+    const id = await t.identity.getUniqueId();
+    expect(await area.getItem('KEY_DEVICEID')).toBe(id);
+    expect(await base.getItem('KEY_DEVICEID')).not.toContain(id);
   });
 });

@@ -13,7 +13,7 @@ import type { DeviceInfo } from './records';
 import { DeviceIdentity, type DeviceIdentity as Identity } from '#/platform/DeviceIdentity';
 import { Log } from '#/platform/Log';
 import { WebPushClient, type PushClient } from '#/platform/PushClient';
-import { Storage, type KeyValueStorage } from '#/platform/Storage';
+import { DeviceStorage, type KeyValueStorage } from '#/platform/Storage';
 
 export interface DeviceStoreOptions {
   storage?: KeyValueStorage;
@@ -59,7 +59,7 @@ export class DeviceStore extends Store {
 
   constructor(dispatcher: Dispatcher, options: DeviceStoreOptions = {}) {
     super(dispatcher);
-    this.#storage = options.storage ?? Storage;
+    this.#storage = options.storage ?? DeviceStorage;
     this.#identity = options.identity ?? DeviceIdentity;
     this.#push = options.push ?? WebPushClient;
     this.#register = options.register ?? registerWithServer;

@@ -3,6 +3,8 @@ import { signedInServer, signOutServer } from '#/test/signedInServer';
 import { pendingAlerts, resetAlerts } from '#/platform/Alert';
 import { AppDispatcher } from './AppDispatcher';
 import * as TeamActions from './TeamActions';
+import { rcvData } from '#/core/server/GameServerActions';
+import { resetStores } from '#/test/resetStores';
 
 // the team's creation is judged on the client's outcome, which these cases give
 const createTeam = vi.hoisted(() => vi.fn());
@@ -50,18 +52,29 @@ describe('TeamActions', () => {
 });
 
 describe('TeamActions.createTeam', () => {
+  beforeEach(() => resetStores());
   afterEach(() => resetAlerts());
 
   const FIXED = 'Your team could not be created. Please try again.';
   const entry = { location: 'Oakland', id: '6657', player: { poolItemId: 338 } };
 
+  const teaminfo = { teamId: 40001, teamName: ' Owls & Co', level: 1 };
   it.each([
     [
       'a reply with the new team',
       { kind: 'taken', reply: { TEAM_INIT: { hasTeam: true } } },
       { kind: 'created' },
     ],
-    ['a reply without TEAM_INIT', { kind: 'taken', reply: { INFO: {} } }, { kind: 'refused', text: FIXED }],
+    [
+      'a reply with the team record and balances but no TEAM_INIT',
+      { kind: 'taken', reply: { INFO: { teaminfo }, BALANCES: { balances: { rp: 5 } } } },
+      { kind: 'created' },
+    ],
+    [
+      'a reply that brings no team',
+      { kind: 'taken', reply: { INFO: { other: 1 } } },
+      { kind: 'refused', text: FIXED },
+    ],
     [
       'a reply still without a team',
       { kind: 'taken', reply: { TEAM_INIT: { hasTeam: false } } },
@@ -80,7 +93,11 @@ describe('TeamActions.createTeam', () => {
     ],
     ['a failed request', { kind: 'failed' }, { kind: 'failed' }],
   ] as const)('%s', async (_case, answer, outcome) => {
-    createTeam.mockResolvedValueOnce(answer);
+    // as the client does, the stores take up a reply before the outcome is known
+    createTeam.mockImplementationOnce(async () => {
+      if (answer.kind === 'taken') rcvData(answer.reply);
+      return answer;
+    });
     await expect(TeamActions.createTeam(' Owls & Co', entry, '0:2:0:1')).resolves.toEqual(outcome);
     expect(createTeam).toHaveBeenCalledWith(' Owls & Co', entry, '0:2:0:1');
     // a refusal is explained by the error alert; a failure has had the protocol's own

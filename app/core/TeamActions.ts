@@ -2,7 +2,6 @@
 // Showdown points, bonuses, plays and currency exchange. Each forwards to its server
 // operation; the reply changes the stores.
 import { showErrorAlert } from './AppActions';
-import { isRecord } from './values';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { teamStore } from './Stores';
 
@@ -17,8 +16,8 @@ const REFUSED_TEXT = 'Your team could not be created. Please try again.';
 
 /**
  * Asks the server to create the team: the name exactly as typed, the pro team entry
- * (its `id` and its starter's `poolItemId`) and the jersey string. A reply without
- * the new team's `TEAM_INIT` counts as refused.
+ * (its `id` and its starter's `poolItemId`) and the jersey string. A reply that brings
+ * no team into the team store counts as refused.
  */
 export async function createTeam(
   teamName: string,
@@ -27,10 +26,9 @@ export async function createTeam(
 ): Promise<CreateTeamOutcome> {
   const outcome = await GameServerApi.createTeam(teamName, proTeam, jersey);
   if (outcome.kind === 'failed') return outcome;
-  if (outcome.kind === 'taken') {
-    const init = outcome.reply.TEAM_INIT;
-    if (isRecord(init) && init.hasTeam === true) return { kind: 'created' };
-  }
+  // the stores have taken up the reply: a team that reached the team store is the success,
+  // whether the reply said so in TEAM_INIT or brought the team record itself
+  if (outcome.kind === 'taken' && teamStore.hasTeam() === true) return { kind: 'created' };
   const error = outcome.kind === 'refused' ? outcome.error : undefined;
   const text = typeof error === 'string' && error.trim() !== '' ? error : REFUSED_TEXT;
   showErrorAlert(text, undefined, undefined, { unthrottled: true });
@@ -42,8 +40,10 @@ export function purchase(itemId: unknown): void {
   GameServerApi.purchase(itemId, teamStore.getTeamInfo());
 }
 
-export function purchaseEncoded(encodedData: unknown): void {
-  GameServerApi.purchaseEncoded(encodedData);
+/** Buys with the server's token; resolves whether the stores took up the reply. */
+export async function purchaseEncoded(encodedData: unknown): Promise<boolean> {
+  const outcome = await GameServerApi.purchaseEncoded(encodedData);
+  return outcome.kind === 'taken';
 }
 
 export function purchaseListEncoded(encodedData: unknown): void {

@@ -18,7 +18,7 @@ export interface StatusLines {
 
 function seasonText(status: LeagueStatus): string {
   const n = asNumber(status.seasonNumber);
-  return Number.isInteger(n) ? `${ordinal(n)} SEASON` : 'SEASON';
+  return Number.isInteger(n) ? `${ordinal(n).toUpperCase()} SEASON` : 'SEASON';
 }
 
 /** The two lines (and whether the countdown follows) for a status record. */

@@ -20,7 +20,7 @@ function proRowLook(team: OpponentTeam): ProRowLook {
   return team.isWin === true ? 'won' : 'lost';
 }
 
-/** The rank as its number and its suffix apart ("151", "ST"), for the tag's two type sizes. */
+/** The rank as its number and its suffix apart ("151", "st"), for the tag's two type sizes. */
 export function rankParts(teamYear: unknown): [string, string] {
   const rank = asNumber(teamYear);
   if (!Number.isFinite(rank)) return ['', ''];

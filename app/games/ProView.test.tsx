@@ -74,27 +74,27 @@ beforeEach(async () => {
 describe('ranks', () => {
   // the ordinals themselves are the kit's, tested with it
   it.each([
-    [1, '1', 'ST'],
-    [2, '2', 'ND'],
-    [3, '3', 'RD'],
-    [4, '4', 'TH'],
-    [11, '11', 'TH'],
-    [12, '12', 'TH'],
-    [13, '13', 'TH'],
-    [21, '21', 'ST'],
-    [22, '22', 'ND'],
-    [101, '101', 'ST'],
-    [111, '111', 'TH'],
-    [113, '113', 'TH'],
-    [151, '151', 'ST'],
+    [1, '1', 'st'],
+    [2, '2', 'nd'],
+    [3, '3', 'rd'],
+    [4, '4', 'th'],
+    [11, '11', 'th'],
+    [12, '12', 'th'],
+    [13, '13', 'th'],
+    [21, '21', 'st'],
+    [22, '22', 'nd'],
+    [101, '101', 'st'],
+    [111, '111', 'th'],
+    [113, '113', 'th'],
+    [151, '151', 'st'],
   ])('the tag of rank %d reads %s and %s', (n, number, suffix) => {
     expect(rankParts(n)).toEqual([number, suffix]);
   });
 
   it('titles the card by ladder', () => {
-    expect(cardTitle({ teamYear: 150 }, undefined)).toBe('Rank 150TH All-Time');
-    expect(cardTitle({ teamYear: 22 }, 1)).toBe('Rank 22ND Legend');
-    expect(cardTitle({ teamYear: 22 }, true)).toBe('Rank 22ND Legend');
+    expect(cardTitle({ teamYear: 150 }, undefined)).toBe('Rank 150th All-Time');
+    expect(cardTitle({ teamYear: 22 }, 1)).toBe('Rank 22nd Legend');
+    expect(cardTitle({ teamYear: 22 }, true)).toBe('Rank 22nd Legend');
   });
 });
 
@@ -127,7 +127,7 @@ describe('ProView', () => {
     dispatch('CPUGAMES', { teams: TEAMS, nextTeamId: 5004 });
     // no transition wait: the first store change ends the placeholder
     expect(await screen.findByText('ALL-TIME TEAMS')).toBeInTheDocument();
-    expect(screen.getByText('Rank 150TH All-Time')).toBeInTheDocument();
+    expect(screen.getByText('Rank 150th All-Time')).toBeInTheDocument();
 
     const rows = screen.getAllByText('HARBOR GULLS');
     expect(rows).toHaveLength(2);

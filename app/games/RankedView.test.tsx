@@ -13,6 +13,7 @@ import { titleCellWidth } from './rankedRows';
 import { RankedTeamComparison } from './RankedTeamComparison';
 import { firstPage, RankedView } from './RankedView';
 import { ShowdownStoreTab } from './ShowdownStoreTab';
+import { nextFrame } from '#/test/fakeServer';
 import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
 vi.mock('./GameInPlays', () => ({ GameInPlays: () => null }));
@@ -160,18 +161,27 @@ describe('RankedView', () => {
     expect(firstPage(initialPage)).toBe(page);
   });
 
-  it('releases the claim latch on a reply that carries only the balances', async () => {
+  it('keeps the claim latched through a reply of balances alone; a new Showdown record releases it', async () => {
     const claim = vi.spyOn(GameServerApi, 'claimShowdownPoints').mockImplementation(() => undefined);
     dispatch('RANKEDGAMES', RECORD);
     render(<RankedView {...scene} />);
     const button = await screen.findByRole('button', { name: /Claim Showdown Points/ }, { timeout: 5000 });
     fireEvent.click(button);
     await waitFor(() => expect(claim).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'true'));
-    fireEvent.click(button);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    // the claim is answered with the balances only: the team store changes, the game store does not
     dispatch('BALANCES', { balances: { showdownPoints: 75 } });
-    await waitFor(() => expect(button).not.toHaveAttribute('aria-busy', 'true'));
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await nextFrame();
+    await nextFrame();
     expect(claim).toHaveBeenCalledTimes(1);
+    dispatch('RANKEDGAMES', { ...RECORD });
+    const released = await screen.findByRole('button', { name: /Claim Showdown Points/ });
+    expect(released).not.toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(released);
+    await waitFor(() => expect(claim).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -6,7 +6,7 @@ import { DataTypes } from '#/core/DataConstants';
 import { clearDailyGame } from '#/core/GameActions';
 import { type RankedGames } from '#/core/gameRecords';
 import { isRecord } from '#/core/values';
-import { gameStore, teamStore } from '#/core/Stores';
+import { gameStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import { useClearOnLeave } from '#/kit/useClearOnLeave';
@@ -50,9 +50,9 @@ const LEADERS_TITLES = <RankedTitles titles={['LEADER', 'TEAM', 'TEAM OVR', 'RAN
  * screen still shows.
  */
 export function RankedView({ navigator }: SceneProps) {
-  // team-store changes redraw the pages too: a claim answered with balances alone still
-  // releases the claim button
-  const record = useStoreValue<RankedGames | null>([gameStore, teamStore], () => gameStore.getRankedGames(), {
+  // every game-store change redraws the pages, and only that releases the claim button's
+  // latch: a claim answered with balances alone keeps it latched
+  const record = useStoreValue<RankedGames | null>(gameStore, () => gameStore.getRankedGames(), {
     everyChange: true,
   });
   useClearOnLeave(() => clearDailyGame(DataTypes.CLEARRANKEDGAMES));

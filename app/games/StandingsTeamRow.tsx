@@ -28,7 +28,7 @@ export function StandingsTeamRow({ team, rank }: StandingsTeamRowProps) {
     >
       <Text style={[styles.rank]} numberOfLines={1}>
         {rank}
-        <Text style={styles.suffix}>{ordinalSuffix(rank).toLowerCase()}</Text>
+        <Text style={styles.suffix}>{ordinalSuffix(rank)}</Text>
         {team.wildCard === true ? '*' : ''}
       </Text>
       <Text style={styles.name} numberOfLines={1}>

@@ -5,23 +5,47 @@ import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { loginStore, teamStore } from '#/core/Stores';
 import type { StackNavigator } from '#/platform/Navigator';
 import { Storage } from '#/platform/Storage';
+import { registerScreen } from '#/core/ScreenRegistry';
+import type { SceneProps } from '#/platform/Navigator';
+import type { ComponentType } from 'react';
 import { Home } from './Home';
+import { logged } from '#/test/logCapture';
 import { resetStores } from '#/test/resetStores';
 import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 import { signedInServer, signOutServer } from '#/test/signedInServer';
 
-// every screen name a panel names finds a screen of its own
-vi.mock('#/core/ScreenRegistry', async (importOriginal) => {
-  const real = await importOriginal<typeof import('#/core/ScreenRegistry')>();
-  const screens = new Map<string, () => null>();
-  return {
-    ...real,
-    screenFor: (name: string) => {
-      if (!screens.has(name)) screens.set(name, () => null);
-      return screens.get(name);
-    },
-  };
-});
+// a stand-in for each screen Home's panels open, registered under its name
+const PANEL_SCREENS: Record<string, string> = {
+  SEASON: 'LeagueView',
+  SHOWDOWN: 'RankedView',
+  'EXHIBITION GAMES': 'ExhibitionView',
+  'PRO GAMES': 'ProView',
+  'LEGEND PRO GAMES': 'ProViewLegend',
+  ROSTER: 'RosterView',
+  COLLECTION: 'RosterInactiveView',
+  TRAIN: 'TrainView',
+  EQUIPMENT: 'EquipmentView',
+  STATS: 'StatView',
+  CURRENT: 'SignCurrentView',
+  HISTORICAL: 'SignHistoricalView',
+  LEGEND: 'SignLegendView',
+  ULTIMATE: 'SignUltimateView',
+  'LIMITED EDITIONS': 'SignLimitedView',
+  PLAYBOOK: 'PlaybookView',
+  BONUSES: 'BonusView',
+  'ACHIEVEMENTS I': 'AchievementView',
+  'ACHIEVEMENTS II': 'AchievementLegendView',
+  'PLAY STORE': 'PlayStoreView',
+  'WEEKLY BUNDLE': 'Bundle',
+  STORE: 'StoreView',
+  'ULTIMATE MOMENTS': 'MomentsView',
+};
+const standIns = new Map<string, ComponentType<SceneProps>>();
+for (const name of Object.values(PANEL_SCREENS)) {
+  const standIn = () => null;
+  standIns.set(name, standIn);
+  registerScreen(name, standIn);
+}
 
 let version = 1;
 const team = (fields: Record<string, unknown>, lastModified: number | undefined = version++) =>
@@ -43,10 +67,12 @@ beforeEach(async () => {
 const panelButton = (title: string) => screen.queryByRole('button', { name: title, hidden: true });
 
 describe('Home', () => {
-  it('shows the loading view until the team record, then the seven tabs', () => {
+  it('logs its creation once, shows the loading view until the team record, then the seven tabs', () => {
     render(<Home navigator={navigator} />);
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     team({ level: 1 });
+    team({ level: 2 });
+    expect(logged.filter((line) => line.text.endsWith('Home.getInitialState'))).toHaveLength(1);
     const tabs = screen.getAllByRole('tab').map((tab) => tab.textContent || tab.getAttribute('aria-label'));
     expect(tabs).toEqual(['HOME', 'GAMES', 'TEAM', 'SIGN', 'STRATEGY', 'STORE', 'More']);
   });
@@ -65,44 +91,30 @@ describe('Home', () => {
     for (const title of locked) expect(panelButton(title), title).toBeNull();
     for (const title of open) {
       fireEvent.click(panelButton(title)!);
-      expect(navigator.push).toHaveBeenLastCalledWith({ component: expect.any(Function), title: 'Season' });
+      expect(navigator.push).toHaveBeenLastCalledWith({
+        component: standIns.get(PANEL_SCREENS[title]!),
+        title: 'Season',
+      });
     }
     if (level === 24) expect(screen.getByText('UNLOCKS AT LEVEL 25')).toBeInTheDocument();
     if (level === 49) expect(screen.getAllByText('UNLOCKS AT LEGEND 1 (LEVEL 50)')).toHaveLength(2);
   });
 
-  it('every open panel pushes a screen', () => {
+  it('every open panel pushes the screen of its name', () => {
     render(<Home navigator={navigator} />);
     team({
       level: 60,
       weeklyBundle: true,
-      teamCounts: { LIMITED: { locked: false, uri: 'http://x/le.jpg' } },
+      teamCounts: { LIMITED: { locked: false, uri: 'https://x/le.jpg' } },
     });
-    const titles = [
-      'SEASON',
-      'EXHIBITION GAMES',
-      'PRO GAMES',
-      'ROSTER',
-      'COLLECTION',
-      'TRAIN',
-      'EQUIPMENT',
-      'STATS',
-    ];
-    titles.push(
-      'CURRENT',
-      'ULTIMATE',
-      'PLAYBOOK',
-      'BONUSES',
-      'ACHIEVEMENTS I',
-      'PLAY STORE',
-      'WEEKLY BUNDLE',
-    );
-    titles.push('STORE', 'ULTIMATE MOMENTS', 'LIMITED EDITIONS');
-    for (const title of titles) fireEvent.click(panelButton(title)!);
-    const pushed = vi.mocked(navigator.push).mock.calls.map(([route]) => route.component);
-    expect(pushed).toHaveLength(titles.length);
-    expect(pushed.every((component) => typeof component === 'function')).toBe(true);
-    expect(new Set(pushed).size).toBe(titles.length);
+    for (const [title, name] of Object.entries(PANEL_SCREENS)) {
+      fireEvent.click(panelButton(title)!);
+      expect(navigator.push, title).toHaveBeenLastCalledWith({
+        component: standIns.get(name),
+        title: 'Season',
+      });
+    }
+    expect(navigator.push).toHaveBeenCalledTimes(Object.keys(PANEL_SCREENS).length);
   });
 
   it('redraws the tabs only for a new lastModified; a record without one counts as new', () => {

@@ -1,6 +1,6 @@
 // The hub every screen is reached from once the user has a team: the tabbed body over
 // the team record, or the loading view while the team store holds none.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { setNavigator } from '#/core/AppActions';
 import { teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
@@ -10,6 +10,8 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { HomeTabs } from './HomeTabs';
 
 export function Home({ navigator }: { navigator: StackNavigator }) {
+  // once per Home, not per drawing
+  useState(() => Log.info('Home.getInitialState'));
   const team = useStoreValue(teamStore, () => teamStore.getTeamInfoRead());
 
   useEffect(() => {

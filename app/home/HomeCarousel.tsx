@@ -175,7 +175,7 @@ function Slide({ slide, navigator }: { slide: HomeCard; navigator: StackNavigato
           <Text style={styles.labelText} numberOfLines={1}>
             {shownText(slide.title).toUpperCase()}
           </Text>
-          <Icon name="arrow-forward" size={10} color={Colors.dark} />
+          {screen && <Icon name="arrow-forward" size={10} color={Colors.dark} />}
         </View>
       )}
       {description !== '' && (

@@ -4,7 +4,7 @@ import { ActionTypes } from '#/core/AppConstants';
 import { REVIEW_KEY } from '#/core/HomeActions';
 import { setLoginSource } from '#/core/server/LoginSource';
 import { registerModal } from '#/core/ModalRegistry';
-import { registerScreen } from '#/core/ScreenRegistry';
+import { registerRoute, registerScreen } from '#/core/ScreenRegistry';
 import { modalStore } from '#/core/Stores';
 import type { TeamInfo } from '#/core/records';
 import { Links } from '#/platform/Links';
@@ -27,7 +27,13 @@ function ExhibitionScreen() {
 function PlayerMoveView() {
   return null;
 }
-registerScreen('ExhibitionView', ExhibitionScreen);
+function PanelOnlyScreen() {
+  return null;
+}
+registerRoute('ExhibitionView', ExhibitionScreen);
+// screens Home's panels open, which no server data may name
+registerScreen('RankedView', PanelOnlyScreen);
+registerScreen('ProViewLegend', PanelOnlyScreen);
 registerModal('PlayerMove', PlayerMoveView);
 
 const navigator = fakeNavigator();
@@ -165,6 +171,49 @@ describe('the top story', () => {
     await waitFor(() => expect(canOpen).toHaveBeenCalled());
     expect(navigator.push).not.toHaveBeenCalled();
     await waitFor(() => expect(logged.map((line) => line.text)).toContain("Can't handle url: "));
+  });
+});
+
+describe('a card naming a screen that is no route name', () => {
+  const named = (component: string) => ({ component, title: 'Go', description: 'Text' });
+  it.each([
+    [
+      'the top story',
+      'RankedView',
+      (name: string) => <TopStory data={named(name)} navigator={navigator} />,
+      'top-story',
+    ],
+    [
+      'the top story',
+      'ProViewLegend',
+      (name: string) => <TopStory data={named(name)} navigator={navigator} />,
+      'top-story',
+    ],
+    [
+      'a carousel slide',
+      'RankedView',
+      (name: string) => <HomeCarousel data={[named(name)]} team={{ level: 3 }} navigator={navigator} />,
+      'carousel-slide',
+    ],
+    [
+      'an intro objective',
+      'ProViewLegend',
+      (name: string) => (
+        <IntroAchievements
+          data={{ achievements: [{ id: 982, component: name, isComplete: false, itemCount: 1 }] }}
+          navigator={navigator}
+        />
+      ),
+      'intro-card',
+    ],
+  ])('%s naming %s has no arrow and opens nothing', async (_card, name, draw, testId) => {
+    const view = render(draw(name));
+    fireEvent.click(screen.getByTestId(testId));
+    expect(navigator.push).not.toHaveBeenCalled();
+    // the objective's own icon is an arrow whatever its screen; the story and slide draw one only for a screen
+    if (testId !== 'intro-card') expect(screen.queryByLabelText('arrow-forward')).toBeNull();
+    view.unmount();
+    await settle();
   });
 });
 

@@ -140,10 +140,26 @@ describe('NavPanel', () => {
     const navigator = panel({
       title: 'LIMITED EDITIONS',
       text: 'All New Limited Edition Players',
-      teamCounts: { locked: false, uri: 'http://127.0.0.1/series.jpg' },
+      teamCounts: { locked: false, uri: 'https://pictures.example/series.jpg' },
     });
-    expect(pictures()).toContain('http://127.0.0.1/series.jpg');
+    expect(pictures()).toContain('https://pictures.example/series.jpg');
     expect(screen.queryByText('LIMITED EDITIONS')).toBeNull();
+    fireEvent.click(screen.getByText('ALL NEW LIMITED EDITION PLAYERS'));
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a data picture', 'data:image/png;base64,iVBORw0KGgo='],
+    ['plain http from a foreign host', 'http://pictures.example/series.jpg'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address at all', 'series.jpg'],
+  ])('an open LIMITED EDITIONS panel loads no picture for %s, and still opens its screen', (_case, uri) => {
+    const navigator = panel({
+      title: 'LIMITED EDITIONS',
+      text: 'All New Limited Edition Players',
+      teamCounts: { locked: false, uri },
+    });
+    expect(pictures()).not.toContain(uri);
     fireEvent.click(screen.getByText('ALL NEW LIMITED EDITION PLAYERS'));
     expect(navigator.push).toHaveBeenCalledTimes(1);
   });

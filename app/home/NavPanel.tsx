@@ -3,6 +3,7 @@
 // locked state. A tap opens the panel's screen.
 import type { ComponentType, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { remotePicture } from '#/kit/remotePicture';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import { isRecord } from '#/core/values';
 import { openView } from '#/core/ScreenRegistry';
@@ -195,10 +196,11 @@ export function NavPanel(props: NavPanelProps) {
   }
 
   if (form === 'limited') {
-    const uri = shownText(isRecord(teamCounts) ? teamCounts.uri : '');
+    // a server address is loaded only when it is safe to; otherwise the panel has no picture
+    const picture = remotePicture(isRecord(teamCounts) ? teamCounts.uri : undefined);
     return (
       <Touchable onPress={open} label={title}>
-        <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        {picture && <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />}
         <View style={styles.strip}>
           {BOTTOM_FADE && (
             <Image source={BOTTOM_FADE} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.half]} />

@@ -143,6 +143,15 @@ describe('NewTeamWizard: the name field', () => {
   });
 });
 
+describe('NewTeamWizard: a pasted name', () => {
+  it('keeps the first 16 characters of a longer name pasted into the field', () => {
+    toNameStep();
+    typeName('The Harbor Point Night Owls');
+    expect(nameField().value).toBe('The Harbor Point');
+    expect(isEnabled('Continue')).toBe(true);
+  });
+});
+
 describe('NewTeamWizard: the creation', () => {
   const NAME = 'Owls & Co+=é ';
 

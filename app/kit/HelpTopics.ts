@@ -54,19 +54,19 @@ export const HelpTopics = {
   current: [
     {
       title: 'Sign Current Players',
-      text: "Unlock packs of today's players with RP, then sign the ones you want with cash. The players come in five tiers; each tier opens at a higher team level, so the better players wait for a team that has earned them.",
+      text: "Unlock packs of today's players with RP, then sign the ones you want with cash. The players come in five tiers, which open at team levels 1, 10, 20, 30 and 40, so the better players wait for a team that has earned them.",
     },
   ],
   historical: [
     {
       title: 'Sign Historical Players',
-      text: 'Bring back the stars of years gone by. Historical packs are unlocked the same way as current ones, the players are signed with coins, and their five tiers open as your team climbs the levels.',
+      text: 'Bring back the stars of years gone by. Historical packs are unlocked with RP like current ones, the players are signed with coins, and their five tiers open at team levels 5, 15, 25, 35 and 45.',
     },
   ],
   legend: [
     {
       title: 'Sign Legend Players',
-      text: 'Legend packs open to teams of level 50 and above and are signed with coins. Their five tiers open at the legend levels that follow, each holding the finest players the game has seen.',
+      text: 'Legend packs open to teams of level 50 and above: they are unlocked with RP and the players are signed with coins. Their five tiers open at legend levels 1, 10, 25, 50 and 75, each holding the finest players the game has seen.',
     },
   ],
   limited: [
@@ -110,7 +110,7 @@ export const HelpTopics = {
   ultimate: [
     {
       title: 'Sign Ultimate Players',
-      text: "An Ultimate player is unlocked by collecting: own the player's base card and the limited-edition versions of him that his card lists, and he is yours to sign.",
+      text: "An Ultimate player is unlocked by collecting: own the player's base edition trained to level 25 and every limited-edition version of him that his card lists, and he is yours to sign.",
     },
   ],
   stats: [

@@ -30,6 +30,18 @@ describe('HelpView', () => {
     expect(cardTitles(helpContext)).toEqual(titles);
   });
 
+  // the signing rules the help must state: the currency of the packs and where the tiers open
+  it.each<[string, RegExp[]]>([
+    ['current', [/packs .*with RP/, /with cash/, /team levels 1, 10, 20, 30 and 40/]],
+    ['historical', [/with RP/, /with coins/, /team levels 5, 15, 25, 35 and 45/]],
+    ['legend', [/level 50/, /with RP/, /with coins/, /legend levels 1, 10, 25, 50 and 75/]],
+    ['ultimate', [/base edition trained to level 25/, /limited-edition/]],
+  ])('the %s help states the signing rules', (helpContext, rules) => {
+    render(<HelpView helpContext={helpContext} />);
+    const text = document.body.textContent ?? '';
+    for (const rule of rules) expect(text).toMatch(rule);
+  });
+
   it('has 21 contexts with 29 cards, each with a text', () => {
     const cards = Object.values(HelpTopics).flat();
     expect(Object.keys(HelpTopics)).toHaveLength(21);

@@ -3,7 +3,7 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type LeagueStats, type StatRow } from '#/core/gameRecords';
-import { isObject, isRecord } from '#/core/values';
+import { isRecord } from '#/core/values';
 import { orderedValues } from '#/core/values';
 import { STAT_WIDTHS, type LeagueStatsRowProps } from './LeagueStatsRow';
 import { LoadingView } from './LoadingView';
@@ -46,13 +46,15 @@ const RowSlot = memo(
     before.row === after.row && before.rank === after.rank && before.team.cacheKey === after.team.cacheKey,
 );
 
-function hasKeys(value: unknown): boolean {
-  return isObject(value) && Object.keys(value).length > 0;
+/** A record whose four tables hold no row at all has no entries: it shows the empty text. */
+function hasEntries(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  return GROUPS.some((group) => orderedValues<unknown>(value[group]).some(isRecord));
 }
 
 export function LeagueStatsList({ dataSource, row, nullText, nullButton, waiting }: LeagueStatsListProps) {
   if (!dataSource || waiting) return <LoadingView />;
-  if (!hasKeys(dataSource)) return <NoDataView nullText={nullText} nullButton={nullButton} />;
+  if (!hasEntries(dataSource)) return <NoDataView nullText={nullText} nullButton={nullButton} />;
   const stats: Record<string, unknown> = isRecord(dataSource) ? dataSource : {};
   return (
     <ScrollView testID="league-stats" contentContainerStyle={styles.content}>

@@ -63,7 +63,6 @@ describe('PlayerList', () => {
 
   it.each([
     ['an empty record', {}, undefined, 'No Data'],
-    ['positions that hold nobody', { qb: {}, rb: {} }, undefined, 'No Data'],
     [
       'the screen’s empty text',
       {},
@@ -75,6 +74,22 @@ describe('PlayerList', () => {
     endPlaceholder();
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
+
+  it.each([
+    ['off', 'OFFENSIVE RATINGS'],
+    ['sign', 'Select an unlocked player to open the signing dialog'],
+    ['practice', 'Select a player from your practice squad to change player role or to sell'],
+  ])(
+    'draws the list with its header in the context "%s" for positions that hold nobody',
+    (roster, header) => {
+      dispatch('INFO', { teaminfo: { teamId: 1, rating: { offense: { pass: 71.25 } } } });
+      render(<PlayerList dataSource={{ qb: {}, rb: {} }} row={NameRow} roster={roster} />);
+      endPlaceholder();
+      expect(screen.getByTestId('player-list')).toBeInTheDocument();
+      expect(screen.getByText(header)).toBeInTheDocument();
+      expect(screen.queryByText('No Data')).toBeNull();
+    },
+  );
 
   it('lists sections and rows in key order, titles from the position table, an empty header for an unknown key, no header over nobody', () => {
     const dataSource = {

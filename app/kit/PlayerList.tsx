@@ -188,8 +188,9 @@ export function PlayerList<T extends PlayerRecord = PlayerRecord>({
   const sections = useMemo(() => playerSections<T>(dataSource, playerStore.getPositionMap()), [dataSource]);
 
   if (!dataSource || waiting) return <LoadingView />;
-  // positions that hold nobody count as none, so an emptied collection says so
-  if (sections.length === 0) {
+  // only a record without members is no data; positions that hold nobody still get the
+  // list with its header (the rating panel or the hint)
+  if (orderedEntries(dataSource).length === 0) {
     return <NoDataView nullText={nullText} nullButton={nullButton} />;
   }
 

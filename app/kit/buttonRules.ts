@@ -85,7 +85,7 @@ const isLevelUp = (option: ActionOption) => option.levelUp === true || option.le
 const OPTION_ACTIONS: Readonly<Record<string, OptionAction>> = {
   UNLOCKPLAYERS: (option) => unlockPlayer(option.level),
   PURCHASE: (option) => purchase(option.purchaseItemId),
-  ENCODEDPURCHASE: (option) => purchaseEncoded(option.encodedData),
+  ENCODEDPURCHASE: (option) => void purchaseEncoded(option.encodedData),
   ENCODEDPURCHASELIST: (option) => purchaseListEncoded(option.encodedData),
   TRAINREDEEM: (option) => redeemSessions(option.optionId, false),
   EXCHANGE: (option) => exchangeCurrency(option.currencyIdFrom, option.targetCurrencyId, option.amountFrom),

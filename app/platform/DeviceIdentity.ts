@@ -4,7 +4,7 @@
 // where it tells; what it does not tell stays empty.
 import { BuildConfig } from './BuildConfig';
 import { Log } from './Log';
-import { Storage, type KeyValueStorage } from './Storage';
+import { DeviceStorage, type KeyValueStorage } from './Storage';
 
 export interface DeviceDescription {
   manufacturer: string;
@@ -147,7 +147,8 @@ export function createDeviceIdentity(env: DeviceIdentityEnv): DeviceIdentity {
 }
 
 export const DeviceIdentity: DeviceIdentity = createDeviceIdentity({
-  storage: Storage,
+  // sealed at rest: for a device-only account the id is the whole credential
+  storage: DeviceStorage,
   crypto: globalThis.crypto,
   userAgent: globalThis.navigator?.userAgent,
 });

@@ -96,3 +96,60 @@ describe('ProtectedStorage', () => {
     expect(await store.getItem('KEY_LOGININFO')).toBeNull();
   });
 });
+
+describe('the device area (durable)', () => {
+  const DEVICE_ID = '3f2b8c1e-7d4a-4e9b-a6c2-1d0e5f7a9b3c';
+
+  function device(env: Partial<ProtectedStorageEnv> = {}) {
+    const set = setUp(env);
+    return { ...set, device: createProtectedStorage(set.base, set.env, { durable: true }) };
+  }
+
+  it('seals the device id under the key of the login record and gives it back unchanged', async () => {
+    const { base, env, store, device: area } = device();
+    await store.setItem('KEY_LOGININFO', RECORD);
+    await area.setItem('KEY_DEVICEID', DEVICE_ID);
+    const raw = (await base.getItem('KEY_DEVICEID'))!;
+    expect(raw).not.toContain(DEVICE_ID);
+    expect(raw.startsWith('sealed1:')).toBe(true);
+    expect(await area.getItem('KEY_DEVICEID')).toBe(DEVICE_ID);
+    // one key for both: the login area opens what the device area sealed
+    expect(await store.getItem('KEY_DEVICEID')).toBe(DEVICE_ID);
+    expect(await createProtectedStorage(base, env, { durable: true }).getItem('KEY_DEVICEID')).toBe(
+      DEVICE_ID,
+    );
+  });
+
+  it.each([
+    ['the device id', 'KEY_DEVICEID', DEVICE_ID],
+    ['the device record', 'KEY_DEVICEINFO', `{"deviceId":"${DEVICE_ID}","platform":"android"}`],
+  ])('still reads %s stored in the clear before, and seals it in place', async (_case, key, value) => {
+    const { base, env, device: area } = device();
+    await base.setItem(key, value);
+    expect(await area.getItem(key)).toBe(value);
+    const raw = (await base.getItem(key))!;
+    expect(raw).not.toContain(DEVICE_ID);
+    expect(await createProtectedStorage(base, env, { durable: true }).getItem(key)).toBe(value);
+  });
+
+  it('a damaged seal still reads as none', async () => {
+    const { base, device: area } = device();
+    await area.setItem('KEY_DEVICEID', DEVICE_ID);
+    await base.setItem('KEY_DEVICEID', 'sealed1:AAAA');
+    expect(await area.getItem('KEY_DEVICEID')).toBeNull();
+  });
+
+  it.each([
+    ['Web Crypto', { subtle: undefined }],
+    ['IndexedDB', { indexedDB: undefined }],
+  ])(
+    'without %s keeps the device id in the ordinary area, so the next start finds it',
+    async (_name, missing) => {
+      const { base, env, device: area } = device(missing);
+      await area.setItem('KEY_DEVICEID', DEVICE_ID);
+      expect(await createProtectedStorage(base, env, { durable: true }).getItem('KEY_DEVICEID')).toBe(
+        DEVICE_ID,
+      );
+    },
+  );
+});

@@ -3,6 +3,7 @@
 // under a key that cannot be exported and lives in IndexedDB, so the record never sits
 // in storage in the clear. Where Web Crypto or IndexedDB is missing (a page not served
 // from https or loopback) the protected area keeps its values in memory only.
+// `DeviceStorage` seals the device's id and record under the same key.
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { Log } from './Log';
 
@@ -10,6 +11,16 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+}
+
+export interface ProtectedStorageOptions {
+  /**
+   * For records that must outlive the page, such as the device id, which for a device-only
+   * account is the whole credential: a value stored in the clear before sealing began is
+   * still read, and sealed in place; and where values cannot be sealed they stay in the
+   * ordinary area as before, instead of in memory only, so the account is not lost.
+   */
+  durable?: boolean;
 }
 
 export interface ProtectedStorageEnv {
@@ -97,6 +108,7 @@ function sealedStorage(
   subtle: SubtleCrypto,
   getRandomValues: Crypto['getRandomValues'],
   key: Promise<CryptoKey>,
+  durable: boolean,
 ): KeyValueStorage {
   const encoder = new TextEncoder();
   // the storage key is bound into each seal, so a value moved to another key does not open
@@ -105,10 +117,22 @@ function sealedStorage(
     iv,
     additionalData: encoder.encode(name),
   });
+  const seal = async (name: string, value: string) => {
+    const iv = getRandomValues(new Uint8Array(IV_BYTES));
+    const body = new Uint8Array(await subtle.encrypt(params(iv, name), await key, encoder.encode(value)));
+    await base.setItem(name, `${SEALED}${toBase64(iv)}:${toBase64(body)}`);
+  };
   return {
     async getItem(name) {
       const stored = await base.getItem(name);
       if (stored === null) return null;
+      if (!stored.startsWith(SEALED) && durable) {
+        // a record from before sealing: it still counts, and from now on it is sealed
+        await seal(name, stored).catch(() => {
+          Log.warn('Storage.ProtectedStorage.getItem, a value kept in the clear could not be sealed.');
+        });
+        return stored;
+      }
       try {
         if (!stored.startsWith(SEALED)) return null;
         const [ivText, bodyText] = stored.slice(SEALED.length).split(':');
@@ -119,11 +143,7 @@ function sealedStorage(
         return null;
       }
     },
-    async setItem(name, value) {
-      const iv = getRandomValues(new Uint8Array(IV_BYTES));
-      const body = new Uint8Array(await subtle.encrypt(params(iv, name), await key, encoder.encode(value)));
-      await base.setItem(name, `${SEALED}${toBase64(iv)}:${toBase64(body)}`);
-    },
+    setItem: seal,
     removeItem: (name) => base.removeItem(name),
   };
 }
@@ -140,22 +160,26 @@ export function createProtectedStorage(
     getRandomValues: globalThis.crypto?.getRandomValues?.bind(globalThis.crypto),
     indexedDB: globalThis.indexedDB,
   },
+  { durable = false }: ProtectedStorageOptions = {},
 ): KeyValueStorage {
   let area: Promise<KeyValueStorage> | null = null;
+  // what holds the values when they cannot be sealed
+  const unsealed = (): KeyValueStorage => (durable ? base : memoryStorage());
+  const where = durable ? 'kept unsealed' : 'kept in memory only';
   const resolveArea = (): Promise<KeyValueStorage> => {
     if (area) return area;
     const { subtle, getRandomValues, indexedDB } = env;
     if (!subtle || !getRandomValues || !indexedDB) {
-      Log.info('Storage.ProtectedStorage, no Web Crypto or IndexedDB: credentials are kept in memory only.');
-      area = Promise.resolve(memoryStorage());
+      Log.info(`Storage.ProtectedStorage, no Web Crypto or IndexedDB: values are ${where}.`);
+      area = Promise.resolve(unsealed());
       return area;
     }
     const key = loadOrMakeKey(indexedDB, subtle);
     area = key.then(
-      () => sealedStorage(base, subtle, getRandomValues, key),
+      () => sealedStorage(base, subtle, getRandomValues, key, durable),
       () => {
-        Log.warn('Storage.ProtectedStorage, no sealing key: credentials are kept in memory only.');
-        return memoryStorage();
+        Log.warn(`Storage.ProtectedStorage, no sealing key: values are ${where}.`);
+        return unsealed();
       },
     );
     return area;
@@ -176,3 +200,9 @@ export function createProtectedStorage(
 }
 
 export const ProtectedStorage: KeyValueStorage = createProtectedStorage(Storage);
+
+/**
+ * The device's own records (its id and its device record), sealed at rest with the same
+ * key as the login record; what was stored in the clear before is read and sealed in place.
+ */
+export const DeviceStorage: KeyValueStorage = createProtectedStorage(Storage, undefined, { durable: true });

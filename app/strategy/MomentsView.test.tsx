@@ -65,10 +65,13 @@ describe('the moments screen', () => {
     expect(screen.getByText('Unlocked Ultimate Moments from sets 1 - 5')).toBeInTheDocument();
     expect(screen.getByText('NEW OVR')).toBeInTheDocument();
     expect(screen.queryByText('Playoff Comeback')).toBeNull();
+    // no bare header: the tab says that nothing is unlocked yet
+    expect(screen.getByText('No Ultimate Moments unlocked yet')).toBeInTheDocument();
 
     dispatch('MOMENTS', { moments: [MOMENT] });
     dispatch('STORE', { store: { moments: [], coins: [] } });
     expect(screen.getByText('Playoff Comeback')).toBeInTheDocument();
+    expect(screen.queryByText('No Ultimate Moments unlocked yet')).toBeNull();
     expect(GameServerApi.readData).not.toHaveBeenCalledWith(['MOMENTS']);
   });
 

@@ -14,6 +14,7 @@ import { imageSource } from '#/kit/imageIndex';
 import { ItemScrollView } from '#/kit/ItemScrollView';
 import { Fonts } from '#/kit/theme';
 import { HelpTip } from '#/kit/HelpTip';
+import { NoDataView } from '#/kit/NoDataView';
 import type { SceneProps } from '#/platform/Navigator';
 import { TabbedScreen } from '#/kit/TabbedScreen';
 import { MOMENT_COLUMNS, MomentRow } from './MomentRow';
@@ -66,6 +67,8 @@ function ColumnHeader() {
   );
 }
 
+const NO_MOMENTS = 'No Ultimate Moments unlocked yet';
+
 function Unlocked({ moments }: { moments: Moment[] }) {
   return (
     <View style={styles.unlocked}>
@@ -73,11 +76,16 @@ function Unlocked({ moments }: { moments: Moment[] }) {
         <HelpTip text="Unlocked Ultimate Moments from sets 1 - 5" />
       </View>
       <ColumnHeader />
-      <ScrollView style={styles.rows}>
-        {moments.map((moment, index) => (
-          <MomentRow key={String(moment?.key ?? index)} player={moment} />
-        ))}
-      </ScrollView>
+      {moments.length === 0 ? (
+        // the hint and the header stay, with a word that nothing is unlocked yet
+        <NoDataView nullText={NO_MOMENTS} />
+      ) : (
+        <ScrollView style={styles.rows}>
+          {moments.map((moment, index) => (
+            <MomentRow key={String(moment?.key ?? index)} player={moment} />
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -52,13 +52,19 @@ describe('PlayWheel', () => {
     expect(screen.getByText('Gold Plays Unlocked: 14')).toBeInTheDocument();
     expect(screen.queryByText('Purchase Random Play')).toBeNull();
 
-    // the reply brings the next offer 2 s after the press; the reveal ends 10 s after the press
-    wait(2000);
+    // the reply brings the next offer 2 s after the press: the reveal fades out from 9.5 s
+    // to 10 s, the area stays empty until 12 s, then the placeholder sells the next offer
+    wait(1980);
     dispatch('PLAYWHEEL', { play: offer(2, 'Y Stick', 5) });
-    wait(7900);
+    wait(9000);
+    const reveal = screen.getByTestId('play-reveal');
     // a redraw never shows the next offer under the reveal
-    expect(screen.getByTestId('play-reveal')).toHaveTextContent('FOUR VERTICALS');
-    wait(100);
+    expect(reveal).toHaveTextContent('FOUR VERTICALS');
+    expect(getComputedStyle(reveal).opacity).toBe('0');
+    wait(990);
+    expect(screen.queryByText(NO_PLAY)).toBeNull();
+    expect(screen.queryByText('Purchase Random Play')).toBeNull();
+    wait(10);
     expect(screen.getByText(NO_PLAY)).toBeInTheDocument();
     expect(screen.getByText('Purchase Random Play')).toBeInTheDocument();
 
@@ -71,6 +77,24 @@ describe('PlayWheel', () => {
     // leaving during a reveal leaves no timer behind
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('ends the reveal of a refused purchase 10 s after the refusal', async () => {
+    server().answer(() => ({ body: JSON.stringify({ error: 'Offer not found' }) }));
+    render(<PlayWheel />);
+    dispatch('BALANCES', { balances: { reputationPoints: 1000, cash: 5 } });
+    dispatch('PLAYWHEEL', { play: offer(1, 'Four Verticals', 3) });
+    wait(1000);
+    fireEvent.click(screen.getByText('Purchase Random Play'));
+    wait(20);
+    await act(settle);
+    expect(purchases()).toEqual(['wheel+1/x==']);
+    expect(screen.getByTestId('play-reveal')).toBeInTheDocument();
+    wait(9990);
+    expect(screen.queryByText(NO_PLAY)).toBeNull();
+    wait(10);
+    expect(screen.getByText(NO_PLAY)).toBeInTheDocument();
+    expect(screen.getByText('Purchase Random Play')).toBeInTheDocument();
   });
 
   it.each([

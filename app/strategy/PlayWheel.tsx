@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import type { PlayWheelOffer } from '#/core/gameRecords';
 import { isRecord, shownText } from '#/core/values';
+import { purchaseEncoded } from '#/core/TeamActions';
 import { itemStore, teamStore } from '#/core/Stores';
 import { useStoreListener, useStoreValue } from '#/core/useStoreValue';
 import { ButtonAction } from '#/kit/ButtonAction';
@@ -100,6 +101,10 @@ export function PlayWheel() {
   useEffect(() => machine.listen(setState), [machine]);
   useStoreListener(itemStore, () => machine.itemStoreChanged());
 
+  const buy = async (encodedData: unknown) => {
+    if (!(await purchaseEncoded(encodedData))) machine.purchaseRefused();
+  };
+
   const { offer, reveal } = state;
   if (!isRecord(offer) || !isRecord(inventory) || !ready) return <LoadingView />;
   return (
@@ -111,7 +116,9 @@ export function PlayWheel() {
           text="Purchase Random Play"
           price={isRecord(offer.price) ? (offer.price as Price) : null}
           inventory={inventory}
-          option={{ type: 'ENCODEDPURCHASE', encodedData: offer.encodedData }}
+          // the purchase of the token, as the option ENCODEDPURCHASE sends it, whose outcome
+          // tells the offer's timers about a refusal
+          onPress={() => void buy(offer.encodedData)}
           inactive={reveal}
           onPressAdditional={() => machine.pressed()}
         />

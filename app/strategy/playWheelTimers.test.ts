@@ -39,7 +39,7 @@ describe('the random play timers', () => {
     expect(shown().playId).toBe(2);
   });
 
-  it('reveals at the press; a reply 2 s later ends the reveal 10 s after the press, with the new offer in the same report', () => {
+  it('a reply 2 s after the press with a new offer ends the reveal at 12 s, offer and reveal in one report', () => {
     held = offer(1);
     machine.itemStoreChanged();
     vi.advanceTimersByTime(0);
@@ -50,14 +50,29 @@ describe('the random play timers', () => {
     vi.advanceTimersByTime(2000);
     held = offer(2);
     machine.itemStoreChanged();
-    vi.advanceTimersByTime(7999);
+    // past the press's own 10 s: only the change's clear-reveal timer ends the reveal
+    vi.advanceTimersByTime(9999);
     expect(shown()).toEqual({ playId: 1, reveal: true });
     vi.advanceTimersByTime(1);
     // offer and reveal change together: no drawing of the next offer under the reveal
     expect(reports.map(({ at, state }) => [at, state.offer?.playId, state.reveal])).toEqual([
       [0, 1, true],
-      [10000, 2, false],
+      [12000, 2, false],
     ]);
+  });
+
+  it('keeps a reveal whose reply changes no item store until a later change and its 10 s', () => {
+    held = offer(1);
+    machine.itemStoreChanged();
+    vi.advanceTimersByTime(0);
+    machine.pressed();
+    vi.advanceTimersByTime(30000);
+    expect(shown().reveal).toBe(true);
+    machine.itemStoreChanged();
+    vi.advanceTimersByTime(9999);
+    expect(shown().reveal).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(shown().reveal).toBe(false);
   });
 
   it('ends the reveal at an earlier change’s timer: a press 4 s after it is cleared 6 s later', () => {
@@ -73,11 +88,13 @@ describe('the random play timers', () => {
     expect(shown().reveal).toBe(false);
   });
 
-  it('ends the reveal of a refused purchase, which changes no store, 10 s after the press', () => {
+  it('ends the reveal of a refused purchase, which changes no store, 10 s after the refusal', () => {
     held = offer(1);
     machine.itemStoreChanged();
     vi.advanceTimersByTime(0);
     machine.pressed();
+    vi.advanceTimersByTime(3000);
+    machine.purchaseRefused();
     vi.advanceTimersByTime(9999);
     expect(shown().reveal).toBe(true);
     vi.advanceTimersByTime(1);
@@ -90,9 +107,13 @@ describe('the random play timers', () => {
     vi.advanceTimersByTime(0);
     machine.itemStoreChanged();
     machine.pressed();
+    machine.purchaseRefused();
     expect(vi.getTimerCount()).toBe(2);
     const before = reports.length;
     stop();
+    expect(vi.getTimerCount()).toBe(0);
+    // a refusal that comes after leaving starts nothing
+    machine.purchaseRefused();
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(20000);
     expect(reports).toHaveLength(before);

@@ -10,8 +10,8 @@ export interface WheelState {
 
 /** After an item store change, the held offer is replaced (and a reveal ended) this late. */
 const NEXT_OFFER_MS = 10000;
-/** A press whose purchase brings no item store change still ends its reveal this late. */
-const PRESS_CLEAR_MS = 10000;
+/** A refused purchase changes no store; its reveal still ends this long after the refusal. */
+const REFUSED_CLEAR_MS = 10000;
 
 type Listener = (state: WheelState) => void;
 
@@ -20,6 +20,8 @@ export class PlayWheelMachine {
   readonly #pending = new Set<ReturnType<typeof setTimeout>>();
   readonly #readOffer: () => PlayWheelOffer | null;
   #listener: Listener | null = null;
+  // a reply that comes after the wheel was left starts no timer
+  #stopped = false;
 
   constructor(readOffer: () => PlayWheelOffer | null) {
     this.#readOffer = readOffer;
@@ -32,8 +34,10 @@ export class PlayWheelMachine {
    */
   listen(listener: Listener): () => void {
     this.#listener = listener;
+    this.#stopped = false;
     return () => {
       this.#listener = null;
+      this.#stopped = true;
       this.dispose();
     };
   }
@@ -51,11 +55,17 @@ export class PlayWheelMachine {
     }
   }
 
-  /** The purchase went out: show the held offer as bought. */
+  /** The purchase went out: show the held offer as bought, until a clear-reveal timer ends it. */
   pressed(): void {
     this.#update({ reveal: true });
-    // a refused purchase changes no store: without this the reveal would stay on
-    this.#after(PRESS_CLEAR_MS, () => this.#update({ offer: this.#readOffer(), reveal: false }));
+  }
+
+  /**
+   * The purchase was refused or failed: no store changes, so without a timer of its own
+   * the reveal would stay on until some later item store change.
+   */
+  purchaseRefused(): void {
+    this.#after(REFUSED_CLEAR_MS, () => this.#update({ offer: this.#readOffer(), reveal: false }));
   }
 
   /** Clears every pending timer; nothing is reported afterwards. */
@@ -65,6 +75,7 @@ export class PlayWheelMachine {
   }
 
   #after(ms: number, task: () => void): void {
+    if (this.#stopped) return;
     const timer = setTimeout(() => {
       this.#pending.delete(timer);
       task();

@@ -60,6 +60,19 @@ describe('EquipmentRow', () => {
     expect(onPress).toHaveBeenCalledWith(complete);
   });
 
+  it('draws the equipment pictures of the player’s team in the slots: helmet, pads, shoes', () => {
+    render(<EquipmentRow player={player([true, false, false])} />);
+    const pictures = screen
+      .getAllByTestId(/^slot-/)
+      .map((slot) => slot.querySelector('img')?.getAttribute('src') ?? '');
+    expect(pictures).toHaveLength(3);
+    pictures.forEach((src, i) =>
+      expect(src).toMatch(
+        [/equipment\/Helmet\w+\.png/, /equipment\/Pads\w+\.png/, /equipment\/Shoes\w+\.png/][i],
+      ),
+    );
+  });
+
   it('a complete row without an upgrade offer, or before the balances come, shows no button', () => {
     const view = render(
       <EquipmentRow player={player([true, true, true], { equipmentUpgrade: undefined })} />,

@@ -14,10 +14,11 @@ import { PlayerRowFrame } from './PlayerRowFrame';
 
 export const EQUIPMENT_COLUMNS = { banner: 4, button: 170, level: 40, slots: 3 * 48 } as const;
 
+// the equipment art of the player's team, not the small price-tag icons
 const PIECE_IMAGES = [
-  ImageCatalog._currencyHelmetImage,
-  ImageCatalog._currencyPadsImage,
-  ImageCatalog._currencyShoesImage,
+  ImageCatalog._equipHelmetImage,
+  ImageCatalog._equipPadsImage,
+  ImageCatalog._equipShoesImage,
 ] as const;
 
 /** Complete when all three pieces of the level are owned. */

@@ -44,6 +44,12 @@ interface FanPlayer {
   teamImage?: unknown;
 }
 
+/** A count the server may leave out or send as something else: 0 then, never NaN. */
+function numberOrZero(value: unknown): number {
+  const number = asNumber(value);
+  return Number.isNaN(number) ? 0 : number;
+}
+
 function HelmetFan({ players, unlocked }: { players: FanPlayer[]; unlocked: unknown }) {
   return (
     <View style={styles.fan} testID="helmet-fan">
@@ -64,7 +70,7 @@ function HelmetFan({ players, unlocked }: { players: FanPlayer[]; unlocked: unkn
         );
       })}
       <View style={styles.disc}>
-        <Text style={styles.discText}>{asNumber(unlocked) ?? 0}</Text>
+        <Text style={styles.discText}>{numberOrZero(unlocked)}</Text>
         <View style={styles.discLine} />
         <Text style={styles.discText}>{players.length}</Text>
       </View>
@@ -99,7 +105,8 @@ function PurchaseCard({ offer, inventory }: { offer: Record<string, unknown>; in
 export function LimitedSeriesSet({ set, inventory, now }: LimitedSeriesSetProps) {
   const players = Array.isArray(set.players) ? (set.players.filter(isRecord) as FanPlayer[]) : [];
   const statusTime = asNumber(set.statusTime);
-  const remaining = statusTime === undefined ? 0 : statusTime - now;
+  // a series without a usable end time shows a countdown of zeros
+  const remaining = Number.isNaN(statusTime) ? 0 : statusTime - now;
   return (
     <View style={styles.row}>
       <View style={styles.left}>

@@ -1,9 +1,9 @@
-// A player list without position sections: a tip line, a column header and one row per
-// record in key order, with the loading and empty states. The rows wait until the
+// A player list without position sections: a tip line and a column header over one
+// scrolling row per record in key order, with the loading and empty states. The rows wait until the
 // screen's opening is over and a second more, then six come at once and one more per
 // drawing step.
 import { memo, type ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { PlayerRecord } from '#/core/records';
 import { isRecord, orderedEntries } from '#/core/values';
 import { LoadingView } from '#/kit/LoadingView';
@@ -64,20 +64,26 @@ export function PlayerListNoSections<T extends PlayerRecord>({
     .map(([key, player]) => ({ key, player: player as T }));
   if (rows.length === 0) return <NoDataView nullText={nullText} />;
 
+  // the tip and the column header stand above the scrolling rows, so the header stays
+  // over its columns however far the rows scroll
   return (
-    <FlatList
-      testID="player-list"
-      data={rows}
-      keyExtractor={(item) => item.key}
-      renderItem={({ item }) => <Slot row={row} player={item.player} onPress={onPressCallback} />}
-      ListHeaderComponent={
-        <View>
-          {headerTip ? <ListHint text={headerTip} /> : null}
-          {sectionHeader?.()}
-        </View>
-      }
-      initialNumToRender={FIRST_ROWS}
-      {...listScrolling}
-    />
+    <View style={styles.frame}>
+      <View testID="player-list-head" style={listScrolling.contentContainerStyle}>
+        {headerTip ? <ListHint text={headerTip} /> : null}
+        {sectionHeader?.()}
+      </View>
+      <FlatList
+        testID="player-list"
+        data={rows}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => <Slot row={row} player={item.player} onPress={onPressCallback} />}
+        initialNumToRender={FIRST_ROWS}
+        {...listScrolling}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -46,6 +46,13 @@ describe('StatView', () => {
     ['both groups empty', { current: {}, historical: {} }],
     ['both groups missing', {}],
     ['groups of the wrong type', { current: 'none', historical: 7 }],
+    [
+      'four tables without a row each',
+      {
+        current: { G0: [], G1: [], G2: [], G3: [] },
+        historical: { G0: [], G1: [], G2: [], G3: [], other: [{ name: 'X. Elsewhere' }] },
+      },
+    ],
   ])('shows each page’s empty text for %s', async (_case, stats) => {
     render(<StatView navigator={navigator} route={{}} />);
     dispatch(DataTypes.TEAM_STATS, { stats, lastModified: Clock.now() });

@@ -128,6 +128,12 @@ describe('SignUltimateView', () => {
     });
     await screen.findByText('There are no recommended Ultimates at the moment');
     expect(screen.getByText('There are no Ultimates')).toBeTruthy();
+    // the column header stays above the rows: it is not part of what scrolls
+    const list = screen.getByTestId('player-list');
+    const header = screen.getByText('LIMITED ED. COLLECTED');
+    expect(list.contains(header)).toBe(false);
+    expect(list.contains(screen.getByText('Brannock'))).toBe(true);
+    expect(header.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(screen.getByText('Brannock'));
     const open = modalStore.getModalData();
     expect(open?.hideBackground).toBe(true);

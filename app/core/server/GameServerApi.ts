@@ -375,8 +375,8 @@ export const GameServerApi = {
     ]);
   },
 
-  purchaseEncoded(encodedData: unknown): void {
-    post('process/purchase!purchaseEncoded', [['encodedData', encodedData]]);
+  purchaseEncoded(encodedData: unknown): Promise<RequestOutcome> {
+    return post('process/purchase!purchaseEncoded', [['encodedData', encodedData]]);
   },
 
   purchaseListEncoded(encodedData: unknown): void {

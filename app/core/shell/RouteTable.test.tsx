@@ -1,15 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { openView, screenFor } from '#/core/ScreenRegistry';
+import { openView, routeFor, screenFor } from '#/core/ScreenRegistry';
 import { lazyScreen } from './lazyScreen';
-import {
-  BUILT_SCREENS,
-  PANEL_ONLY_SCREENS,
-  ROUTE_NAMES,
-  RouteTable,
-  registerRouteScreens,
-} from './RouteTable';
+import { BUILT_SCREENS, PANEL_ONLY_SCREENS, ROUTE_NAMES, registerRouteScreens } from './RouteTable';
 import { fakeNavigator } from '#/test/screen';
 
 vi.mock('#/games/ExhibitionView', () => ({ ExhibitionView: () => <Text>the ExhibitionView screen</Text> }));
@@ -29,9 +23,10 @@ describe('RouteTable', () => {
   });
 
   it('answers exactly the 22 route names, each with its built screen', async () => {
-    for (const name of ROUTE_NAMES) expect(RouteTable(name), name).toBeDefined();
+    registerRouteScreens();
+    for (const name of ROUTE_NAMES) expect(routeFor(name), name).toBeDefined();
     for (const name of MOCKED) {
-      const Screen = RouteTable(name);
+      const Screen = routeFor(name);
       if (!Screen) continue;
       const view = render(<Screen navigator={fakeNavigator()} route={{ component: Screen }} />);
       await screen.findByText(`the ${name} screen`);
@@ -48,13 +43,15 @@ describe('RouteTable', () => {
     ['the prototype', '__proto__'],
     ['no text', 42],
     ['nothing', undefined],
-  ])('gives no screen for %s (%s)', (_case, name) => {
-    expect(RouteTable(name)).toBeUndefined();
+  ])('gives no route for %s (%s)', (_case, name) => {
+    registerRouteScreens();
+    expect(routeFor(name)).toBeUndefined();
   });
 
-  it('fills the screen registry with the route names and the panel-only screens', () => {
+  it('the panels still find the panel-only screens, and the same screen as the route', () => {
     registerRouteScreens();
-    for (const name of [...ROUTE_NAMES, ...PANEL_ONLY_SCREENS]) expect(screenFor(name), name).toBeDefined();
+    for (const name of PANEL_ONLY_SCREENS) expect(screenFor(name), name).toBeDefined();
+    for (const name of ROUTE_NAMES) expect(screenFor(name), name).toBe(routeFor(name));
     expect(screenFor('constructor')).toBeUndefined();
     expect(screenFor('toString')).toBeUndefined();
   });
@@ -63,7 +60,8 @@ describe('RouteTable', () => {
 describe('openView', () => {
   it('pushes the screen with the title every push from Home carries; no screen or no navigator pushes nothing', () => {
     const navigator = fakeNavigator();
-    const Screen = RouteTable('Bundle');
+    registerRouteScreens();
+    const Screen = routeFor('Bundle');
     openView(navigator, Screen);
     expect(navigator.push).toHaveBeenCalledWith({ component: Screen, title: 'Season' });
     openView(navigator, undefined);

@@ -1,7 +1,7 @@
 // The route names by which server data opens screens, and the screens Home's panels
 // open. Every screen is a chunk of its own, fetched the first time it opens.
 import type { ComponentType } from 'react';
-import { registerScreen } from '#/core/ScreenRegistry';
+import { registerRoute, registerScreen } from '#/core/ScreenRegistry';
 import type { SceneProps } from '#/platform/Navigator';
 import { lazyScreen } from './lazyScreen';
 
@@ -71,19 +71,12 @@ function screenOf(name: ScreenName): ComponentType<SceneProps> {
   return lazyScreen(name, BUILT[name]);
 }
 
-const routes: ReadonlyMap<string, ComponentType<SceneProps>> = new Map(
-  ROUTE_NAMES.map((name) => [name, screenOf(name)]),
-);
-const panelOnly: ReadonlyMap<string, ComponentType<SceneProps>> = new Map(
-  PANEL_ONLY_SCREENS.map((name) => [name, screenOf(name)]),
-);
+// one screen per name, however often the registry is filled
+const routes = ROUTE_NAMES.map((name) => [name, screenOf(name)] as const);
+const panelOnly = PANEL_ONLY_SCREENS.map((name) => [name, screenOf(name)] as const);
 
-/** The screen of a route name; a name outside the table (or no text) gives none. */
-export function RouteTable(name: unknown): ComponentType<SceneProps> | undefined {
-  return typeof name === 'string' ? routes.get(name) : undefined;
-}
-
-/** Fills the screen registry: the route names and the panel-only screens. */
+/** Fills the screen registry: the route names as routes, the panel-only screens apart. */
 export function registerRouteScreens(): void {
-  for (const [name, screen] of [...routes, ...panelOnly]) registerScreen(name, screen);
+  for (const [name, screen] of routes) registerRoute(name, screen);
+  for (const [name, screen] of panelOnly) registerScreen(name, screen);
 }
