@@ -4,7 +4,6 @@
 import { asNumber, isRecord, shownText } from '#/core/values';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { DeviceSizer } from './DeviceSizer';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
 import { remotePicture } from './remotePicture';
@@ -147,7 +146,11 @@ export function ItemTile({ item, style, index = 0, button }: ItemTileProps) {
   const picture = tilePicture(item);
   const quantity = quantityLabel(item.quantity);
   const labelStyle = [styles.label, colours && { backgroundColor: colours.frame }];
-  const labelText = [styles.labelText, { fontSize: (height / 196) * 20 }];
+  // the texts scale with the card, so that they fit it at every size
+  const scale = height / 196;
+  const labelText = [styles.labelText, { fontSize: scale * 20 }];
+  const nameSize = { fontSize: 14 * scale, lineHeight: 17 * scale };
+  const descriptionSize = { fontSize: 10 * scale, lineHeight: 13 * scale };
   const side = width * 0.6;
   return (
     <View
@@ -171,10 +174,15 @@ export function ItemTile({ item, style, index = 0, button }: ItemTileProps) {
         )}
       </View>
       <View style={styles.textArea}>
-        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
+        <Text style={[styles.name, nameSize]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
           {shownText(item.name)}
         </Text>
-        <Text style={styles.description} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.4}>
+        <Text
+          style={[styles.description, descriptionSize]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.4}
+        >
           {shownText(item.description)}
         </Text>
       </View>
@@ -206,16 +214,12 @@ const styles = StyleSheet.create({
   name: {
     flexShrink: 1,
     fontFamily: Fonts.medium,
-    fontSize: 14 * DeviceSizer,
-    lineHeight: 17 * DeviceSizer,
     color: Colors.white,
     textAlign: 'center',
   },
   description: {
     flexShrink: 1,
     fontFamily: Fonts.regular,
-    fontSize: 10 * DeviceSizer,
-    lineHeight: 13 * DeviceSizer,
     color: Colors.white,
     opacity: 0.6,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Dimensions } from 'react-native';
-import { DeviceSizer } from './DeviceSizer';
+import { DeviceSizer, deviceSizer } from './DeviceSizer';
 import { buildScreenMetrics, ScreenMetrics } from './ScreenMetrics';
 
 describe('buildScreenMetrics', () => {
@@ -45,11 +45,23 @@ describe('buildScreenMetrics', () => {
   });
 });
 
+describe('deviceSizer', () => {
+  it.each([
+    ['the smallest usable area draws sizes as written', 568, 320, 1],
+    ['a 16:9 area scales by its width and height alike', 1136, 640, 2],
+    // a wide area gets more room across; its boxes and texts grow only as its height allows
+    ['a 19.5:9 area scales by its height', 844, 390, 390 / 320],
+    ['a 16:9 area cut by notches scales by its width', 568, 375, 1],
+  ])('%s', (_name, width, height, sizer) => {
+    expect(deviceSizer({ width, height })).toBeCloseTo(sizer, 10);
+  });
+});
+
 describe('the metrics of this screen', () => {
   it('are taken from the stage, and the sizer from their usable width', () => {
     const { width, height } = Dimensions.get('screen');
     expect(ScreenMetrics).toMatchObject({ screenWidth: width, screenHeight: height });
-    expect(DeviceSizer).toBe(ScreenMetrics.safeArea.width / 568);
+    expect(DeviceSizer).toBe(deviceSizer(ScreenMetrics.safeArea));
     expect(Object.isFrozen(ScreenMetrics)).toBe(true);
   });
 });

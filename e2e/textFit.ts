@@ -1,0 +1,263 @@
+// Whether every text a person sees on the stage can be read whole: no text cut by its own
+// box or by a clipping parent, none running past the stage, no two texts drawn over each
+// other. A text wholly clipped away (a pager's other pages, a list's rows scrolled out)
+// is not seen and not judged; a text partly cut is.
+import type { ExpectStatic } from 'vitest';
+import type { Page } from 'playwright-core';
+
+export interface TextFault {
+  kind: 'cut' | 'off-stage' | 'clipped' | 'overlap';
+  text: string;
+  detail: string;
+}
+
+export interface TextFitOptions {
+  /** The element whose texts are judged (a modal's layer, say); the whole stage unless told. */
+  within?: string;
+  /** Texts left out of the check, matched against their whole text. */
+  ignore?: RegExp[];
+}
+
+// Decided on screenshots of every screen at the three stages: Oswald's glyphs stand a pixel
+// or two outside a line box set close, which no one reads as cut; anything more is.
+const TOLERANCE = {
+  /** The part of the font's line box above its capitals, in ems (the text face's own). */
+  inkTop: 0.3,
+  /** The part below its descenders. */
+  inkBottom: 0.06,
+  /** How far ink may reach past a clipping edge, in layout pixels. */
+  edge: 1.5,
+  /** How far two texts' ink may run into one another, each way. */
+  overlap: 1,
+};
+
+/** The longest name the game accepts: only a longer one may be cut, with an ellipsis. */
+const NAME_LIMIT = 16;
+
+/** Every fault of the texts shown on the stage (or in `within`). */
+export function textFaults(page: Page, options: TextFitOptions = {}): Promise<TextFault[]> {
+  return page.evaluate(
+    ({ within, ignore, tolerance, nameLimit }) => {
+      const faults: { kind: 'cut' | 'off-stage' | 'clipped' | 'overlap'; text: string; detail: string }[] =
+        [];
+      const stage = document.getElementById('stage');
+      const root = within ? document.querySelector(within) : stage;
+      if (!stage || !root) return [{ kind: 'cut' as const, text: '', detail: `no ${within ?? '#stage'}` }];
+      const ignored = ignore.map((source) => new RegExp(source));
+      const stageBox = stage.getBoundingClientRect();
+      // the stage may be scaled to the window: measure in stage pixels
+      const scale = stageBox.width / stage.offsetWidth || 1;
+      const edge = tolerance.edge * scale;
+      const round = (n: number) => Math.round(n / scale);
+      const describe = (r: DOMRect | { left: number; top: number; right: number; bottom: number }) =>
+        `${round(r.left - stageBox.left)},${round(r.top - stageBox.top)} to ${round(r.right - stageBox.left)},${round(r.bottom - stageBox.top)}`;
+
+      const shown = (element: Element) => {
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+        for (let at: Element | null = element; at && at !== stage; at = at.parentElement) {
+          if (Number(getComputedStyle(at).opacity) < 0.05) return false;
+        }
+        return true;
+      };
+      const clips = (element: Element) => {
+        const style = getComputedStyle(element);
+        return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      };
+      const scrolls = (element: Element) => {
+        const style = getComputedStyle(element);
+        return /auto|scroll/.test(style.overflowX + style.overflowY);
+      };
+      const inside = (
+        r: { left: number; top: number; right: number; bottom: number },
+        box: DOMRect,
+        slack: number,
+      ) =>
+        r.left >= box.left - slack &&
+        r.right <= box.right + slack &&
+        r.top >= box.top - slack &&
+        r.bottom <= box.bottom + slack;
+      const apart = (r: { left: number; top: number; right: number; bottom: number }, box: DOMRect) =>
+        r.right <= box.left || r.left >= box.right || r.bottom <= box.top || r.top >= box.bottom;
+
+      // elements with text of their own, and the boxes of their lines
+      interface Shown {
+        element: Element;
+        text: string;
+        lines: DOMRect[];
+      }
+      const texts: Shown[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const owners = new Map<Element, Text[]>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const owner = node.parentElement;
+        if (!owner) continue;
+        owners.set(owner, [...(owners.get(owner) ?? []), node as Text]);
+      }
+      for (const [element, nodes] of owners) {
+        const text = (element.textContent ?? '').trim();
+        if (ignored.some((pattern) => pattern.test(text))) continue;
+        if (!shown(element) || element.closest('[aria-hidden="true"]')) continue;
+        // A line's box is the font's whole height, well above its capitals and a little below
+        // its descenders; judged is the part the glyphs ink.
+        const em = parseFloat(getComputedStyle(element).fontSize) * scale;
+        const lines: DOMRect[] = [];
+        for (const node of nodes) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const rect of range.getClientRects()) {
+            if (rect.width <= 0 || rect.height <= 0) continue;
+            const top = rect.top + tolerance.inkTop * em;
+            const bottom = rect.bottom - tolerance.inkBottom * em;
+            lines.push(new DOMRect(rect.left, top, rect.width, Math.max(0, bottom - top)));
+          }
+        }
+        if (lines.length === 0) continue;
+        const box = {
+          left: Math.min(...lines.map((r) => r.left)),
+          top: Math.min(...lines.map((r) => r.top)),
+          right: Math.max(...lines.map((r) => r.right)),
+          bottom: Math.max(...lines.map((r) => r.bottom)),
+        };
+
+        // a text wholly clipped away is not seen; one partly cut is a fault
+        let seen = true;
+        let clippedBy: Element | null = null;
+        for (let at: Element | null = element; at && at !== stage.parentElement; at = at.parentElement) {
+          if (at !== element && !clips(at)) continue;
+          if (at === element && !clips(at)) continue;
+          const clip = at.getBoundingClientRect();
+          if (apart(box, clip)) {
+            seen = false;
+            break;
+          }
+          if (scrolls(at) && !inside(box, clip, edge)) {
+            // scrolled partly out of its list: the list shows the rest on a drag
+            seen = false;
+            break;
+          }
+          if (!clippedBy && !inside(box, clip, edge)) clippedBy = at;
+        }
+        if (!seen) continue;
+        const style = getComputedStyle(element);
+        const ellipsis = style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap';
+        // a line set closer than the font's height scrolls a little: only ink past the box counts
+        const overflowing = clips(element) && element.scrollWidth > element.clientWidth + 1;
+        const letters = text.replace(/\s/g, '').length;
+        if (overflowing || clippedBy === element) {
+          if (!(ellipsis && letters > nameLimit)) {
+            faults.push({
+              kind: 'cut',
+              text,
+              detail: `its box ${describe(element.getBoundingClientRect())} holds ${element.clientWidth}x${element.clientHeight} of ${element.scrollWidth}x${element.scrollHeight}; glyphs ${describe(box)}`,
+            });
+          }
+        } else if (clippedBy && clippedBy !== stage) {
+          faults.push({
+            kind: 'clipped',
+            text,
+            detail: `glyphs ${describe(box)} out of ${describe(clippedBy.getBoundingClientRect())} (${clippedBy.tagName.toLowerCase()}${clippedBy.getAttribute('data-testid') ? ` ${clippedBy.getAttribute('data-testid')}` : ''})`,
+          });
+        }
+        if (!inside(box, stageBox, edge)) {
+          faults.push({ kind: 'off-stage', text, detail: `glyphs ${describe(box)}` });
+        }
+        texts.push({ element, text, lines });
+      }
+
+      // two texts over each other; a text inside another (a nested span) is one text
+      const overlap = tolerance.overlap * scale;
+      for (let i = 0; i < texts.length; i++) {
+        for (let j = i + 1; j < texts.length; j++) {
+          const a = texts[i];
+          const b = texts[j];
+          if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+          const hit = a.lines.some((p) =>
+            b.lines.some(
+              (q) =>
+                Math.min(p.right, q.right) - Math.max(p.left, q.left) > overlap &&
+                Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > overlap,
+            ),
+          );
+          if (hit) {
+            faults.push({
+              kind: 'overlap',
+              text: `${a.text} / ${b.text}`,
+              detail: `${describe(a.lines[0])} and ${describe(b.lines[0])}`,
+            });
+          }
+        }
+      }
+      return faults;
+    },
+    {
+      within: options.within,
+      ignore: (options.ignore ?? []).map((pattern) => pattern.source),
+      tolerance: TOLERANCE,
+      nameLimit: NAME_LIMIT,
+    },
+  );
+}
+
+/**
+ * Fails, naming each, when a text shown on the stage is cut, runs past the stage or out of
+ * a clipping parent, or lies over another. Takes the test's own `expect`, as tests that
+ * run at once must.
+ */
+export async function expectTextsWhole(
+  expect: ExpectStatic,
+  page: Page,
+  where: string,
+  options?: TextFitOptions,
+): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  const faults = await textFaults(page, options);
+  // soft: one walk names every screen's faults, not only the first
+  expect
+    .soft(
+      faults.map((fault) => `${fault.kind}: "${fault.text.slice(0, 80)}" ${fault.detail}`),
+      where,
+    )
+    .toEqual([]);
+}
+
+/** Controls of the page (by their accessible name) that lie wholly or partly outside the stage. */
+export async function controlsOffStage(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const stage = document.getElementById('stage');
+    if (!stage) return ['no #stage'];
+    const box = stage.getBoundingClientRect();
+    const out: string[] = [];
+    for (const control of document.querySelectorAll('[role="button"],[role="tab"],button,input')) {
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const r = control.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      // wholly outside a clipping parent: a pager's other page or a row scrolled away
+      let hidden = false;
+      for (let at = control.parentElement; at && at !== stage; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = at.getBoundingClientRect();
+        if (
+          r.right <= clip.left + 1 ||
+          r.left >= clip.right - 1 ||
+          r.bottom <= clip.top + 1 ||
+          r.top >= clip.bottom - 1
+        ) {
+          hidden = true;
+          break;
+        }
+      }
+      if (hidden) continue;
+      if (
+        r.left < box.left - 1 ||
+        r.top < box.top - 1 ||
+        r.right > box.right + 1 ||
+        r.bottom > box.bottom + 1
+      ) {
+        out.push(control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName);
+      }
+    }
+    return out;
+  });
+}
