@@ -69,7 +69,19 @@ function seed(): { info: unknown; seed: Record<string, unknown> } {
   for (const offers of Object.values(store.store as Record<string, { item: Record<string, unknown> }[]>)) {
     if (offers[0]) offers[0].item.description = TWO_LINES;
   }
-  return { info, seed: { ROSTER_ACTIVE: roster, STORE: store } };
+  const league = fixture('LEAGUE_STATUS', Date.now());
+  (league.status as Record<string, unknown>).status = 'waiting';
+  return { info, seed: { ROSTER_ACTIVE: roster, STORE: store, LEAGUE_STATUS: league } };
+}
+
+/** A new team's record, whose Home shows the daily streak. */
+function newTeamInfo(): unknown {
+  const info = fixture('INFO', Date.now());
+  const teaminfo = info.teaminfo as Record<string, unknown>;
+  teaminfo.teamName = TEAM_NAME;
+  teaminfo.level = 1;
+  teaminfo.FTUEBonus = (fixture('newTeam', Date.now()).teaminfo as Record<string, unknown>).FTUEBonus;
+  return info;
 }
 
 /** Waits until no text on the stage moves or fades between two frames. */
@@ -88,15 +100,12 @@ async function still(page: Page): Promise<void> {
           }
           return out.join(';');
         };
-        // every pager at rest on its page, and nothing still loading
-        const pagersAtRest = [...(stage?.querySelectorAll('[data-testid="pager-pages"]') ?? [])].every(
-          (pager) => {
-            const page = [...(pager.firstElementChild?.children ?? [])].find(
-              (child) => child.getAttribute('aria-hidden') !== 'true',
-            );
-            return !(page instanceof HTMLElement) || Math.abs(pager.scrollLeft - page.offsetLeft) < 1;
-          },
-        );
+        // nothing still loading, and every paged list on a page of its own
+        const pagedAtRest = [...(stage?.querySelectorAll('*') ?? [])].every((node) => {
+          if (!getComputedStyle(node).scrollSnapType.includes('x') || node.clientWidth === 0) return true;
+          const offset = node.scrollLeft % node.clientWidth;
+          return offset < 1 || node.clientWidth - offset < 1;
+        });
         const stageBox = stage?.getBoundingClientRect();
         const loading = [...(stage?.querySelectorAll('[role="progressbar"]') ?? [])].some((spinner) => {
           const r = spinner.getBoundingClientRect();
@@ -108,7 +117,7 @@ async function still(page: Page): Promise<void> {
             r.left < stageBox.right
           );
         });
-        if (!pagersAtRest || loading) {
+        if (!pagedAtRest || loading) {
           resolve(false);
           return;
         }
@@ -141,16 +150,17 @@ function headerTabs(page: Page): Promise<string[]> {
   });
 }
 
-async function selectTab(page: Page, name: string): Promise<void> {
-  const tab = screenTabs(page).getByText(name, { exact: true }).first();
+/** Selects a tab of the shown pager and waits until its page has slid fully in. */
+async function selectTab(page: Page, name: string, index: number): Promise<void> {
+  const tab = page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
   await tab.click();
-  await page.waitForFunction(
-    (label) =>
-      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
-        (node) => node.textContent === label && node.checkVisibility(),
-      ),
-    name,
-  );
+  await tab.and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.waitForFunction((at) => {
+    const pager = [...document.querySelectorAll('[data-testid="pager-pages"]')].find((node) =>
+      node.checkVisibility(),
+    );
+    return !pager || Math.abs(pager.scrollLeft - at * pager.clientWidth) < 1;
+  }, index);
 }
 
 describe.concurrent.each(STAGES)('every text whole at %s', (stage) => {
@@ -164,10 +174,21 @@ describe.concurrent.each(STAGES)('every text whole at %s', (stage) => {
 
   it('on every Home tab', async ({ expect }) => {
     const { page } = await open();
-    for (const tab of HOME_TABS) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
+    for (const [index, tab] of HOME_TABS.entries()) {
+      await selectTab(page, tab, index);
       await check(expect, page, stage, `Home ${tab}`);
     }
+    await page.context().close();
+  });
+
+  it("on a new team's Home, with its streak", async ({ expect }) => {
+    const { page } = await openSignedIn(chromium.browser, {
+      info: newTeamInfo(),
+      viewport: { width, height },
+      url: `${inject('appUrl')}?stage=${stage}`,
+    });
+    await page.getByTestId('streak').waitFor();
+    await check(expect, page, stage, 'Home of a new team');
     await page.context().close();
   });
 
@@ -178,8 +199,8 @@ describe.concurrent.each(STAGES)('every text whole at %s', (stage) => {
       await page.getByText(shown).filter({ visible: true }).first().waitFor();
       const tabs = await headerTabs(page);
       if (tabs.length === 0) await check(expect, page, stage, panel);
-      for (const label of tabs) {
-        await selectTab(page, label);
+      for (const [index, label] of tabs.entries()) {
+        await selectTab(page, label, index);
         await check(expect, page, stage, `${panel} ${label}`);
       }
       await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -18,15 +18,17 @@ export interface TextFitOptions {
   ignore?: RegExp[];
 }
 
-// Decided on screenshots of every screen at the three stages: Oswald's glyphs stand a pixel
-// or two outside a line box set close, which no one reads as cut; anything more is.
+// Decided on screenshots of every screen at the three stages: ink a pixel or two past a
+// box set close is not read as cut; anything more is.
+// A line's box is the face's whole height: 1.482 em, of which the capitals' ink begins
+// 0.37 em down and the descenders' ends 0.10 em above the bottom.
 const TOLERANCE = {
-  /** The part of the font's line box above its capitals, in ems (the text face's own). */
-  inkTop: 0.3,
+  /** The part of the font's line box above its capitals, in ems. */
+  inkTop: 0.35,
   /** The part below its descenders. */
-  inkBottom: 0.06,
+  inkBottom: 0.09,
   /** How far ink may reach past a clipping edge, in layout pixels. */
-  edge: 1.5,
+  edge: 2,
   /** How far two texts' ink may run into one another, each way. */
   overlap: 1,
 };
@@ -101,16 +103,22 @@ export function textFaults(page: Page, options: TextFitOptions = {}): Promise<Te
         // A line's box is the font's whole height, well above its capitals and a little below
         // its descenders; judged is the part the glyphs ink.
         const em = parseFloat(getComputedStyle(element).fontSize) * scale;
-        const lines: DOMRect[] = [];
+        // word by word: a space that hangs past the end of a wrapped line draws nothing
+        const rects: DOMRect[] = [];
         for (const node of nodes) {
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          for (const rect of range.getClientRects()) {
-            if (rect.width <= 0 || rect.height <= 0) continue;
-            const top = rect.top + tolerance.inkTop * em;
-            const bottom = rect.bottom - tolerance.inkBottom * em;
-            lines.push(new DOMRect(rect.left, top, rect.width, Math.max(0, bottom - top)));
+          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            rects.push(...range.getClientRects());
           }
+        }
+        const lines: DOMRect[] = [];
+        for (const rect of rects) {
+          if (rect.width <= 0 || rect.height <= 0) continue;
+          const top = rect.top + tolerance.inkTop * em;
+          const bottom = rect.bottom - tolerance.inkBottom * em;
+          lines.push(new DOMRect(rect.left, top, rect.width, Math.max(0, bottom - top)));
         }
         if (lines.length === 0) continue;
         const box = {
