@@ -170,7 +170,18 @@ export function textFaults(page: Page, options: TextFitOptions = {}): Promise<Te
         if (!inside(box, stageBox, edge)) {
           faults.push({ kind: 'off-stage', text, detail: `glyphs ${describe(box)}` });
         }
-        texts.push({ element, text, lines });
+        // what a box clips (the end of a long name) lies over nothing
+        const own = element.getBoundingClientRect();
+        const drawn = clips(element)
+          ? lines
+              .map((r) => {
+                const left = Math.max(r.left, own.left);
+                const right = Math.min(r.right, own.right);
+                return new DOMRect(left, r.top, right - left, r.height);
+              })
+              .filter((r) => r.width > 0)
+          : lines;
+        texts.push({ element, text, lines: drawn });
       }
 
       // two texts over each other; a text inside another (a nested span) is one text

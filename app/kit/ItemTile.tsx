@@ -149,8 +149,11 @@ export function ItemTile({ item, style, index = 0, button }: ItemTileProps) {
   // the texts scale with the card, so that they fit it at every size
   const scale = height / 196;
   const labelText = [styles.labelText, { fontSize: scale * 20 }];
-  const nameSize = { fontSize: 14 * scale, lineHeight: 17 * scale };
-  const descriptionSize = { fontSize: 10 * scale, lineHeight: 13 * scale };
+  const nameSize = { fontSize: 14 * scale, lineHeight: NAME_LINE * scale };
+  const descriptionSize = { fontSize: 10 * scale, lineHeight: DESCRIPTION_LINE * scale };
+  // the text area holds the name's line and two of the description's whole, whatever the
+  // button row leaves: the picture gives up the rest
+  const textRoom = { minHeight: (NAME_LINE + 2 * DESCRIPTION_LINE) * scale + 2 };
   const side = width * 0.6;
   return (
     <View
@@ -173,7 +176,7 @@ export function ItemTile({ item, style, index = 0, button }: ItemTileProps) {
           </View>
         )}
       </View>
-      <View style={styles.textArea}>
+      <View style={[styles.textArea, textRoom]}>
         <Text style={[styles.name, nameSize]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
           {shownText(item.name)}
         </Text>
@@ -200,6 +203,9 @@ export function ItemTile({ item, style, index = 0, button }: ItemTileProps) {
     </View>
   );
 }
+
+const NAME_LINE = 17;
+const DESCRIPTION_LINE = 13;
 
 const styles = StyleSheet.create({
   card: { borderWidth: 2, borderColor: 'transparent', borderRadius: 6, overflow: 'hidden' },
