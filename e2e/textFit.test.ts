@@ -7,7 +7,7 @@ import { describe, inject, it, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fixture } from '../devserver/fixtures';
 import { levelFiftyInfo } from '../devserver/homeSeeds';
-import { chromiumForFile, homeShown, openPanel, openSignedIn, picturesSettled } from './page';
+import { chromiumForFile, entered, homeShown, openPanel, openSignedIn, picturesSettled } from './page';
 import { expectTextsWhole } from './textFit';
 
 const chromium = chromiumForFile();
@@ -65,6 +65,13 @@ function seed(): { info: unknown; seed: Record<string, unknown> } {
   players.slice(0, PLAYER_NAMES.length).forEach((player, i) => {
     [player.firstName, player.lastName] = PLAYER_NAMES[i];
   });
+  // the first has his pieces of equipment still to buy
+  const pieces = players[0].equipmentItems;
+  if (Array.isArray(pieces)) {
+    for (const piece of pieces as { item?: { price?: Record<string, unknown> } }[])
+      delete piece.item?.price?.inactive;
+    delete players[0].equipmentUpgrade;
+  }
   const store = fixture('STORE', Date.now());
   for (const offers of Object.values(store.store as Record<string, { item: Record<string, unknown> }[]>)) {
     if (offers[0]) offers[0].item.description = TWO_LINES;
@@ -96,7 +103,11 @@ async function still(page: Page): Promise<void> {
           for (const node of stage?.querySelectorAll('*') ?? []) {
             if (!node.firstChild || node.firstChild.nodeType !== Node.TEXT_NODE) continue;
             const r = node.getBoundingClientRect();
-            out.push(`${r.x},${r.y},${r.width},${r.height},${getComputedStyle(node).opacity}`);
+            let opacity = 1;
+            for (let at: Element | null = node; at && at !== stage; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            out.push(`${r.x},${r.y},${r.width},${r.height},${opacity}`);
           }
           return out.join(';');
         };
@@ -107,7 +118,11 @@ async function still(page: Page): Promise<void> {
           return offset < 1 || node.clientWidth - offset < 1;
         });
         const stageBox = stage?.getBoundingClientRect();
-        const loading = [...(stage?.querySelectorAll('[role="progressbar"]') ?? [])].some((spinner) => {
+        // the loading views' caption
+        const captions = [...(stage?.querySelectorAll('div') ?? [])].filter(
+          (node) => node.childElementCount === 0 && node.textContent === 'Loading...',
+        );
+        const loading = captions.some((spinner) => {
           const r = spinner.getBoundingClientRect();
           return (
             stageBox &&
@@ -129,11 +144,72 @@ async function still(page: Page): Promise<void> {
   );
 }
 
-async function check(expect: ExpectStatic, page: Page, stage: string, where: string): Promise<void> {
+async function check(
+  expect: ExpectStatic,
+  page: Page,
+  stage: string,
+  where: string,
+  within?: string,
+): Promise<void> {
   await still(page);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${stage}-${where.replace(/[^\w]+/g, '_')}.png` });
-  await expectTextsWhole(expect, page, `${where} at ${stage}`);
+  await expectTextsWhole(expect, page, `${where} at ${stage}`, { within });
 }
+
+const MODAL = '[data-testid="modal-layer"]';
+
+/** A row of a list that shows a player's last name. */
+const row = (page: Page, lastName: string) =>
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(lastName, { exact: true }) })
+    .first();
+
+// the modals users open most: how each opens from Home, and a text it shows
+const MODALS: [name: string, open: (page: Page) => Promise<void>, shown: RegExp | string][] = [
+  [
+    'the store help',
+    async (page) => {
+      await openPanel(page, 'STORE', 'STORE');
+      await page.getByRole('button', { name: 'Help' }).filter({ visible: true }).first().click();
+    },
+    /^Marrowgate Help$/,
+  ],
+  [
+    'the equipment of a player',
+    async (page) => {
+      await openPanel(page, 'TEAM', 'EQUIPMENT');
+      await row(page, PLAYER_NAMES[0][1]).click();
+    },
+    // the pieces on offer, once their shelf has read them
+    'Select',
+  ],
+  [
+    'the training of a player',
+    async (page) => {
+      await openPanel(page, 'TEAM', 'TRAIN');
+      await selectTab(page, 'OFFENSE', 1);
+      await row(page, PLAYER_NAMES[0][1]).click();
+    },
+    /^Train .* \(QB\)$/,
+  ],
+  [
+    'a team bonus to apply',
+    async (page) => {
+      await openPanel(page, 'STRATEGY', 'BONUSES');
+      await page.getByRole('button', { name: 'OFF. LINE', exact: true }).click();
+    },
+    /^USE BONUS TO BOOST YOUR OFF\. LINE$/,
+  ],
+  [
+    'a play to buy',
+    async (page) => {
+      await openPanel(page, 'STORE', 'PLAY STORE');
+      await page.getByRole('button', { name: 'DRIVE CONCEPT', exact: true }).click();
+    },
+    /^Drive Concept$/,
+  ],
+];
 
 /** The tabs of the screen shown (Home's own, hidden beneath it, are not). */
 function screenTabs(page: Page) {
@@ -191,6 +267,27 @@ describe.concurrent.each(STAGES)('every text whole at %s', (stage) => {
     await check(expect, page, stage, 'Home of a new team');
     await page.context().close();
   });
+
+  it('in the modals users open most', async ({ expect }) => {
+    const { page } = await open();
+    for (const [name, openModal, shown] of MODALS) {
+      await openModal(page);
+      await entered(
+        typeof shown === 'string'
+          ? page
+              .locator(MODAL)
+              .getByRole('button', { name: new RegExp(`^${shown}`) })
+              .first()
+          : page.locator(MODAL).getByText(shown).first(),
+      );
+      await check(expect, page, stage, name, MODAL);
+      await page.locator(MODAL).getByRole('button', { name: 'Close' }).first().click();
+      await page.locator(MODAL).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await homeShown(page);
+    }
+    await page.context().close();
+  }, 300_000);
 
   it('on every panel screen and each of its tabs', async ({ expect }) => {
     const { page } = await open();
