@@ -93,8 +93,15 @@ function newTeamInfo(): unknown {
 
 /** Waits until no text on the stage moves or fades between two frames. */
 async function still(page: Page): Promise<void> {
+  const deadline = Date.now() + 30_000;
   await picturesSettled(page);
-  await page.waitForFunction(
+  while (!(await stillOnce(page))) {
+    if (Date.now() > deadline) throw new Error('the stage was still moving or loading after 30 s');
+  }
+}
+
+function stillOnce(page: Page): Promise<boolean> {
+  return page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {
         const stage = document.getElementById('stage');
@@ -133,14 +140,12 @@ async function still(page: Page): Promise<void> {
           );
         });
         if (!pagedAtRest || loading) {
-          resolve(false);
+          setTimeout(() => resolve(false), 50);
           return;
         }
         const before = drawn();
         requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === drawn())));
       }),
-    undefined,
-    { polling: 100, timeout: 30_000 },
   );
 }
 
