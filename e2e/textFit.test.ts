@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from '../devserver/fixtures';
 import { levelFiftyInfo } from '../devserver/homeSeeds';
 import { chromiumForFile, entered, homeShown, openPanel, openSignedIn, picturesSettled } from './page';
-import { expectTextsWhole } from './textFit';
+import { controlsOffStage, expectTextsWhole } from './textFit';
 
 const chromium = chromiumForFile();
 
@@ -159,6 +159,7 @@ async function check(
   await still(page);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${stage}-${where.replace(/[^\w]+/g, '_')}.png` });
   await expectTextsWhole(expect, page, `${where} at ${stage}`, { within });
+  expect.soft(await controlsOffStage(page), `controls of ${where} at ${stage}`).toEqual([]);
 }
 
 const MODAL = '[data-testid="modal-layer"]';

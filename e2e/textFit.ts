@@ -42,7 +42,8 @@ export function textFaults(page: Page, options: TextFitOptions = {}): Promise<Te
     ({ within, ignore, tolerance, nameLimit }) => {
       const faults: { kind: 'cut' | 'off-stage' | 'clipped' | 'overlap'; text: string; detail: string }[] =
         [];
-      const stage = document.getElementById('stage');
+      // the app's stage, or a test page's root laid out as one
+      const stage = document.getElementById('stage') ?? document.getElementById('root');
       const root = within ? document.querySelector(within) : stage;
       if (!stage || !root) return [{ kind: 'cut' as const, text: '', detail: `no ${within ?? '#stage'}` }];
       const ignored = ignore.map((source) => new RegExp(source));
@@ -184,6 +185,30 @@ export function textFaults(page: Page, options: TextFitOptions = {}): Promise<Te
         texts.push({ element, text, lines: drawn });
       }
 
+      // Whether, where two texts meet, something opaque is drawn between them: a header that
+      // stays put over the rows a list scrolls beneath it.
+      const coveredOver = (a: Shown, b: Shown) => {
+        for (const p of a.lines) {
+          for (const q of b.lines) {
+            const left = Math.max(p.left, q.left);
+            const right = Math.min(p.right, q.right);
+            const top = Math.max(p.top, q.top);
+            const bottom = Math.min(p.bottom, q.bottom);
+            if (right - left <= 0 || bottom - top <= 0) continue;
+            const stack = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2);
+            const at = (shown: Shown) => stack.findIndex((node) => shown.element.contains(node));
+            const [upper, lower] = [at(a), at(b)].sort((x, y) => x - y);
+            if (upper < 0) return false;
+            return stack.slice(upper + 1, lower).some((node) => {
+              const colour = getComputedStyle(node).backgroundColor;
+              const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(colour);
+              return colour !== 'transparent' && (!alpha || Number(alpha[1]) > 0.9);
+            });
+          }
+        }
+        return false;
+      };
+
       // two texts over each other; a text inside another (a nested span) is one text
       const overlap = tolerance.overlap * scale;
       for (let i = 0; i < texts.length; i++) {
@@ -198,7 +223,7 @@ export function textFaults(page: Page, options: TextFitOptions = {}): Promise<Te
                 Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > overlap,
             ),
           );
-          if (hit) {
+          if (hit && !coveredOver(a, b)) {
             faults.push({
               kind: 'overlap',
               text: `${a.text} / ${b.text}`,
@@ -243,7 +268,7 @@ export async function expectTextsWhole(
 /** Controls of the page (by their accessible name) that lie wholly or partly outside the stage. */
 export async function controlsOffStage(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const stage = document.getElementById('stage');
+    const stage = document.getElementById('stage') ?? document.getElementById('root');
     if (!stage) return ['no #stage'];
     const box = stage.getBoundingClientRect();
     const out: string[] = [];
@@ -257,12 +282,19 @@ export async function controlsOffStage(page: Page): Promise<string[]> {
         const style = getComputedStyle(at);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const clip = at.getBoundingClientRect();
-        if (
+        const apart =
           r.right <= clip.left + 1 ||
           r.left >= clip.right - 1 ||
           r.bottom <= clip.top + 1 ||
-          r.top >= clip.bottom - 1
-        ) {
+          r.top >= clip.bottom - 1;
+        // a list's row or tile scrolled partly out comes in on a drag
+        const scrolled =
+          /auto|scroll/.test(style.overflowX + style.overflowY) &&
+          (r.left < clip.left - 1 ||
+            r.right > clip.right + 1 ||
+            r.top < clip.top - 1 ||
+            r.bottom > clip.bottom + 1);
+        if (apart || scrolled) {
           hidden = true;
           break;
         }
@@ -279,4 +311,15 @@ export async function controlsOffStage(page: Page): Promise<string[]> {
     }
     return out;
   });
+}
+
+/** Both checks of a larger stage: its key controls inside it, and no text cut. */
+export async function expectStageWhole(
+  expect: ExpectStatic,
+  page: Page,
+  where: string,
+  options?: TextFitOptions,
+): Promise<void> {
+  expect(await controlsOffStage(page), where).toEqual([]);
+  await expectTextsWhole(expect, page, where, options);
 }
