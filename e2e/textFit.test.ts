@@ -217,11 +217,6 @@ const MODALS: [name: string, open: (page: Page) => Promise<void>, shown: RegExp 
   ],
 ];
 
-/** The tabs of the screen shown (Home's own, hidden beneath it, are not). */
-function screenTabs(page: Page) {
-  return page.getByRole('tab').filter({ visible: true });
-}
-
 /** The labels of the tabs in the shown screen's header, along the stage's top. */
 function headerTabs(page: Page): Promise<string[]> {
   return page.evaluate(() => {
