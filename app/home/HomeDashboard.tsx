@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 8,
-    paddingRight: HELMET * (41 / 30) - 4,
+    // the name ends where the helmet begins
+    paddingRight: HELMET * (41 / 30) + 4,
   },
   teamName: { flex: 1, fontFamily: Fonts.heavy, fontSize: 16, color: Colors.dark },
   helmet: { position: 'absolute', right: 2, top: -6 },
