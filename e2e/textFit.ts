@@ -313,13 +313,28 @@ export async function controlsOffStage(page: Page): Promise<string[]> {
   });
 }
 
-/** Both checks of a larger stage: its key controls inside it, and no text cut. */
+/** Waits until every shown pager has slid to the page of its selected tab. */
+export async function pagersAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="pager-pages"]')].every((pager) => {
+      if (!pager.checkVisibility() || pager.clientWidth === 0 || !pager.parentElement) return true;
+      const tabs = [...pager.parentElement.querySelectorAll('[role="tab"]')].filter(
+        (tab) => !pager.contains(tab),
+      );
+      const selected = tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+      return selected < 0 || Math.abs(pager.scrollLeft - selected * pager.clientWidth) < 1;
+    }),
+  );
+}
+
+/** Both checks of a larger stage, once its pagers are at rest: its key controls inside it, and no text cut. */
 export async function expectStageWhole(
   expect: ExpectStatic,
   page: Page,
   where: string,
   options?: TextFitOptions,
 ): Promise<void> {
+  await pagersAtRest(page);
   expect(await controlsOffStage(page), where).toEqual([]);
   await expectTextsWhole(expect, page, where, options);
 }
