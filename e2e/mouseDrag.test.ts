@@ -49,12 +49,14 @@ describe('a mouse drag', () => {
     await page.getByText('SWIPE TO SEE STATS').waitFor();
     const results = page.getByTestId('result-pager');
     const width = await results.evaluate((node) => node.clientWidth);
-    await drag(page, results, -width * 0.4, 0);
+    // the mouse moves in the window's pixels, which the stage scales
+    const drawn = (await results.boundingBox())?.width ?? width;
+    await drag(page, results, -drawn * 0.4, 0);
     await expect.poll(async () => (await scrolled(results)).left).toBe(width);
     await results.getByText('PASSING', { exact: true }).waitFor();
     expect(await selected(page)).toBe('');
     // and back, by less than a page's width but more than a fifth of it
-    await drag(page, results.getByText('PASSING', { exact: true }), width * 0.3, 0);
+    await drag(page, results.getByText('PASSING', { exact: true }), drawn * 0.3, 0);
     await expect.poll(async () => (await scrolled(results)).left).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();

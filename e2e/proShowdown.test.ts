@@ -5,6 +5,7 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { expectStageWhole } from './textFit';
 import {
   chromiumForFile,
   control,
@@ -144,20 +145,24 @@ describe('pro ladders and Showdown', () => {
     await entered(page.getByRole('button', { name: /Claim Showdown Points/ }));
     await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/showdown-large.png' });
+    await expectStageWhole(expect, page, 'the last Showdown');
     // the columns and the scoring plays below the points
     await page.getByText('TOP PLAYERS STATS').first().scrollIntoViewIfNeeded();
     await entered(page.getByText('SCORING PLAYS', { exact: true }));
     await page.screenshot({ path: '/tmp/showdown-large-columns.png' });
+    await expectStageWhole(expect, page, "the Showdown's columns");
     await tab(page, 'NEXT').click();
     await page.getByText('UNTIL SHOWDOWN').waitFor();
     await page.getByText('CURRENT WIN STREAK').first().scrollIntoViewIfNeeded();
     await entered(page.getByText('CURRENT WIN STREAK').first());
     await page.screenshot({ path: '/tmp/showdown-next-large.png' });
+    await expectStageWhole(expect, page, 'the next Showdown');
     await openScreen(page, 'ProView', device, '1280x720');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('ALL-TIME TEAMS').waitFor();
     await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/pro-ladder-large.png' });
+    await expectStageWhole(expect, page, 'the pro ladder');
     expect(errors).toEqual([]);
     await page.context().close();
   });

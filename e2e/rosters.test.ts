@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { expectStageWhole } from './textFit';
 import {
   chromiumForFile,
   entered,
@@ -200,11 +201,13 @@ describe('the roster screens on a larger stage', () => {
     await page.getByText('OFFENSIVE RATINGS').waitFor();
     await picturesSettled(page);
     await page.getByTestId('window').screenshot({ path: '/tmp/rosters-roster-large.png' });
+    await expectStageWhole(expect, page, 'the roster');
     await row(page, 'Abernathy').click();
     await modal(page).waitFor();
     await entered(modal(page));
     await picturesSettled(page);
     await page.getByTestId('window').screenshot({ path: '/tmp/rosters-move-large.png' });
+    await expectStageWhole(expect, page, 'the move modal', { within: '[data-testid="modal-layer"]' });
     expect(opened.errors).toEqual([]);
     await page.context().close();
   });

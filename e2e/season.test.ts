@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectStageWhole } from './textFit';
 import {
   chromiumForFile,
   control,
@@ -160,12 +161,15 @@ describe('a season from start to finish', () => {
     await page.getByText('1ST SEASON', { exact: true }).waitFor();
     await picturesSettled(page);
     await page.screenshot({ path: `${SHOTS}/season-large-status.png` });
+    await expectStageWhole(expect, page, 'the season status');
     await page.getByRole('tab', { name: 'STANDINGS', exact: true }).click();
     await entered(page.getByText('AMERICAN: WEST', { exact: true }));
     await page.screenshot({ path: `${SHOTS}/season-large-standings.png` });
+    await expectStageWhole(expect, page, 'the standings');
     await page.getByRole('tab', { name: 'STATS', exact: true }).click();
     await entered(page.getByText('COMP', { exact: true }));
     await page.screenshot({ path: `${SHOTS}/season-large-stats.png` });
+    await expectStageWhole(expect, page, 'the season stats');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -116,12 +116,13 @@ describe('the screen stage', () => {
         const { width, height, left, top } = stage.getBoundingClientRect();
         return { width, height, left, top, styleWidth: stage.style.width };
       });
-    await expect.poll(box).toEqual({ width: 900, height: 500, left: 0, top: 0, styleWidth: '900px' });
+    // laid out at the drawing size of its shape, 320 high, and scaled to cover the rectangle
+    await expect.poll(box).toEqual({ width: 900, height: 500, left: 0, top: 0, styleWidth: '576px' });
     // the resize event reaches the page a moment after the viewport changes
     await page.setViewportSize({ width: 1300, height: 500 });
-    await expect.poll(box).toEqual({ width: 900, height: 500, left: 200, top: 0, styleWidth: '900px' });
+    await expect.poll(box).toEqual({ width: 900, height: 500, left: 200, top: 0, styleWidth: '576px' });
     await page.setViewportSize({ width: 450, height: 500 });
-    await expect.poll(box).toEqual({ width: 450, height: 250, left: 0, top: 125, styleWidth: '900px' });
+    await expect.poll(box).toEqual({ width: 450, height: 250, left: 0, top: 125, styleWidth: '576px' });
     await page.context().close();
   });
 });

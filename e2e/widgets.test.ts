@@ -68,8 +68,9 @@ describe('the page of widgets', () => {
       screen(page)
         .getByTestId('pager-pages')
         .first()
-        .evaluate((pager) => pager.scrollLeft);
-    await expect.poll(scrolled).toBe(667);
+        .evaluate((pager) => Number((pager.scrollLeft / pager.clientWidth).toFixed(2)));
+    // one page on
+    await expect.poll(scrolled).toBe(1);
     expect(await tab('OFFENSE').getAttribute('aria-selected')).toBe('false');
     await expect.poll(() => tab('TIER 1').isVisible()).toBe(true);
     await tab('TIER 2').click();

@@ -3,6 +3,7 @@
 // tried again.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectStageWhole } from './textFit';
 import {
   chromiumForFile,
   control,
@@ -50,6 +51,13 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/wizard-${name}.png` });
 }
 
+/** A step at rest: its controls inside the stage and its texts whole. */
+async function stepWhole(page: Page, tip: string, name: string) {
+  await entered(tip === TIPS.name ? page.getByRole('textbox') : page.getByText(tip));
+  await shot(page, name);
+  await expectStageWhole(expect, page, `wizard ${name}`);
+}
+
 async function walkToName(page: Page, screenshots = '') {
   await page.getByText(TIPS.team).waitFor();
   const card = page.getByRole('button', { name: 'Oakland', exact: true });
@@ -59,7 +67,7 @@ async function walkToName(page: Page, screenshots = '') {
   expect((await picturesIn(page, 'Oakland')).some((src) => src.startsWith('helmetPro_losangeles_2'))).toBe(
     true,
   );
-  if (screenshots) await shot(page, `${screenshots}-1`);
+  if (screenshots) await stepWhole(page, TIPS.team, `${screenshots}-1`);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.getByText(TIPS.helmet).waitFor();
@@ -68,7 +76,7 @@ async function walkToName(page: Page, screenshots = '') {
     .poll(() => page.getByRole('button', { name: HELMET.label }).getAttribute('aria-selected'))
     .toBe('true');
   expect((await picturesIn(page, HELMET.label)).some((src) => src.startsWith(HELMET.picture))).toBe(true);
-  if (screenshots) await shot(page, `${screenshots}-2`);
+  if (screenshots) await stepWhole(page, TIPS.helmet, `${screenshots}-2`);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.getByText(TIPS.name).waitFor();
@@ -149,7 +157,7 @@ describe('the new-team wizard', () => {
     const { page } = await openNewDevice('1280x720');
     await walkToName(page, '1280x720');
     await page.getByRole('textbox').click();
-    await shot(page, '1280x720-3');
+    await stepWhole(page, TIPS.name, '1280x720-3');
     await page.context().close();
   });
 });

@@ -108,7 +108,7 @@ function TeamCard({ team, league, navigator }: HomeDashboardProps) {
       style={({ pressed }) => [styles.teamCard, pressed && styles.pressed]}
     >
       <View style={styles.nameStrip}>
-        <Text style={styles.teamName} numberOfLines={1}>
+        <Text style={styles.teamName} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
           {shownText(team.teamName).toUpperCase()}
         </Text>
         <View style={styles.helmet}>
@@ -119,7 +119,7 @@ function TeamCard({ team, league, navigator }: HomeDashboardProps) {
         {HomePictures.reflection && (
           <Image source={HomePictures.reflection} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         )}
-        <Text style={styles.statusText} numberOfLines={1}>
+        <Text style={styles.statusText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
           {seasonStatusText(league.status, league.seasonStatus)}
         </Text>
         <ChallengeChecks challengesCompleted={challengesOfLevel(team.challenges, team.level)} />
@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 8,
-    paddingRight: HELMET * (41 / 30) - 4,
+    // the name ends where the helmet begins
+    paddingRight: HELMET * (41 / 30) + 4,
   },
   teamName: { flex: 1, fontFamily: Fonts.heavy, fontSize: 16, color: Colors.dark },
   helmet: { position: 'absolute', right: 2, top: -6 },

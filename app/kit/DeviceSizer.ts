@@ -1,7 +1,6 @@
-// The layout scale factor: sizes are written as a number times it, so that they are
-// drawn as written when the usable width is 568 and scale with it otherwise.
+// The layout scale factor: sizes are written as a number times it, so that they are drawn
+// as written on a usable area of 568 × 320 and scale with the smaller of its two sides
+// otherwise. It is the screen metrics' one scale, which boxes, texts and pictures share.
 import { ScreenMetrics } from './ScreenMetrics';
 
-const REFERENCE_WIDTH = 568;
-
-export const DeviceSizer: number = ScreenMetrics.safeArea.width / REFERENCE_WIDTH;
+export const DeviceSizer: number = ScreenMetrics.screenScale;

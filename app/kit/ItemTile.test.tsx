@@ -122,6 +122,28 @@ describe('ItemTile', () => {
     }
   });
 
+  // a card drawn larger or smaller keeps its texts in proportion, so they fit it at every size
+  it.each([
+    ['as written', 1],
+    ['twice as large', 2],
+    ['smaller', 0.85],
+  ])('sizes its name and description with the card, %s', (_name, scale) => {
+    render(
+      <ItemTile
+        item={{ name: 'Light Regimen', description: 'Fills your bench with players to sign' }}
+        style={{ height: 196 * scale, width: 160 * scale }}
+      />,
+    );
+    const name = screen.getByText('Light Regimen');
+    const description = screen.getByText('Fills your bench with players to sign');
+    expect(parseFloat(name.style.fontSize)).toBeCloseTo(14 * scale);
+    expect(parseFloat(description.style.fontSize)).toBeCloseTo(10 * scale);
+    // the text area holds the name's line and two whole lines of the description
+    const room = parseFloat((name.parentElement as HTMLElement).style.minHeight);
+    const lines = parseFloat(name.style.lineHeight) + 2 * parseFloat(description.style.lineHeight);
+    expect(room).toBeGreaterThanOrEqual(lines);
+  });
+
   it.each([0, '', null, undefined])('shows no quantity label for %o', (quantity) => {
     const { container } = render(<ItemTile item={{ style: 'current', quantity }} style={SIZE} />);
     expect(container).toHaveTextContent(/^$/);

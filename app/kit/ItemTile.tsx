@@ -4,7 +4,6 @@
 import { asNumber, isRecord, shownText } from '#/core/values';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { DeviceSizer } from './DeviceSizer';
 import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
 import { remotePicture } from './remotePicture';
@@ -147,7 +146,14 @@ export function ItemTile({ item, style, index = 0, button }: ItemTileProps) {
   const picture = tilePicture(item);
   const quantity = quantityLabel(item.quantity);
   const labelStyle = [styles.label, colours && { backgroundColor: colours.frame }];
-  const labelText = [styles.labelText, { fontSize: (height / 196) * 20 }];
+  // the texts scale with the card, so that they fit it at every size
+  const scale = height / 196;
+  const labelText = [styles.labelText, { fontSize: scale * 20 }];
+  const nameSize = { fontSize: 14 * scale, lineHeight: NAME_LINE * scale };
+  const descriptionSize = { fontSize: 10 * scale, lineHeight: DESCRIPTION_LINE * scale };
+  // the text area holds the name's line and two of the description's whole, whatever the
+  // button row leaves: the picture gives up the rest
+  const textRoom = { minHeight: (NAME_LINE + 2 * DESCRIPTION_LINE) * scale + 2 };
   const side = width * 0.6;
   return (
     <View
@@ -170,11 +176,16 @@ export function ItemTile({ item, style, index = 0, button }: ItemTileProps) {
           </View>
         )}
       </View>
-      <View style={styles.textArea}>
-        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
+      <View style={[styles.textArea, textRoom]}>
+        <Text style={[styles.name, nameSize]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
           {shownText(item.name)}
         </Text>
-        <Text style={styles.description} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.4}>
+        <Text
+          style={[styles.description, descriptionSize]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.4}
+        >
           {shownText(item.description)}
         </Text>
       </View>
@@ -193,6 +204,9 @@ export function ItemTile({ item, style, index = 0, button }: ItemTileProps) {
   );
 }
 
+const NAME_LINE = 17;
+const DESCRIPTION_LINE = 13;
+
 const styles = StyleSheet.create({
   card: { borderWidth: 2, borderColor: 'transparent', borderRadius: 6, overflow: 'hidden' },
   pictureArea: { flex: 2.75, alignItems: 'center', justifyContent: 'center' },
@@ -206,16 +220,12 @@ const styles = StyleSheet.create({
   name: {
     flexShrink: 1,
     fontFamily: Fonts.medium,
-    fontSize: 14 * DeviceSizer,
-    lineHeight: 17 * DeviceSizer,
     color: Colors.white,
     textAlign: 'center',
   },
   description: {
     flexShrink: 1,
     fontFamily: Fonts.regular,
-    fontSize: 10 * DeviceSizer,
-    lineHeight: 13 * DeviceSizer,
     color: Colors.white,
     opacity: 0.6,
     textAlign: 'center',

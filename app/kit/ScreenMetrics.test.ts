@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Dimensions } from 'react-native';
 import { DeviceSizer } from './DeviceSizer';
-import { buildScreenMetrics, ScreenMetrics } from './ScreenMetrics';
+import { buildScreenMetrics, layoutScale, ScreenMetrics } from './ScreenMetrics';
 
 describe('buildScreenMetrics', () => {
   it.each([
@@ -23,12 +23,19 @@ describe('buildScreenMetrics', () => {
   });
 
   it.each([
-    [1024, 1],
-    [667, 1],
-    [600, 600 / 667],
-    [568, 568 / 667],
-  ])('scales a screen %d wide by %f', (width, scale) => {
-    expect(buildScreenMetrics({ model: '', hasNotch: false, width, height: 320 }).screenScale).toBe(scale);
+    ['the smallest usable area draws sizes as written', 568, 320, 1],
+    ['a 16:9 area scales by its width and height alike', 1136, 640, 2],
+    // a wide area gets more room across; its boxes and texts grow only as its height allows
+    ['a 19.5:9 area scales by its height', 844, 390, 390 / 320],
+    ['a 16:9 area a little wider than 568 × 320 scales by its height', 667, 375, 375 / 320],
+  ])('one scale for boxes and texts: %s', (_name, width, height, scale) => {
+    const metrics = buildScreenMetrics({ model: '', hasNotch: false, width, height });
+    expect(metrics.screenScale).toBeCloseTo(scale, 10);
+  });
+
+  it('scales by the area the notches leave', () => {
+    const metrics = buildScreenMetrics({ model: 'iPhone XR', hasNotch: true, width: 812, height: 375 });
+    expect(metrics.screenScale).toBeCloseTo(Math.min(724 / 568, 351 / 320), 10);
   });
 
   it('holds the fixed layout constants', () => {
@@ -49,7 +56,8 @@ describe('the metrics of this screen', () => {
   it('are taken from the stage, and the sizer from their usable width', () => {
     const { width, height } = Dimensions.get('screen');
     expect(ScreenMetrics).toMatchObject({ screenWidth: width, screenHeight: height });
-    expect(DeviceSizer).toBe(ScreenMetrics.safeArea.width / 568);
+    expect(DeviceSizer).toBe(layoutScale(ScreenMetrics.safeArea));
+    expect(ScreenMetrics.screenScale).toBe(DeviceSizer);
     expect(Object.isFrozen(ScreenMetrics)).toBe(true);
   });
 });

@@ -48,8 +48,19 @@ const INSETS_BY_MODEL: Readonly<Record<string, Insets>> = {
   'Pixel 3 XL': NOTCH_INSETS,
 };
 
-const REFERENCE_WIDTH = 667;
+// The usable area that sizes are written for; a larger one scales them all by one factor.
+const REFERENCE_WIDTH = 568;
+const REFERENCE_HEIGHT = 320;
 const ROTATION_DEGREES = 32;
+
+/**
+ * The one scale of every box, text and picture: the smaller of the usable area's two sides
+ * against 568 × 320, so that a wide area gets more room across, never sizes its height
+ * cannot hold, and texts always fit the boxes drawn for them.
+ */
+export function layoutScale(safeArea: { width: number; height: number }): number {
+  return Math.min(safeArea.width / REFERENCE_WIDTH, safeArea.height / REFERENCE_HEIGHT);
+}
 
 export function buildScreenMetrics({ model, hasNotch, width, height }: ScreenFacts): ScreenMetricsRecord {
   const insets = Object.hasOwn(INSETS_BY_MODEL, model)
@@ -57,15 +68,16 @@ export function buildScreenMetrics({ model, hasNotch, width, height }: ScreenFac
     : hasNotch
       ? NOTCH_INSETS
       : NO_INSETS;
+  const safeArea = {
+    ...insets,
+    width: width - insets.right - insets.left,
+    height: height - insets.top - insets.bottom,
+  };
   return {
     screenWidth: width,
     screenHeight: height,
-    safeArea: {
-      ...insets,
-      width: width - insets.right - insets.left,
-      height: height - insets.top - insets.bottom,
-    },
-    screenScale: Math.min(width / REFERENCE_WIDTH, 1),
+    safeArea,
+    screenScale: layoutScale(safeArea),
     unit: 8,
     rotateClockwise: `${ROTATION_DEGREES}deg`,
     rotateCounter: `-${ROTATION_DEGREES}deg`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitStage, parseStage, stageScale } from './Stage';
+import { fitStage, parseStage, stageLayout, stageScale } from './Stage';
 
 describe('fitStage', () => {
   it.each([
@@ -49,5 +49,33 @@ describe('stageScale', () => {
     expect(stageScale({ width: 450, height: 500 }, stage)).toBe(0.5);
     expect(stageScale({ width: 1800, height: 2000 }, stage)).toBe(2);
     expect(stageScale({ width: 900, height: 500 }, stage)).toBe(1);
+  });
+});
+
+describe('stageLayout', () => {
+  it.each([
+    [
+      'the smallest stage is drawn as it is',
+      { width: 568, height: 320 },
+      { width: 568, height: 320, scale: 1 },
+    ],
+    [
+      'a 16:9 stage scales the smallest drawing whole',
+      { width: 1440, height: 810 },
+      { width: 568, height: 320 },
+    ],
+    [
+      'a 19.5:9 stage keeps the height and gets more width',
+      { width: 844, height: 390 },
+      { width: 692, height: 320 },
+    ],
+    ['a stage of 1280 × 720', { width: 1280, height: 720 }, { width: 568, height: 320 }],
+  ])('%s', (_name, stage, drawn) => {
+    const layout = stageLayout(stage);
+    expect(Math.floor(layout.width)).toBe(drawn.width);
+    expect(layout.height).toBeCloseTo(drawn.height, 6);
+    // one factor for both sides: the drawing keeps the stage's shape
+    expect(layout.width * layout.scale).toBeCloseTo(stage.width, 6);
+    expect(layout.height * layout.scale).toBeCloseTo(stage.height, 6);
   });
 });

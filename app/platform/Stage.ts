@@ -3,6 +3,10 @@
 // browser window. Its size is measured once, when the app loads, because the app fixes
 // its screen metrics once; a later resize scales the stage to fit instead of measuring
 // again. `?stage=WxH` in the page address picks a size of its own, of the same shapes.
+//
+// Every stage is laid out at one drawing size, 320 high (568 to 693 wide, by its shape),
+// and scaled as a whole to the stage: every box, text and picture grows by the same
+// factor, so a screen drawn right on one stage is drawn right on all of them.
 
 export interface StageSize {
   width: number;
@@ -45,6 +49,26 @@ function measureStage(): StageSize {
 
 const stageSize: StageSize = measureStage();
 
+/** The smallest usable area the screens are drawn for; a larger stage scales it up. */
+const DRAWING_SIZE: StageSize = { width: 568, height: 320 };
+
+export interface StageLayout extends StageSize {
+  /** How much the drawing is scaled to cover the stage. */
+  scale: number;
+}
+
+/**
+ * The size the app lays out on a stage, and the one factor that scales it to the stage: the
+ * drawing keeps its height of 320 and takes the stage's shape, so a wider stage gets more room
+ * across, never taller boxes.
+ */
+export function stageLayout(stage: StageSize): StageLayout {
+  const scale = Math.min(stage.width / DRAWING_SIZE.width, stage.height / DRAWING_SIZE.height);
+  return { width: stage.width / scale, height: stage.height / scale, scale };
+}
+
+const layout = stageLayout(stageSize);
+
 /** How much the stage is scaled to fit a window of `area` (1 while it fits as measured). */
 export function stageScale(area: StageSize, stage: StageSize = stageSize): number {
   return Math.min(area.width / stage.width, area.height / stage.height);
@@ -52,10 +76,10 @@ export function stageScale(area: StageSize, stage: StageSize = stageSize): numbe
 
 /** Sizes the page's stage element and keeps it scaled to the window from then on. */
 export function mountStage(element: HTMLElement): void {
-  element.style.width = `${stageSize.width}px`;
-  element.style.height = `${stageSize.height}px`;
+  element.style.width = `${layout.width}px`;
+  element.style.height = `${layout.height}px`;
   const refit = () => {
-    const scale = stageScale({ width: window.innerWidth, height: window.innerHeight });
+    const scale = layout.scale * stageScale({ width: window.innerWidth, height: window.innerHeight });
     element.style.transform = `translate(-50%, -50%) scale(${scale})`;
   };
   refit();
@@ -69,15 +93,16 @@ interface DisplayMetrics {
   fontScale: number;
 }
 
+// the layout's size; a layout pixel covers `layout.scale` of the stage's
 const stageMetrics: DisplayMetrics = {
-  width: stageSize.width,
-  height: stageSize.height,
-  scale: typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1,
+  width: layout.width,
+  height: layout.height,
+  scale: (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1) * layout.scale,
   fontScale: 1,
 };
 
-// The app asks for the screen's size; on the web that is the stage, for "window" and
-// "screen" alike, and it never changes after start.
+// The app asks for the screen's size; on the web that is the stage's layout size, for
+// "window" and "screen" alike, and it never changes after start.
 export const Dimensions = {
   get: (_dimension: 'window' | 'screen'): DisplayMetrics => stageMetrics,
   addEventListener: (_type: 'change', _handler: () => void) => ({ remove: () => undefined }),

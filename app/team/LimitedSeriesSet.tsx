@@ -25,6 +25,7 @@ const HELMET_HEIGHT = 56 * DeviceSizer;
 const DISC = 52 * DeviceSizer;
 const ROW_HEIGHT = 210 * DeviceSizer;
 const FAN_WIDTH = 0.5 * W;
+const FAN_BOX = { width: FAN_WIDTH, height: HELMET_HEIGHT * 2 };
 
 /**
  * Where helmet `index` stands, from the fan box's bottom-right corner: five in an upper row
@@ -37,6 +38,29 @@ export function helmetPlace(index: number, h: number): { right: number; bottom: 
   if (index <= 4) return { right: (0.58 * index + 0.4) * w, bottom: h };
   if (index <= 10) return { right: 0.58 * (index - 5) * w, bottom: 0 };
   return { right: (0.58 * (index - 6) + 0.4) * w, bottom: h };
+}
+
+/**
+ * Where the counter disc of `diameter` stands, from the fan box's bottom-right corner: in the
+ * middle of the helmets that `count` players draw, or of the box when there are none.
+ */
+export function discPlace(
+  count: number,
+  h: number,
+  box: { width: number; height: number },
+  diameter: number,
+): { right: number; bottom: number } {
+  const w = (h * 41) / 30;
+  const places = Array.from({ length: count }, (_, index) => helmetPlace(index, h));
+  const middle =
+    places.length === 0
+      ? { right: box.width / 2, bottom: box.height / 2 }
+      : {
+          right: (Math.min(...places.map((p) => p.right)) + Math.max(...places.map((p) => p.right + w))) / 2,
+          bottom:
+            (Math.min(...places.map((p) => p.bottom)) + Math.max(...places.map((p) => p.bottom + h))) / 2,
+        };
+  return { right: middle.right - diameter / 2, bottom: middle.bottom - diameter / 2 };
 }
 
 interface FanPlayer {
@@ -69,7 +93,10 @@ function HelmetFan({ players, unlocked }: { players: FanPlayer[]; unlocked: unkn
           </View>
         );
       })}
-      <View style={styles.disc}>
+      <View
+        testID="fan-counter"
+        style={[styles.disc, discPlace(players.length, HELMET_HEIGHT, FAN_BOX, DISC)]}
+      >
         <Text style={styles.discText}>{numberOrZero(unlocked)}</Text>
         <View style={styles.discLine} />
         <Text style={styles.discText}>{players.length}</Text>
@@ -127,12 +154,10 @@ export function LimitedSeriesSet({ set, inventory, now }: LimitedSeriesSetProps)
 const styles = StyleSheet.create({
   row: { width: W, height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   left: { width: 0.65 * W, alignItems: 'center', justifyContent: 'center' },
-  fan: { width: FAN_WIDTH, height: HELMET_HEIGHT * 2, marginBottom: 8 },
+  fan: { ...FAN_BOX, marginBottom: 8 },
   helmet: { position: 'absolute' },
   disc: {
     position: 'absolute',
-    left: (FAN_WIDTH - DISC) / 2,
-    top: HELMET_HEIGHT - DISC / 2,
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerModal } from '#/core/ModalRegistry';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import { modalStore } from '#/core/Stores';
-import { helmetPlace } from './LimitedSeriesSet';
+import { discPlace, helmetPlace } from './LimitedSeriesSet';
 import { SignLimitedView } from './SignLimitedView';
 import { resetStores } from '#/test/resetStores';
 import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
@@ -55,6 +55,23 @@ describe('the helmet fan', () => {
     const place = helmetPlace(index, h);
     expect(place.right).toBeCloseTo(right);
     expect(place.bottom).toBe(bottom);
+  });
+});
+
+describe('the counter disc', () => {
+  const h = 30;
+  const w = 41;
+  const box = { width: 400, height: 60 };
+  // the middle of the helmets drawn: a series of six has five raised over one
+  it.each([
+    ['six helmets', 6, ((0.58 * 4 + 0.4) * w + w) / 2, h],
+    ['eleven helmets', 11, (2.9 * w + w) / 2, h],
+    ['one helmet', 1, 0.4 * w + w / 2, h + h / 2],
+    ['no helmet: the middle of the box', 0, 200, 30],
+  ])('%s', (_name, count, right, bottom) => {
+    const place = discPlace(count, h, box, 20);
+    expect(place.right + 10).toBeCloseTo(right);
+    expect(place.bottom + 10).toBeCloseTo(bottom);
   });
 });
 

@@ -55,7 +55,7 @@ export function BlankModal({ navigator }: BlankModalProps) {
   if (navigator) added.navigator = navigator;
 
   return (
-    <View style={styles.overlay}>
+    <View style={styles.overlay} testID="modal-layer">
       {record?.hideBackground ? null : (
         <Animated.View testID="modal-dim" style={[styles.dim, { opacity: dim }]} />
       )}
