@@ -151,6 +151,7 @@ export async function openSignedIn(
     url = inject('appUrl'),
     clock,
     seed,
+    stepMs,
   }: {
     info?: unknown;
     viewport?: { width: number; height: number };
@@ -158,9 +159,12 @@ export async function openSignedIn(
     /** Installs Playwright's clock before the app loads, so a test can move its timers on. */
     clock?: boolean;
     seed?: Record<string, unknown>;
+    /** Each step's time limit, for a development server that transforms every module on its first request. */
+    stepMs?: number;
   } = {},
 ): Promise<SignedIn> {
   const opened = await newPage(browser, { allowFailedLoads: true, ...(viewport ? { viewport } : {}) });
+  if (stepMs) opened.page.setDefaultTimeout(stepMs);
   if (clock) await opened.page.clock.install();
   const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(url));
   await seedTeam(deviceId, { ...(info ? { INFO: info } : {}), ...seed });
