@@ -3,7 +3,7 @@
 // frame is in the page and takes taps, yet nobody sees it. The browser tests walk them on
 // the development build, whose doubled effects the built app never runs.
 import { expect, inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { levelFiftyInfo } from '../devserver/homeSeeds';
 import {
   deviceIdOf,
