@@ -18,6 +18,12 @@ export function registerModal<P extends object>(name: string, component: Compone
   };
 }
 
+/** The views registered now, by name (for tests, which put them back between cases). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- views of any props
+export function _registeredModals(): Map<string, ComponentType<any>> {
+  return views;
+}
+
 /** The modal record that opens `name` with `props`; null (and a log line) when nothing is registered. */
 export function modalRecord(
   name: string,
