@@ -150,6 +150,8 @@ describe('a server ALERT', () => {
       for (const text of texts) await entered(screen(page).getByText(text, { exact: true }));
       await screen(page).screenshot({ path: `/tmp/widgets-alert-${_case.replace(/\s/g, '-')}.png` });
 
+      // the pop-up takes a tap once its first second is over, and says so
+      await expect.poll(() => popUp.getAttribute('aria-busy')).toBe('false');
       await popUp.click();
       await popUp.waitFor({ state: 'detached' });
       expect(await screen(page).getByText('TAP TO CONTINUE').count()).toBe(0);
