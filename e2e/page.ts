@@ -325,6 +325,31 @@ export async function entered(element: Locator, timeoutMs = 30_000): Promise<voi
   }
 }
 
+/**
+ * Waits until the first tabbed pager has slid to a page and stays there over two frames,
+ * however long the slide takes on a busy machine.
+ */
+export async function pagerAtRest(page: Page): Promise<void> {
+  const pages = page.getByTestId('pager-pages').first();
+  await expect
+    .poll(() =>
+      pages.evaluate(
+        (node) =>
+          new Promise<boolean>((resolve) => {
+            const before = node.scrollLeft;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const page = node.clientWidth;
+                const offset = page > 0 ? before % page : 0;
+                resolve(before === node.scrollLeft && Math.min(offset, page - offset) < 1);
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Closes the exhibition list's first-visit tip with its "Continue" button. */
 export async function closeFirstVisitTip(page: Page): Promise<void> {
   const tip = page.getByText(/^Take it one game at a time!/);

@@ -14,6 +14,7 @@ import {
   requestsOf,
   type OpenedPage,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -45,9 +46,9 @@ function picturesIn(page: Page, label: string): Promise<string[]> {
     .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).src.split('/').pop() ?? ''));
 }
 
-async function shot(page: Page, name: string) {
+async function stepShot(page: Page, name: string) {
   await picturesLoaded(page);
-  await page.screenshot({ path: `/tmp/wizard-${name}.png` });
+  await shot(page, `wizard-${name}`);
 }
 
 async function walkToName(page: Page, screenshots = '') {
@@ -59,7 +60,7 @@ async function walkToName(page: Page, screenshots = '') {
   expect((await picturesIn(page, 'Oakland')).some((src) => src.startsWith('helmetPro_losangeles_2'))).toBe(
     true,
   );
-  if (screenshots) await shot(page, `${screenshots}-1`);
+  if (screenshots) await stepShot(page, `${screenshots}-1`);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.getByText(TIPS.helmet).waitFor();
@@ -68,7 +69,7 @@ async function walkToName(page: Page, screenshots = '') {
     .poll(() => page.getByRole('button', { name: HELMET.label }).getAttribute('aria-selected'))
     .toBe('true');
   expect((await picturesIn(page, HELMET.label)).some((src) => src.startsWith(HELMET.picture))).toBe(true);
-  if (screenshots) await shot(page, `${screenshots}-2`);
+  if (screenshots) await stepShot(page, `${screenshots}-2`);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.getByText(TIPS.name).waitFor();
@@ -80,7 +81,7 @@ describe('the new-team wizard', () => {
     const { page, errors, deviceId } = await openNewDevice();
     await walkToName(page, '844x390');
     await page.getByRole('textbox').fill(TEAM_NAME);
-    await shot(page, '844x390-3');
+    await stepShot(page, '844x390-3');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expectHome(page, TEAM_NAME);
 
@@ -132,7 +133,7 @@ describe('the new-team wizard', () => {
       const tip = page.getByText(TIPS.team);
       await tip.waitFor();
       await entered(tip);
-      await shot(page, `${stage}-tip`);
+      await stepShot(page, `${stage}-tip`);
       // the tip's box: the speech bubble that holds its text; the cards' box: a framed card of the row
       const bubble = await tip.locator('..').boundingBox();
       const card = await page.getByRole('button', { name: 'Oakland', exact: true }).boundingBox();
@@ -149,7 +150,7 @@ describe('the new-team wizard', () => {
     const { page } = await openNewDevice('1280x720');
     await walkToName(page, '1280x720');
     await page.getByRole('textbox').click();
-    await shot(page, '1280x720-3');
+    await stepShot(page, '1280x720-3');
     await page.context().close();
   });
 });
