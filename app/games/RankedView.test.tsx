@@ -12,6 +12,7 @@ import { RankedLeaderRow } from './RankedLeaderRow';
 import { titleCellWidth } from './rankedRows';
 import { RankedTeamComparison } from './RankedTeamComparison';
 import { firstPage, RankedView } from './RankedView';
+import { fakeAnimationClock } from '#/test/fakeTimers';
 import { dispatch, fakeNavigator } from '#/test/screen';
 
 vi.mock('./GameInPlays', () => ({ GameInPlays: () => null }));
@@ -96,6 +97,8 @@ afterEach(() => {
 
 describe('RankedView', () => {
   it('loads, shows the record, and drops it when it goes, even after a doubled effect', async () => {
+    // timers and frames move with the test's clock, so a deferred drop has had its turn when checked
+    fakeAnimationClock();
     const view = render(
       <StrictMode>
         <RankedView {...scene} />
@@ -106,13 +109,14 @@ describe('RankedView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(scene.navigator.pop).toHaveBeenCalled();
     dispatch('RANKEDGAMES', RECORD);
-    expect(await screen.findByText('HISTORY')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('HISTORY')).toBeInTheDocument();
     // the doubled mount's clean-up did not drop the record the screen shows
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(gameStore.getRankedGames()).toBe(RECORD);
 
     view.unmount();
-    await waitFor(() => expect(gameStore.getRankedGames()).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(gameStore.getRankedGames()).toBeNull();
   });
 
   it('draws the history and leader rows with their change texts', () => {
