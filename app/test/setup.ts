@@ -27,10 +27,16 @@ beforeEach(async () => {
   watchConsoleErrors();
 });
 
-// the drawn tree goes first (its unmount may write too), and whatever the check finds
-afterEach(() => {
+// The timer functions as loaded, before any test fakes them.
+const realSetTimeout = globalThis.setTimeout;
+
+// The drawn tree goes first, and the work its unmount put off to the next turn (a screen
+// dropping its data when it goes) runs now, inside this test, not in the next one; then
+// the console check, whose lines include what that work wrote.
+afterEach(async () => {
   try {
     cleanup();
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
   } finally {
     checkConsoleErrors();
   }
