@@ -22,6 +22,16 @@ export function staleReason(dir = root) {
   const lock = readJson(join(dir, 'package-lock.json'));
   if (!manifest || !lock?.packages) return null; // nothing to compare against: leave it to npm
   if (!existsSync(join(dir, 'node_modules'))) return 'node_modules is missing';
+  // npm's record of what it installed, when there is one: every package the lock file names
+  const installed = readJson(join(dir, 'node_modules', '.package-lock.json'))?.packages;
+  if (installed) {
+    for (const [path, entry] of Object.entries(lock.packages)) {
+      // the root, and the other platforms' optional packages, which npm leaves out
+      if (path === '' || entry.optional) continue;
+      if (installed[path]?.version !== entry.version)
+        return `${path.replace(/^.*node_modules\//, '')} differs from the lock file`;
+    }
+  }
   const names = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
   for (const name of names) {
     const locked = lock.packages[`node_modules/${name}`]?.version;
