@@ -24,7 +24,9 @@ export default mergeConfig(
             globals: true,
             include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
             setupFiles: ['app/test/setup.ts'],
-            server: { deps: { inline: [/react-native/, /@react-native/] } },
+            // the testing libraries too, so that user-event and React Testing Library share one
+            // @testing-library/dom, whose events React Testing Library wraps in act()
+            server: { deps: { inline: [/react-native/, /@react-native/, /@testing-library/] } },
             restoreMocks: true,
             // a guard against a hung test, far above what a test takes on a busy machine
             // (several suites at once make a heavy component file many times slower)
@@ -32,6 +34,9 @@ export default mergeConfig(
             hookTimeout: 60_000,
             // a stubbed global (the fake server's fetch) lasts one test
             unstubGlobals: true,
+            // files and tests run in a new order each run, so none leans on another's leftovers;
+            // the run's seed is printed, and --sequence.seed=<seed> replays the order
+            sequence: { shuffle: true },
           },
         },
         {

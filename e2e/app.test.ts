@@ -14,6 +14,7 @@ import {
   openPanel,
   seedTeam,
 } from './page';
+import { walkBonuses, walkHomeTabs, walkWizard } from './roads';
 
 const chromium = chromiumForFile();
 
@@ -153,4 +154,17 @@ describe('the app as `npm start` serves it', () => {
     expect(built.filter((line) => line.includes('DAILYGAMES'))).toHaveLength(2);
     expect(served).toEqual(built);
   }, 300_000);
+
+  // every part drawn, not only present: an entrance that stops at its first frame leaves it invisible
+  it.each([
+    ['the new-team wizard draws each step, and its team reaches Home', walkWizard],
+    ['Home and one screen of each of its tabs are drawn', walkHomeTabs],
+    ['a bonus applied to a slot draws its picture and countdown', walkBonuses],
+  ])(
+    '%s',
+    async (_name, walk) => {
+      expect(await walk(chromium.browser, url, DEV_SERVER_STEP_MS)).toEqual([]);
+    },
+    300_000,
+  );
 });

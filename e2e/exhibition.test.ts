@@ -15,6 +15,7 @@ import {
   openSignedIn,
   picturesLoaded,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -40,7 +41,7 @@ describe('exhibition games', () => {
     await page.getByRole('button', { name: /GRANITE FALLS GRIZZLIES/ }).waitFor();
     expect(await page.getByRole('button', { name: /SALTMARSH SHARKS/ }).count()).toBe(0);
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/exhibition-list.png' });
+    await shot(page, 'exhibition-list');
 
     const preRead = page.waitForResponse((response) => response.url().includes('types=GAME_PRE'));
     await page.getByText('RIVERSIDE RATTLERS').click();
@@ -60,7 +61,7 @@ describe('exhibition games', () => {
     }
     await expect.poll(() => drawnOpacity(page.getByText('Play Exhibition', { exact: true }))).toBe(1);
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/exhibition-pregame.png' });
+    await shot(page, 'exhibition-pregame');
 
     const play = page.waitForRequest((req) => req.url().includes('process/match!play'));
     await page.getByText('Play Exhibition').click();
@@ -92,7 +93,7 @@ describe('exhibition games', () => {
     // the pages slide to the tab
     await entered(page.getByText('PURCHASE GAMES'));
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/exhibition-playmore.png' });
+    await shot(page, 'exhibition-playmore');
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -113,7 +114,7 @@ describe('exhibition games', () => {
       const packs = ['5 Exhibition Games', '10 Exhibition Games'];
       await page.getByText(packs[0]).waitFor();
       await picturesLoaded(page);
-      await page.screenshot({ path: `/tmp/exhibition-playmore-${width}.png` });
+      await shot(page, `exhibition-playmore-${width}`);
       for (const pack of packs) {
         const tile = page.getByText(pack, { exact: true });
         // whole: the text takes no more than its line, so no ellipsis

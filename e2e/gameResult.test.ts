@@ -6,10 +6,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForFile, entered, expectChanceShown, openExhibitionGames, picturesLoaded } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
-
-const SHOTS = '/tmp';
 
 /** The exhibition games left, as the games-limit bar and the header's balances bar show them. */
 async function allowance(page: Page): Promise<[string | null, string | null]> {
@@ -68,14 +67,14 @@ describe('an exhibition game from start to result', () => {
     await entered(page.getByText('SWIPE TO SEE STATS'));
     expect(await page.getByText('Game Reward', { exact: true }).isVisible()).toBe(true);
     await picturesLoaded(page);
-    await page.screenshot({ path: `${SHOTS}/gameResult-1-result.png` });
+    await shot(page, `gameResult-1-result`);
 
     await nextPage(page);
     for (const line of ['PASSING', 'RUSHING', 'RECEIVING', 'DEFENSE']) {
       await pages.getByText(line, { exact: true }).waitFor();
     }
     await picturesLoaded(page);
-    await page.screenshot({ path: `${SHOTS}/gameResult-2-players.png` });
+    await shot(page, `gameResult-2-players`);
 
     await nextPage(page);
     for (const name of [
@@ -89,7 +88,7 @@ describe('an exhibition game from start to result', () => {
       await pages.getByText(name, { exact: true }).waitFor();
     }
     await picturesLoaded(page);
-    await page.screenshot({ path: `${SHOTS}/gameResult-3-team.png` });
+    await shot(page, `gameResult-3-team`);
 
     await nextPage(page);
     await pages
@@ -97,7 +96,7 @@ describe('an exhibition game from start to result', () => {
       .first()
       .waitFor();
     await picturesLoaded(page);
-    await page.screenshot({ path: `${SHOTS}/gameResult-4-plays.png` });
+    await shot(page, `gameResult-4-plays`);
 
     // the rematch: one more game against the same team, its second today
     const rematch = page.waitForRequest((request) => request.url().includes('process/match!play'));

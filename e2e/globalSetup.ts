@@ -1,5 +1,7 @@
 // Before the browser tests: start the local game server, build the app against it,
 // and serve the build on loopback. Tests find both addresses through `inject`.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { startDevServer } from '../devserver/server';
@@ -15,6 +17,17 @@ declare module 'vitest' {
 }
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** With E2E_SHOTS=<folder>: a new folder inside it for this run's screenshots; else none. */
+function shotsFolder(): string {
+  const parent = process.env.E2E_SHOTS;
+  if (!parent) return '';
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const dir = join(resolve(parent), `run-${stamp}-${process.pid}`);
+  mkdirSync(dir, { recursive: true });
+  console.log(`browser tests: screenshots in ${dir}`);
+  return dir;
+}
 
 export default async function setup(project: TestProject) {
   findChromium();
@@ -34,6 +47,7 @@ export default async function setup(project: TestProject) {
   const site = await serveStatic(outDir);
   project.provide('appUrl', site.url);
   project.provide('gameUrl', game.url);
+  project.provide('shotsDir', shotsFolder());
   return async () => {
     await new Promise((resolve) => site.server.close(resolve));
     await game.close();

@@ -11,6 +11,7 @@ import {
   homeShown,
   openPanel,
   openSignedIn,
+  pagerAtRest,
   pictureSizes,
   picturesSettled,
   requestsOf,
@@ -21,6 +22,7 @@ import { backControl, PANELS, screenShown } from './homePanels';
 
 const asksDaily = (request: SeenRequest) =>
   request.query.some(([name, value]) => name === 'types' && value.split(',').includes('DAILYGAMES'));
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -33,10 +35,10 @@ async function shootEveryTab(page: Page, name: string): Promise<void> {
     await expect
       .poll(() => page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'))
       .toBe('true');
-    await page.waitForTimeout(600);
+    await pagerAtRest(page);
     await picturesSettled(page);
     expect(unsized(await pictureSizes(page)), tab).toEqual([]);
-    await page.screenshot({ path: `/tmp/home-${name}-${tab}.png` });
+    await shot(page, `home-${name}-${tab}`);
   }
 }
 
@@ -48,12 +50,14 @@ describe('Home', () => {
       .evaluateAll((nodes) => nodes.map((node) => node.textContent || node.getAttribute('aria-label')));
     expect(tabs).toEqual(TABS);
 
+    // the page's timers under the test's hand from the reload on
+    await page.clock.install();
     const teamRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/team');
     await page.reload();
     await teamRead;
     await homeShown(page);
     // longer than the tip's wait for idle and its 1000 ms
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(5000);
     expect(await page.getByText(WELCOME_TIP).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();

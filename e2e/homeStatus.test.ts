@@ -7,6 +7,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   chromiumForFile,
+  entered,
   homeShown,
   openSignedIn,
   pictureSizes,
@@ -15,6 +16,7 @@ import {
   unsized,
   type SignedIn,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -69,8 +71,16 @@ function newTeamInfo(firstComplete: boolean) {
   return info;
 }
 
-// for the screenshots: the entrance (2500 ms) and the top story's text (2200 ms) are in
-const quiet = (page: Page) => page.waitForTimeout(2800);
+/** The dashboard's parts have come in: the left and right columns, the lower card and the story's arrow. */
+async function dashboardEntered(page: Page): Promise<void> {
+  const columns = page.getByTestId('home-status').locator(':scope > *');
+  await entered(columns.nth(0));
+  await entered(columns.nth(1));
+  // the lower card, inside the left column
+  await entered(columns.nth(0).locator(':scope > *').nth(1));
+  const arrow = page.getByTestId('top-story-arrow');
+  if (await arrow.count()) await entered(arrow);
+}
 
 describe('the home status page', () => {
   it.each(['844x390', '1280x720'])(
@@ -78,8 +88,8 @@ describe('the home status page', () => {
     async (stage) => {
       const { page, errors } = await openStatus(stage);
       await page.getByText(STATUS_LINE).waitFor();
-      await quiet(page);
-      await page.screenshot({ path: `/tmp/t13b-status-${stage}.png` });
+      await dashboardEntered(page);
+      await shot(page, `t13b-status-${stage}`);
       expect(unsized(await pictureSizes(page))).toEqual([]);
       expect(errors).toEqual([]);
       await page.context().close();
@@ -113,7 +123,7 @@ describe('the home status page', () => {
     // a second box while the first opens: the boxes may still be dropping in
     await page.getByRole('button', { name: 'Box 3' }).click({ force: true });
     await page.getByText('Tap here to continue').waitFor();
-    await page.screenshot({ path: '/tmp/t13b-free-item.png' });
+    await shot(page, 't13b-free-item');
     await page.getByText('Tap here to continue').click();
     await page.getByText('WELCOME BACK!').waitFor({ state: 'detached', timeout: 8000 });
     const claims = await queriesOf(deviceId, 'process/purchase!purchaseEncoded');
@@ -131,8 +141,8 @@ describe('the home status page', () => {
     const { page, deviceId } = await openStatus('844x390', newTeamInfo(true));
     await page.getByText('TAP TO CLAIM').waitFor();
     await page.getByText('THE STREAK').waitFor();
-    await quiet(page);
-    await page.screenshot({ path: '/tmp/t13b-status-new-team.png' });
+    await dashboardEntered(page);
+    await shot(page, 't13b-status-new-team');
     await page.getByText('PLAY AN EXHIBITION').click();
     await page.getByText('INTRO 2/5').waitFor();
     expect(await queriesOf(deviceId, 'process/achievement!claim')).toEqual([

@@ -10,6 +10,7 @@ import {
   signInOnTestPage,
   unsized,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 let page: Page;
@@ -28,7 +29,7 @@ beforeAll(async () => {
   // the shelf draws its tiles a second after the page settles
   await page.getByTestId('shelf').getByText('500 RP').waitFor();
   await picturesSettled(page);
-  await page.screenshot({ path: '/tmp/kit.png', fullPage: true });
+  await shot(page, 'kit', { fullPage: true });
 });
 
 describe('the page of kit widgets', () => {
@@ -80,7 +81,7 @@ describe('the page of kit widgets', () => {
     expect(await buy.getAttribute('aria-disabled')).toBeNull();
     await expect.poll(() => page.getByTestId('strip').innerText()).toContain('28.5');
     expect(await page.getByTestId('strip').innerText()).toContain('2850');
-    await page.screenshot({ path: '/tmp/kit-after.png', fullPage: true });
+    await shot(page, 'kit-after', { fullPage: true });
     expect(errors).toEqual([]);
   });
 });

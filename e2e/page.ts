@@ -151,6 +151,7 @@ export async function openSignedIn(
     url = inject('appUrl'),
     clock,
     seed,
+    stepMs,
   }: {
     info?: unknown;
     viewport?: { width: number; height: number };
@@ -158,9 +159,12 @@ export async function openSignedIn(
     /** Installs Playwright's clock before the app loads, so a test can move its timers on. */
     clock?: boolean;
     seed?: Record<string, unknown>;
+    /** Each step's time limit, for a development server that transforms every module on its first request. */
+    stepMs?: number;
   } = {},
 ): Promise<SignedIn> {
   const opened = await newPage(browser, { allowFailedLoads: true, ...(viewport ? { viewport } : {}) });
+  if (stepMs) opened.page.setDefaultTimeout(stepMs);
   if (clock) await opened.page.clock.install();
   const deviceId = await deviceIdOf(opened.page, () => opened.page.goto(url));
   await seedTeam(deviceId, { ...(info ? { INFO: info } : {}), ...seed });
@@ -319,6 +323,31 @@ export async function entered(element: Locator, timeoutMs = 30_000): Promise<voi
     if (still) return;
     if (Date.now() > deadline) throw new Error(`${String(element)} was still moving after ${timeoutMs} ms`);
   }
+}
+
+/**
+ * Waits until the first tabbed pager has slid to a page and stays there over two frames,
+ * however long the slide takes on a busy machine.
+ */
+export async function pagerAtRest(page: Page): Promise<void> {
+  const pages = page.getByTestId('pager-pages').first();
+  await expect
+    .poll(() =>
+      pages.evaluate(
+        (node) =>
+          new Promise<boolean>((resolve) => {
+            const before = node.scrollLeft;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const page = node.clientWidth;
+                const offset = page > 0 ? before % page : 0;
+                resolve(before === node.scrollLeft && Math.min(offset, page - offset) < 1);
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Closes the exhibition list's first-visit tip with its "Continue" button. */

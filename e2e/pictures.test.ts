@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { chromiumForFile, gotoTestPage, newPage, pictureSizes, picturesSettled, unsized } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 let page: Page;
@@ -14,7 +15,7 @@ beforeAll(async () => {
   }));
   await gotoTestPage(page, 'pictures');
   await picturesSettled(page);
-  await page.screenshot({ path: '/tmp/pictures.png', fullPage: true });
+  await shot(page, 'pictures', { fullPage: true });
 });
 
 /** The tint of each picture layer inside the element, back to front (null when untinted). */
@@ -47,8 +48,8 @@ describe('the page of helmets and level badges', () => {
   });
 
   it('colours a tinted picture wholly in its tint, keeping its shape', async () => {
-    const shot = await page.getByTestId('tint-probe').screenshot();
-    const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    const probe = await page.getByTestId('tint-probe').screenshot();
+    const { data, info } = await sharp(probe).raw().toBuffer({ resolveWithObject: true });
     const pixel = (x: number, y: number) => {
       const i = (Math.round(y * info.height) * info.width + Math.round(x * info.width)) * info.channels;
       return [data[i], data[i + 1], data[i + 2]];

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForFile, entered, openPanel, openSignedIn, picturesSettled, requestsOf } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -25,11 +26,11 @@ describe('the play store', () => {
     await openPanel(page, 'STORE', 'PLAY STORE');
     await page.getByText('PLAY SET #1').first().waitFor();
     await picturesSettled(page);
-    await page.screenshot({ path: `/tmp/playstore-sets-${stageName(viewport)}.png` });
+    await shot(page, `playstore-sets-${stageName(viewport)}`);
 
     await page.getByRole('button', { name: 'DRIVE CONCEPT', exact: true }).click();
     await entered(page.getByText('Drive Concept', { exact: true }));
-    await page.screenshot({ path: `/tmp/playstore-modal-${stageName(viewport)}.png` });
+    await shot(page, `playstore-modal-${stageName(viewport)}`);
     await page.getByText('Purchase Play', { exact: true }).click();
     await expect
       .poll(() => sentParams(deviceId, 'process/purchase!purchaseEncoded'))
@@ -49,11 +50,11 @@ describe('the play store', () => {
 
     await tab(page, 'RANDOM PLAY').click();
     await page.getByText('Get a new play or upgrade an existing play!').waitFor();
-    await page.screenshot({ path: `/tmp/playstore-wheel-${stageName(viewport)}.png` });
+    await shot(page, `playstore-wheel-${stageName(viewport)}`);
     await page.getByText('Purchase Random Play', { exact: true }).click();
     await page.getByText('Gold Plays Unlocked: 14').waitFor();
     await entered(page.getByTestId('play-reveal'));
-    await page.screenshot({ path: `/tmp/playstore-reveal-${stageName(viewport)}.png` });
+    await shot(page, `playstore-reveal-${stageName(viewport)}`);
     await expect
       .poll(
         async () =>
@@ -80,12 +81,12 @@ describe('the team bonuses', () => {
     const slot = page.getByRole('button', { name: 'OFF. LINE', exact: true });
     await slot.getByText('EMPTY').waitFor();
     await picturesSettled(page);
-    await page.screenshot({ path: `/tmp/bonuses-apply-${stageName(viewport)}.png` });
+    await shot(page, `bonuses-apply-${stageName(viewport)}`);
 
     await slot.click();
     await entered(page.getByText('USE BONUS TO BOOST YOUR OFF. LINE'));
     await picturesSettled(page);
-    await page.screenshot({ path: `/tmp/bonuses-modal-${stageName(viewport)}.png` });
+    await shot(page, `bonuses-modal-${stageName(viewport)}`);
     await page.getByRole('button', { name: 'pas level 1' }).click();
     await page.getByText('USE BONUS TO BOOST YOUR OFF. LINE').waitFor({ state: 'detached' });
     await expect
@@ -94,12 +95,12 @@ describe('the team bonuses', () => {
     // the slot shows the bonus with its countdown of the day it lasts
     await slot.getByText('23', { exact: true }).waitFor();
     expect(await slot.getByText('EMPTY').count()).toBe(0);
-    await page.screenshot({ path: `/tmp/bonuses-applied-${stageName(viewport)}.png` });
+    await shot(page, `bonuses-applied-${stageName(viewport)}`);
 
     await tab(page, 'STORE').click();
     await entered(page.getByText("Today's Team Bonuses"));
     await picturesSettled(page);
-    await page.screenshot({ path: `/tmp/bonuses-store-${stageName(viewport)}.png` });
+    await shot(page, `bonuses-store-${stageName(viewport)}`);
     await page.getByRole('button').filter({ hasText: 'Select' }).first().click();
     await expect
       .poll(async () => (await sentParams(deviceId, 'process/purchase!purchase')).map((p) => p['item.id']))

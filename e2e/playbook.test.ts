@@ -6,6 +6,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   chromiumForFile,
+  entered,
   newPage,
   pictureSizes,
   picturesLoaded,
@@ -13,6 +14,7 @@ import {
   unsized,
   type OpenedPage,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -78,8 +80,8 @@ describe('the playbook', () => {
       await page.getByText('Playbook Slot Locked').first().waitFor();
       await picturesLoaded(page);
       expect(unsized(await pictureSizes(page))).toEqual([]);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `/tmp/playbook-offense-${stage}.png` });
+      await entered(page.getByText('1ST AND 2ND DOWN').first());
+      await shot(page, `playbook-offense-${stage}`);
 
       await tab(page, 'DEFENSE').click();
       await expect.poll(() => tab(page, 'DEFENSE').getAttribute('aria-selected')).toBe('true');
@@ -89,8 +91,9 @@ describe('the playbook', () => {
       const [slot] = Object.values(Object.values(playbook.defense)[0]);
       const slotRow = page.getByRole('button', { name: slot.name.toUpperCase(), exact: true }).first();
       await expect.poll(() => slotRow.isVisible()).toBe(true);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `/tmp/playbook-defense-${stage}.png` });
+      // the pages have slid to the defense
+      await entered(slotRow);
+      await shot(page, `playbook-defense-${stage}`);
 
       // a slot opens the swap modal: its situation, its play in full and the owned defense plays
       await slotRow.click();
@@ -106,8 +109,9 @@ describe('the playbook', () => {
       expect(chosen.length).toBeGreaterThan(0);
       const target = chosen.find((name) => name !== slot.name.toUpperCase()) ?? chosen[0];
       await picturesLoaded(page);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `/tmp/playbook-swap-${stage}.png` });
+      await entered(focus);
+      await entered(candidates);
+      await shot(page, `playbook-swap-${stage}`);
 
       const reply = page.waitForResponse((response) => response.url().includes('process/playbook!update'));
       await candidates.getByRole('button', { name: target, exact: true }).first().click();
@@ -120,7 +124,7 @@ describe('the playbook', () => {
       await expect.poll(() => focus.textContent()).toContain(target);
       expect(swapped.name.toUpperCase()).toBe(target);
       await page.getByText(slot.situation, { exact: true }).waitFor();
-      await page.screenshot({ path: `/tmp/playbook-swapped-${stage}.png` });
+      await shot(page, `playbook-swapped-${stage}`);
 
       expect(await recordedSwaps(device)).toEqual([
         [

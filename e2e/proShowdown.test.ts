@@ -16,6 +16,7 @@ import {
   signInOnTestPage,
   unsized,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 const PRO_TIP = /^151st in the Power Rankings!\?/;
@@ -58,7 +59,7 @@ describe('pro ladders and Showdown', () => {
     expect(await headerBalance(page, 'iconPro')).toBe('2');
     await picturesLoaded(page);
     expect(unsized(await pictureSizes(page))).toEqual([]);
-    await page.screenshot({ path: '/tmp/pro-ladder.png' });
+    await shot(page, 'pro-ladder');
 
     const preRead = page.waitForRequest((request) => request.url().includes('types=GAME_PRE'));
     await page.getByText('Rank 148th All-Time').click();
@@ -88,7 +89,7 @@ describe('pro ladders and Showdown', () => {
     await page.getByText(/^Rank \d+(st|nd|rd|th) Legend$/).waitFor();
     expect(await page.getByText(PRO_TIP).count()).toBe(0);
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/pro-legend.png' });
+    await shot(page, 'pro-legend');
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -102,7 +103,7 @@ describe('pro ladders and Showdown', () => {
     await entered(claim);
     expect(await headerBalance(page, 'iconShowdownPt')).toBe('40');
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/showdown-last.png' });
+    await shot(page, 'showdown-last');
 
     const pages: Array<[string, string | RegExp]> = [
       ['NEXT', 'UNTIL SHOWDOWN'],
@@ -115,7 +116,7 @@ describe('pro ladders and Showdown', () => {
       await expect.poll(() => tab(page, name).getAttribute('aria-selected')).toBe('true');
       await entered(page.getByText(text).first());
       await picturesLoaded(page);
-      await page.screenshot({ path: `/tmp/showdown-${name.toLowerCase()}.png` });
+      await shot(page, `showdown-${name.toLowerCase()}`);
     }
     expect(await page.getByText('HARROW POINT GULLS').count()).toBeGreaterThan(0);
     expect(await page.getByText('161.0').count()).toBe(1);
@@ -132,7 +133,7 @@ describe('pro ladders and Showdown', () => {
     expect(await page.getByRole('button', { name: 'Points Claimed' }).getAttribute('aria-disabled')).toBe(
       'true',
     );
-    await page.screenshot({ path: '/tmp/showdown-claimed.png' });
+    await shot(page, 'showdown-claimed');
     expect(unsized(await pictureSizes(page))).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -144,24 +145,24 @@ describe('pro ladders and Showdown', () => {
     await openScreen(page, 'RankedView', device, '1280x720');
     await entered(page.getByRole('button', { name: /Claim Showdown Points/ }));
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/showdown-large.png' });
+    await shot(page, 'showdown-large');
     await expectStageWhole(expect, page, 'the last Showdown');
     // the columns and the scoring plays below the points
     await page.getByText('TOP PLAYERS STATS').first().scrollIntoViewIfNeeded();
     await entered(page.getByText('SCORING PLAYS', { exact: true }));
-    await page.screenshot({ path: '/tmp/showdown-large-columns.png' });
+    await shot(page, 'showdown-large-columns');
     await expectStageWhole(expect, page, "the Showdown's columns");
     await tab(page, 'NEXT').click();
     await page.getByText('UNTIL SHOWDOWN').waitFor();
     await page.getByText('CURRENT WIN STREAK').first().scrollIntoViewIfNeeded();
     await entered(page.getByText('CURRENT WIN STREAK').first());
-    await page.screenshot({ path: '/tmp/showdown-next-large.png' });
+    await shot(page, 'showdown-next-large');
     await expectStageWhole(expect, page, 'the next Showdown');
     await openScreen(page, 'ProView', device, '1280x720');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('ALL-TIME TEAMS').waitFor();
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/pro-ladder-large.png' });
+    await shot(page, 'pro-ladder-large');
     await expectStageWhole(expect, page, 'the pro ladder');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -14,6 +14,7 @@ import {
   signInOnTestPage,
   type OpenedPage,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -88,7 +89,7 @@ describe('the roster screens and the player-move modal', () => {
     await page.getByText('OFFENSIVE RATINGS').waitFor();
     await row(page, 'Abernathy').waitFor();
     await picturesSettled(page);
-    await page.getByTestId('window').screenshot({ path: '/tmp/rosters-roster.png' });
+    await shot(page.getByTestId('window'), 'rosters-roster');
 
     await row(page, 'Abernathy').click();
     await modal(page).waitFor();
@@ -99,7 +100,7 @@ describe('the roster screens and the player-move modal', () => {
     ]);
     await entered(modal(page));
     await picturesSettled(page);
-    await page.getByTestId('window').screenshot({ path: '/tmp/rosters-move.png' });
+    await shot(page.getByTestId('window'), 'rosters-move');
 
     const reply = page.waitForResponse((response) => response.url().includes('depth!update'));
     await page.getByTestId('move-slots').getByRole('button').nth(1).click();
@@ -131,7 +132,7 @@ describe('the roster screens and the player-move modal', () => {
       .getByText('Select a player from your practice squad to change player role or to sell')
       .first()
       .waitFor();
-    await page.getByTestId('window').screenshot({ path: '/tmp/rosters-collection.png' });
+    await shot(page.getByTestId('window'), 'rosters-collection');
 
     await row(page, 'Zeller').click();
     await modal(page).waitFor();
@@ -179,7 +180,7 @@ describe('the roster screens and the player-move modal', () => {
     const card = page.getByTestId('player-reveal');
     await card.waitFor();
     await entered(card.getByText('CALLOWAY').first());
-    await page.getByTestId('window').screenshot({ path: '/tmp/rosters-reveal.png' });
+    await shot(page.getByTestId('window'), 'rosters-reveal');
     await modal(page).waitFor({ timeout: 20_000 });
     expect(await modal(page).innerText()).toBe('Adjust Rowan Calloway (LB) Starting Position');
     await page.getByRole('button', { name: 'Add to Collection' }).waitFor();
@@ -188,7 +189,7 @@ describe('the roster screens and the player-move modal', () => {
       'encodedData',
       'streak-1',
     ]);
-    await page.getByTestId('window').screenshot({ path: '/tmp/rosters-signed.png' });
+    await shot(page.getByTestId('window'), 'rosters-signed');
     expect(opened.errors).toEqual([]);
   });
 });
@@ -200,13 +201,13 @@ describe('the roster screens on a larger stage', () => {
     await page.getByRole('button', { name: 'ROSTER', exact: true }).click();
     await page.getByText('OFFENSIVE RATINGS').waitFor();
     await picturesSettled(page);
-    await page.getByTestId('window').screenshot({ path: '/tmp/rosters-roster-large.png' });
+    await shot(page.getByTestId('window'), 'rosters-roster-large');
     await expectStageWhole(expect, page, 'the roster');
     await row(page, 'Abernathy').click();
     await modal(page).waitFor();
     await entered(modal(page));
     await picturesSettled(page);
-    await page.getByTestId('window').screenshot({ path: '/tmp/rosters-move-large.png' });
+    await shot(page.getByTestId('window'), 'rosters-move-large');
     await expectStageWhole(expect, page, 'the move modal', { within: '[data-testid="modal-layer"]' });
     expect(opened.errors).toEqual([]);
     await page.context().close();

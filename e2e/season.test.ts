@@ -16,9 +16,9 @@ import {
   picturesLoaded,
   picturesSettled,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
-const SHOTS = '/tmp';
 // a sequence closes itself after at most 11 s; a busy machine may be slower to draw it
 const SEQUENCE_MS = 60_000;
 
@@ -67,7 +67,7 @@ describe('a season from start to finish', () => {
 
     await page.getByText('1ST SEASON', { exact: true }).waitFor();
     await picturesSettled(page);
-    await page.screenshot({ path: `${SHOTS}/season-1-open.png` });
+    await shot(page, `season-1-open`);
     const level = Number(fixtureStatus.status.level);
     await page.getByText(`Team level ${level}`).waitFor();
 
@@ -76,7 +76,7 @@ describe('a season from start to finish', () => {
     await start;
     await page.getByText('Planning Season Schedule . . .').waitFor();
     await entered(page.getByText('Starting Season . . .'), SEQUENCE_MS);
-    await page.screenshot({ path: `${SHOTS}/season-2-start.png` });
+    await shot(page, `season-2-start`);
     // it closes itself
     await page.getByText('Starting Season . . .').waitFor({ state: 'detached', timeout: SEQUENCE_MS });
     await page.getByText('PLAY NEXT GAME: WEEK 1').waitFor();
@@ -86,7 +86,7 @@ describe('a season from start to finish', () => {
     const row = page.getByTestId('games-list').getByRole('button').first();
     await row.waitFor();
     await picturesLoaded(page);
-    await page.screenshot({ path: `${SHOTS}/season-3-schedule.png` });
+    await shot(page, `season-3-schedule`);
     const preRead = page.waitForRequest((request) => request.url().includes('types=GAME_PRE'));
     await row.click();
     expect(new URL((await preRead).url()).searchParams.get('matchType')).toBe('LEAGUE_SINGLE');
@@ -103,7 +103,7 @@ describe('a season from start to finish', () => {
     // the wait, skipped for a season token
     await page.getByRole('tab', { name: 'STATUS', exact: true }).click();
     await page.getByText('League Ends In:').waitFor();
-    await page.screenshot({ path: `${SHOTS}/season-4-waiting.png` });
+    await shot(page, `season-4-waiting`);
     const skip = page.waitForRequest((request) => request.url().includes('process/league!fastForward'));
     await page.getByText('Skip to Playoffs', { exact: true }).click();
     await skip;
@@ -121,18 +121,18 @@ describe('a season from start to finish', () => {
     await page.getByText('Season Recap', { exact: true }).waitFor();
     await page.getByText('MARROWGATE BOWL', { exact: true }).waitFor();
     await picturesLoaded(page);
-    await page.screenshot({ path: `${SHOTS}/season-5-complete.png` });
+    await shot(page, `season-5-complete`);
     await page.getByText('Finish Season', { exact: true }).click();
     await entered(page.getByText('You cannot replay previous levels once you advance'), SEQUENCE_MS);
     await picturesLoaded(page);
-    await page.screenshot({ path: `${SHOTS}/season-6-finish.png` });
+    await shot(page, `season-6-finish`);
     const finish = page.waitForRequest((request) => request.url().includes('process/league!finish'));
     await page.getByText('Advance Team', { exact: true }).click();
     expect(new URL((await finish).url()).searchParams.get('levelUp')).toBe('true');
     await page.getByText('LEVEL CLEARED!').waitFor();
     await entered(page.getByText('Advancing to next level . . .'), SEQUENCE_MS);
     await entered(page.getByTestId('next-level-panel'), SEQUENCE_MS);
-    await page.screenshot({ path: `${SHOTS}/season-7-levelup.png` });
+    await shot(page, `season-7-levelup`);
     await page
       .getByText('Advancing to next level . . .')
       .waitFor({ state: 'detached', timeout: SEQUENCE_MS });
@@ -160,15 +160,15 @@ describe('a season from start to finish', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('1ST SEASON', { exact: true }).waitFor();
     await picturesSettled(page);
-    await page.screenshot({ path: `${SHOTS}/season-large-status.png` });
+    await shot(page, 'season-large-status');
     await expectStageWhole(expect, page, 'the season status');
     await page.getByRole('tab', { name: 'STANDINGS', exact: true }).click();
     await entered(page.getByText('AMERICAN: WEST', { exact: true }));
-    await page.screenshot({ path: `${SHOTS}/season-large-standings.png` });
+    await shot(page, 'season-large-standings');
     await expectStageWhole(expect, page, 'the standings');
     await page.getByRole('tab', { name: 'STATS', exact: true }).click();
     await entered(page.getByText('COMP', { exact: true }));
-    await page.screenshot({ path: `${SHOTS}/season-large-stats.png` });
+    await shot(page, 'season-large-stats');
     await expectStageWhole(expect, page, 'the season stats');
     expect(errors).toEqual([]);
     await page.context().close();

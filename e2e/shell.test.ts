@@ -18,6 +18,7 @@ import {
   seedTeam,
   type OpenedPage,
 } from './page';
+import { shot } from './shots';
 
 const appUrl = inject('appUrl');
 const gameUrl = inject('gameUrl');
@@ -102,7 +103,7 @@ describe('first start', () => {
       await expect(page.getByText(text).isVisible()).resolves.toBe(true);
     }
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/shell-login.png' });
+    await shot(page, 'shell-login');
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -133,7 +134,7 @@ describe('mobile-only login', () => {
     await control('fail', { path: 'team', mode: 'delay', delayMs: 1500, login: deviceId });
     await tapToStart(page);
     await spinner(page).waitFor();
-    await page.screenshot({ path: '/tmp/shell-launch.png' });
+    await shot(page, 'shell-launch');
     expect(await page.getByText('Tap to Start').count()).toBe(0);
     // the wizard's first step draws a second after the interface settles
     await page.clock.runFor(3000);
@@ -193,7 +194,7 @@ describe('partner account login', () => {
     expect(await login.isDisabled()).toBe(true);
     await page.getByPlaceholder('Email or Member Name').fill(member);
     await page.clock.runFor(800);
-    await page.screenshot({ path: '/tmp/shell-partner.png' });
+    await shot(page, 'shell-partner');
 
     const refused = page.waitForResponse((response) => response.url().includes('oauth/mobile/login'));
     await login.click();

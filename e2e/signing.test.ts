@@ -14,6 +14,7 @@ import {
   requestsOf,
   type SignedIn,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -47,7 +48,7 @@ describe.each([
     await openPanel(page, 'SIGN', 'CURRENT');
     await row(page, 'Fairweather').click();
     await entered(page.getByText('Sign Abram Fairweather (QB)'));
-    await page.screenshot({ path: `/tmp/signing-${stage}-modal.png` });
+    await shot(page, `signing-${stage}-modal`);
     await page.getByRole('button', { name: /^Sign Abram Fairweather/ }).click();
     await page.getByRole('button', { name: 'Add to Collection' }).waitFor({ timeout: 20_000 });
     const redeems = await requestsOf(deviceId, 'process/coin!redeem');
@@ -66,7 +67,7 @@ describe.each([
     await page.getByText('Buy Player Packs to Unlock Tier III Players').waitFor();
     await page.getByRole('tab', { name: 'BUY PACKS', exact: true }).click();
     await page.getByText('CHOOSE A PACK OF 4 PLAYERS TO UNLOCK').waitFor();
-    await page.screenshot({ path: `/tmp/signing-${stage}-packs.png` });
+    await shot(page, `signing-${stage}-packs`);
     await page
       .getByRole('button', { name: /Select/ })
       .first()
@@ -74,7 +75,7 @@ describe.each([
     await page.getByText('Tier 3 Unlock').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'SIGN PLAYERS', exact: true }).click();
     await row(page, 'Kellaway').waitFor();
-    await page.screenshot({ path: `/tmp/signing-${stage}-tier3.png` });
+    await shot(page, `signing-${stage}-tier3`);
     await back(page);
   });
 
@@ -83,7 +84,7 @@ describe.each([
     await openPanel(page, 'SIGN', 'ULTIMATE');
     await row(page, 'Brannock').click();
     await entered(page.getByText(/^Ultimate Rafe Brannock {2}\(Progress \d+ of \d+\)$/));
-    await page.screenshot({ path: `/tmp/signing-${stage}-ultimate.png` });
+    await shot(page, `signing-${stage}-ultimate`);
     await page.getByRole('button', { name: 'Close' }).first().click();
     await back(page);
   });
@@ -96,13 +97,13 @@ describe.each([
     await expect
       .poll(() => hero.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
-    await page.screenshot({ path: `/tmp/signing-${stage}-limited.png` });
+    await shot(page, `signing-${stage}-limited`);
     const before = (await requestsOf(deviceId, 'process/coin!redeem')).length;
     await page
       .getByRole('button', { name: /Purchase/ })
       .first()
       .scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/signing-${stage}-series.png` });
+    await shot(page, `signing-${stage}-series`);
     await page
       .getByRole('button', { name: /Purchase/ })
       .first()

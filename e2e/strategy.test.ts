@@ -15,6 +15,7 @@ import {
   unsized,
   type OpenedPage,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 const opened: OpenedPage[] = [];
@@ -69,7 +70,7 @@ describe('the store screen', () => {
     await page.getByText('2350', { exact: true }).waitFor();
     await page.getByText('500 RP', { exact: true }).waitFor();
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/store-844.png' });
+    await shot(page, 'store-844');
     await page.getByText('Select', { exact: true }).first().click();
     await seeRewardPopUp(page);
     await page.getByText('2850', { exact: true }).waitFor();
@@ -87,7 +88,7 @@ describe('the weekly bundle', () => {
     expect(unsized(await pictureSizes(page))).toEqual([]);
     await entered(page.getByLabel('Bundle content'));
     await page.getByText('Purchase Bundle', { exact: true }).waitFor();
-    await page.screenshot({ path: `/tmp/bundle-${stage}.png` });
+    await shot(page, `bundle-${stage}`);
     expect(errors).toEqual([]);
   });
 });
@@ -98,10 +99,10 @@ describe('the achievements', () => {
     const row = page.getByText('TALENT SCOUT', { exact: true });
     await entered(row);
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/achievements-844.png' });
+    await shot(page, 'achievements-844');
     await row.click();
     await entered(page.getByText('Claim Achievement Reward', { exact: true }));
-    await page.screenshot({ path: '/tmp/achievement-claim-844.png' });
+    await shot(page, 'achievement-claim-844');
     await page.getByText('Claim Achievement Reward', { exact: true }).click();
     await seeRewardPopUp(page);
     const claims = (await requestsOf(device)).filter(
@@ -124,14 +125,14 @@ describe('the Ultimate moments', () => {
     const { page, errors } = await openScreen('MomentsView');
     await page.getByText('Moment Pack', { exact: true }).first().waitFor();
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/moments-844.png' });
+    await shot(page, 'moments-844');
     await page.getByText('Select', { exact: true }).first().click();
     // the pop-up of a moment shows its card
     await seeRewardPopUp(page, 'RAFE BRANNOCK');
     await page.getByRole('tab', { name: 'UNLOCKED', exact: true }).click();
     await entered(page.getByText('Snow Bowl', { exact: true }));
     await picturesLoaded(page);
-    await page.screenshot({ path: '/tmp/moments-unlocked-844.png' });
+    await shot(page, 'moments-unlocked-844');
     expect(errors).toEqual([]);
   });
 });

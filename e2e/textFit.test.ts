@@ -2,19 +2,17 @@
 // panel's screen with each of its tabs, and the modals users open most, for a level-50
 // team whose names run to the game's 16-letter limit and whose offers have two-line
 // descriptions.
-import { mkdirSync } from 'node:fs';
 import { describe, inject, it, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fixture } from '../devserver/fixtures';
 import { levelFiftyInfo } from '../devserver/homeSeeds';
 import { chromiumForFile, entered, homeShown, openPanel, openSignedIn, picturesSettled } from './page';
+import { shot } from './shots';
 import { controlsOffStage, expectTextsWhole } from './textFit';
 
 const chromium = chromiumForFile();
 
 // screenshots of every step, for a person to look at, only when asked
-const SHOTS = process.env.E2E_SHOTS;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
 const STAGES = ['568x320', '844x390', '1440x810'];
 
@@ -157,7 +155,7 @@ async function check(
   within?: string,
 ): Promise<void> {
   await still(page);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${stage}-${where.replace(/[^\w]+/g, '_')}.png` });
+  await shot(page, `${stage}-${where.replace(/[^\w]+/g, '_')}`);
   await expectTextsWhole(expect, page, `${where} at ${stage}`, { within });
   expect.soft(await controlsOffStage(page), `controls of ${where} at ${stage}`).toEqual([]);
 }

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page, Response } from 'playwright-core';
 import { fixture } from '../devserver/fixtures';
 import { chromiumForFile, entered, openPanel, openSignedIn, picturesSettled, requestsOf } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -48,7 +49,7 @@ describe('training, equipment and team tokens', () => {
     await openPanel(page, 'TEAM', 'TRAIN');
     await page.getByText('CHOOSE A TRAINING REGIMEN FOR THE DAY').waitFor();
     await picturesSettled(page);
-    await page.screenshot({ path: `/tmp/train-${name}-sessions.png` });
+    await shot(page, `train-${name}-sessions`);
     const redeemed = replyTo(page, 'process/train!redeem');
     await page
       .getByRole('button', { name: /^Select/ })
@@ -64,7 +65,7 @@ describe('training, equipment and team tokens', () => {
     await row(page, 'Sayers-Holt').click();
     await entered(page.getByText('Train Ezra Sayers-Holt (RB)'));
     await page.getByText('0 / 4 TRAINING SESSIONS').last().waitFor();
-    await page.screenshot({ path: `/tmp/train-${name}-modal.png` });
+    await shot(page, `train-${name}-modal`);
     const once = replyTo(page, 'process/train!apply');
     await page.getByRole('button', { name: /^Train(?! to)/ }).click();
     await once;
@@ -82,12 +83,12 @@ describe('training, equipment and team tokens', () => {
     const quarterback = row(page, 'Abernathy');
     await quarterback.waitFor();
     await picturesSettled(page);
-    await page.screenshot({ path: `/tmp/equip-${name}-list.png` });
+    await shot(page, `equip-${name}-list`);
     expect(await quarterback.getByText(/^Equip\. Level/).count()).toBe(0);
     await quarterback.click();
     await entered(page.getByText(/^Add Equipment to .* Abernathy \(QB\)$/));
     await picturesSettled(page);
-    await page.screenshot({ path: `/tmp/equip-${name}-modal.png` });
+    await shot(page, `equip-${name}-modal`);
     for (let piece = 0; piece < 3; piece += 1) {
       const bought = replyTo(page, 'process/purchase!purchase');
       await page
@@ -101,7 +102,7 @@ describe('training, equipment and team tokens', () => {
     await page.getByText('LEVEL 1 COMPLETE').waitFor();
     await page.getByText('+2.5% SPEED').waitFor();
     await picturesSettled(page);
-    await page.screenshot({ path: `/tmp/equip-${name}-upgrade.png` });
+    await shot(page, `equip-${name}-upgrade`);
     await page.getByRole('button', { name: 'Close' }).first().click();
     await quarterback.getByText('Equip. Level 2').waitFor();
 
@@ -117,7 +118,7 @@ describe('training, equipment and team tokens', () => {
     await tab(page, 'YOUR TOKENS').click();
     await page.getByText('Tap inventory icons to exchange Tokens.').waitFor();
     await picturesSettled(page);
-    await page.screenshot({ path: `/tmp/tokens-${name}-grid.png` });
+    await shot(page, `tokens-${name}-grid`);
     await page.getByTestId('token-20').click();
     await entered(page.getByText('Exchange Team Tokens'));
     await page.getByRole('button', { name: 'Select Token to Acquire...' }).waitFor();
@@ -132,7 +133,7 @@ describe('training, equipment and team tokens', () => {
     await page.mouse.up();
     // the slider stops at the largest multiple of 3 owned: all 24
     await page.getByRole('button', { name: 'Exchange 24 MIA Tokens for 8 SEA Tokens' }).waitFor();
-    await page.screenshot({ path: `/tmp/tokens-${name}-exchange.png` });
+    await shot(page, `tokens-${name}-exchange`);
     const [given, got] = [24, 8];
     const exchanged = replyTo(page, 'process/currency!exchange');
     await page.getByRole('button', { name: /^Exchange \d+/ }).click();

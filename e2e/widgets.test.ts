@@ -17,6 +17,7 @@ import {
   unsized,
   type OpenedPage,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -41,8 +42,8 @@ describe('the page of widgets', () => {
     // the moment card has fallen into place, and the fades are over
     await entered(opened.page.getByText('Pick Six', { exact: true }).last());
     await entered(opened.page.getByTestId('reward-cash').getByText('PURCHASE COMPLETE', { exact: true }));
-    await opened.page.screenshot({ path: '/tmp/widgets.png', fullPage: true });
-    await screen(opened.page).screenshot({ path: '/tmp/widgets-screen.png' });
+    await shot(opened.page, 'widgets', { fullPage: true });
+    await shot(screen(opened.page), 'widgets-screen');
   });
 
   afterAll(async () => {
@@ -91,7 +92,7 @@ describe('the page of widgets', () => {
     for (const card of ['Equipment', 'Team Tokens', 'Bonuses']) {
       await entered(screen(page).getByText(card, { exact: true }));
     }
-    await screen(page).screenshot({ path: '/tmp/widgets-help.png' });
+    await shot(screen(page), 'widgets-help');
     await screen(page).getByRole('button', { name: 'Close' }).click();
     await title.waitFor({ state: 'detached' });
   });
@@ -149,8 +150,10 @@ describe('a server ALERT', () => {
       expect(sources.some((src) => src.includes(picture))).toBe(true);
       await picturesLoaded(page);
       for (const text of texts) await entered(screen(page).getByText(text, { exact: true }));
-      await screen(page).screenshot({ path: `/tmp/widgets-alert-${_case.replace(/\s/g, '-')}.png` });
+      await shot(screen(page), `widgets-alert-${_case.replace(/\s/g, '-')}`);
 
+      // the pop-up takes a tap once its first second is over, and says so
+      await expect.poll(() => popUp.getAttribute('aria-busy')).toBe('false');
       await popUp.click();
       await popUp.waitFor({ state: 'detached' });
       expect(await screen(page).getByText('TAP TO CONTINUE').count()).toBe(0);

@@ -15,6 +15,7 @@ import {
   requestsOf,
   type OpenedPage,
 } from './page';
+import { shot } from './shots';
 
 const chromium = chromiumForFile();
 
@@ -46,15 +47,15 @@ function picturesIn(page: Page, label: string): Promise<string[]> {
     .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).src.split('/').pop() ?? ''));
 }
 
-async function shot(page: Page, name: string) {
+async function stepShot(page: Page, name: string) {
   await picturesLoaded(page);
-  await page.screenshot({ path: `/tmp/wizard-${name}.png` });
+  await shot(page, `wizard-${name}`);
 }
 
 /** A step at rest: its controls inside the stage and its texts whole. */
 async function stepWhole(page: Page, tip: string, name: string) {
   await entered(tip === TIPS.name ? page.getByRole('textbox') : page.getByText(tip));
-  await shot(page, name);
+  await stepShot(page, name);
   await expectStageWhole(expect, page, `wizard ${name}`);
 }
 
@@ -88,7 +89,7 @@ describe('the new-team wizard', () => {
     const { page, errors, deviceId } = await openNewDevice();
     await walkToName(page, '844x390');
     await page.getByRole('textbox').fill(TEAM_NAME);
-    await shot(page, '844x390-3');
+    await stepShot(page, '844x390-3');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expectHome(page, TEAM_NAME);
 
@@ -140,7 +141,7 @@ describe('the new-team wizard', () => {
       const tip = page.getByText(TIPS.team);
       await tip.waitFor();
       await entered(tip);
-      await shot(page, `${stage}-tip`);
+      await stepShot(page, `${stage}-tip`);
       // the tip's box: the speech bubble that holds its text; the cards' box: a framed card of the row
       const bubble = await tip.locator('..').boundingBox();
       const card = await page.getByRole('button', { name: 'Oakland', exact: true }).boundingBox();

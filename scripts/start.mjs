@@ -1,17 +1,13 @@
 // `npm start`: the local game server and the app against it, both on 127.0.0.1.
 // Plain JavaScript, so that it runs before the packages are installed. Its arguments
 // (`npm start -- --level=55`) are the game server's start switches (devserver/switches.ts).
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { ensurePackages } from './ensurePackages.mjs';
 import { startGameServer } from './gameServer.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-if (!existsSync(`${root}node_modules/.bin/vite`)) {
-  console.log('Installing packages (npm ci)...');
-  const result = spawnSync('npm', ['ci'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+ensurePackages(root);
 
 const gamePort = process.env.DEVSERVER_PORT ?? '8181';
 const appPort = process.env.APP_PORT ?? '5173';

@@ -74,7 +74,9 @@ function runSuite(label, project) {
   const log = join(logDir, `${label}.log`);
   const fd = openSync(log, 'w');
   const started = Date.now();
-  const child = spawn(process.execPath, [vitest, 'run', '--project', project], {
+  // the unit tests in a new order, as `npm run test:unit` runs them; the log names the seed
+  const order = project === 'unit' ? ['--sequence.shuffle'] : [];
+  const child = spawn(process.execPath, [vitest, 'run', '--project', project, ...order], {
     cwd: root,
     stdio: ['ignore', fd, fd],
     detached: true,

@@ -24,10 +24,17 @@ const DEFAULT_MAIL_BODY = 'Please describe the issue you are having: ';
 
 let navigator: NavigatorLike | null = null;
 // No alert within the first seconds after the app loaded: start-up failures are noise.
-let lastAlertTime = Clock.now();
+const loadTime = Clock.now();
+let lastAlertTime = loadTime;
 
-export function setNavigator(next: NavigatorLike): void {
+export function setNavigator(next: NavigatorLike | null): void {
   navigator = next;
+}
+
+/** Forgets the navigator and the last alert's time, as at load (for tests). */
+export function _resetAppActions(): void {
+  navigator = null;
+  lastAlertTime = loadTime;
 }
 
 export function getNavigator(): NavigatorLike | null {

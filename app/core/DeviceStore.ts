@@ -65,6 +65,14 @@ export class DeviceStore extends Store {
     this.#register = options.register ?? registerWithServer;
   }
 
+  /** Forgets the record and its flags, as a fresh start would (for tests). */
+  _forget(): void {
+    this.#deviceInfo = null;
+    this.#registered = null;
+    this.#loading = null;
+    this.#askedHardwareId = false;
+  }
+
   getDeviceInfo(): DeviceInfo | null {
     return this.#deviceInfo;
   }

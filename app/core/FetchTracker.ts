@@ -168,6 +168,11 @@ export class FetchTracker {
     return false;
   }
 
+  /** Clears the marks and waits of every tracker, as at start (for tests). */
+  static _resetAll(): void {
+    for (const tracker of trackers) tracker.reset();
+  }
+
   /** Stops following this tracker (a store made for one test). */
   dispose(): void {
     this.reset();

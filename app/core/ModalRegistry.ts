@@ -27,6 +27,12 @@ export function registerModal<N extends ModalName>(
   };
 }
 
+/** The views registered now, by name (for tests, which put them back between cases). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- views of any props
+export function _registeredModals(): Map<string, ComponentType<any>> {
+  return views;
+}
+
 /** The modal record that opens `name` with `props`; null (and a log line) when nothing is registered. */
 export function modalRecord<N extends ModalName>(
   name: N,

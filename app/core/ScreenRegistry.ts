@@ -19,6 +19,11 @@ export function registerRoute(name: string, component: ComponentType<SceneProps>
   routes.set(name, component);
 }
 
+/** The screens registered now, by name (for tests, which put them back between cases). */
+export function _registeredScreens(): Map<string, ComponentType<SceneProps>> {
+  return screens;
+}
+
 /** The screen registered under `name` as an own entry (a Map), or undefined. */
 export function screenFor(name: string): ComponentType<SceneProps> | undefined {
   return typeof name === 'string' ? screens.get(name) : undefined;

@@ -12,6 +12,7 @@ import { CoachBubble } from '#/kit/CoachBubble';
 import { logged } from '#/test/logCapture';
 import { registerModal } from '#/core/ModalRegistry';
 import { REVIEW_KEY } from '#/core/DeviceFlagActions';
+import { fakeAnimationClock } from '#/test/fakeTimers';
 import { resetStores } from '#/test/resetStores';
 import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
@@ -148,6 +149,9 @@ describe('ExhibitionView', () => {
       if (action.type === 'CLEARDAILYGAMES') cleared();
     });
     try {
+      // frames, timers and the storage's promises move with the test's clock: a second of it
+      // gives any deferred clear of the doubled mount its turn
+      fakeAnimationClock();
       render(
         <StrictMode>
           <ExhibitionView navigator={navigator} />
@@ -155,9 +159,8 @@ describe('ExhibitionView', () => {
       );
       dispatch('DAILYGAMES', { teams: OPPONENTS });
       dispatch('DAILYGAMES_HISTORY', { teams: { 41288: 2 } });
-      await screen.findByText('RIVERSIDE RATTLERS');
-      await waitFor(async () => expect(await Storage.getItem(REVIEW_KEY)).toBe('1'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText('RIVERSIDE RATTLERS')).toBeInTheDocument();
       expect(cleared).not.toHaveBeenCalled();
       expect(gameStore.getDailyGames()).not.toBeNull();
       expect(dailyReads()).toHaveLength(1);

@@ -86,7 +86,9 @@ describe('the season screen', () => {
     render(<LeagueView navigator={navigator} />);
     await screen.findAllByText('STATUS');
     expect(modalStore.getModalOpen()).toBe(false);
-    expect(screen.getByTestId('pager-pages')).toBeInTheDocument();
+    // locked: the pages' box does not scroll, so neither a swipe nor a drag turns the page
+    const pages = getComputedStyle(screen.getByTestId('pager-pages'));
+    expect([pages.overflowX, pages.overflowY]).toEqual(['hidden', 'hidden']);
   });
 });
 

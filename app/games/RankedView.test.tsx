@@ -14,6 +14,7 @@ import { RankedTeamComparison } from './RankedTeamComparison';
 import { firstPage, RankedView } from './RankedView';
 import { ShowdownStoreTab } from './ShowdownStoreTab';
 import { nextFrame } from '#/test/fakeServer';
+import { fakeAnimationClock } from '#/test/fakeTimers';
 import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
 vi.mock('./GameInPlays', () => ({ GameInPlays: () => null }));
@@ -98,6 +99,8 @@ afterEach(() => {
 
 describe('RankedView', () => {
   it('loads, shows the record, and drops it when it goes, even after a doubled effect', async () => {
+    // timers and frames move with the test's clock, so a deferred drop has had its turn when checked
+    fakeAnimationClock();
     const view = render(
       <StrictMode>
         <RankedView {...scene} />
@@ -108,13 +111,14 @@ describe('RankedView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(scene.navigator.pop).toHaveBeenCalled();
     dispatch('RANKEDGAMES', RECORD);
-    expect(await screen.findByText('HISTORY')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('HISTORY')).toBeInTheDocument();
     // the doubled mount's clean-up did not drop the record the screen shows
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(gameStore.getRankedGames()).toBe(RECORD);
 
     view.unmount();
-    await waitFor(() => expect(gameStore.getRankedGames()).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(gameStore.getRankedGames()).toBeNull();
   });
 
   it.each([undefined, null, 'none', 5])(

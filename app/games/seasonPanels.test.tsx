@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
 import { GameServerApi } from '#/core/server/GameServerApi';
@@ -121,7 +121,7 @@ describe('the finish modal', () => {
     expect(replay.getByText('Level Complete').closest('[aria-disabled]')).not.toBeNull();
     expect(replay.getAllByTestId('check-filled')).toHaveLength(5);
     fireEvent.click(screen.getByText('Advance Team'));
-    await vi.waitFor(() => expect(finish).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(finish).toHaveBeenCalledWith(true));
     const opened = modalStore.getModalData()?.component;
     expect(opened?.type).toBe(LevelUp);
     expect(opened?.props).toMatchObject({ level: 12 });
@@ -151,7 +151,7 @@ describe('the finish modal', () => {
     expect(screen.getAllByTestId('check-filled')).toHaveLength(3);
     expect(screen.getByText('Advance Team').closest('[aria-disabled]')).not.toBeNull();
     fireEvent.click(screen.getByText('Replay Season'));
-    await vi.waitFor(() => expect(modalStore.getModalData()?.component.type).toBe(LevelReplay));
+    await waitFor(() => expect(modalStore.getModalData()?.component.type).toBe(LevelReplay));
     expect(finish).toHaveBeenCalledWith(false);
   });
 });

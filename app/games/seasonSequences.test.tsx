@@ -25,6 +25,16 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
+/** How opaque a text is drawn: its own and its ancestors' opacities, multiplied. Every line is in the page from mount. */
+function drawn(text: string): number {
+  let opacity = 1;
+  const line = screen.getByText(text, { normalizer: (raw) => raw });
+  for (let at: HTMLElement | null = line; at; at = at.parentElement) {
+    if (at.style.opacity !== '') opacity *= Number(at.style.opacity);
+  }
+  return opacity;
+}
+
 describe('the timed season sequences', () => {
   it.each([
     ['SeasonStart', () => <SeasonStart level={12} seasonNumber={4} />, 11000],
@@ -51,10 +61,28 @@ describe('the timed season sequences', () => {
 
   it('shows the start lines at their times, the award by season number', () => {
     render(<SeasonStart level={3} seasonNumber={2} />);
-    expect(screen.getByText('125 RP Bonus Added  . . .', { normalizer: (text) => text })).toBeInTheDocument();
-    advance(1000);
-    expect(screen.getByText('Planning Season Schedule . . .')).toBeInTheDocument();
-    expect(screen.getByText('Starting Season . . .')).toBeInTheDocument();
+    // the second season's award
+    const lines = [
+      'Planning Season Schedule . . .',
+      'Collecting Media Rights Bonus . . .',
+      '125 RP Bonus Added  . . .',
+      'Starting Season . . .',
+    ];
+    const shown = () => lines.map((line) => drawn(line) === 1);
+    // a line a second: 1000, 3000, 5000 and 7000 ms from the start
+    expect(shown()).toEqual([false, false, false, false]);
+    advance(999);
+    expect(shown()).toEqual([false, false, false, false]);
+    advance(1);
+    expect(shown()).toEqual([true, false, false, false]);
+    advance(2000);
+    expect(shown()).toEqual([true, true, false, false]);
+    advance(2000);
+    expect(shown()).toEqual([true, true, true, false]);
+    advance(1999);
+    expect(shown()).toEqual([true, true, true, false]);
+    advance(1);
+    expect(shown()).toEqual([true, true, true, true]);
   });
 
   it.each([
@@ -102,9 +130,14 @@ describe('the timed season sequences', () => {
 
   it('shows the level cleared, then the next level, at level 49 the first legend badge', () => {
     render(<LevelUp level={49} />);
-    advance(1100);
-    expect(screen.getByText('LEVEL CLEARED!')).toBeInTheDocument();
-    expect(screen.getByText('Advancing to next level . . .')).toBeInTheDocument();
+    advance(1099);
+    expect(drawn('LEVEL CLEARED!')).toBe(0);
+    advance(1);
+    expect(drawn('LEVEL CLEARED!')).toBe(1);
+    // the next level's strip comes in after the cleared level has left
+    expect(drawn('Advancing to next level . . .')).toBe(0);
+    advance(4350 - 1100);
+    expect(drawn('Advancing to next level . . .')).toBe(1);
     // the legend badge writes its number over the picture: legend 1
     expect(screen.getByText('1')).toBeInTheDocument();
   });

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '#/core/AppConstants';
 import { ActionTypes as LoginActionTypes } from '#/core/LoginConstants';
 import { loginStore, teamStore } from '#/core/Stores';
@@ -151,7 +151,7 @@ describe('Home', () => {
     const bulletin = screen.getByText('Service Bulletin').parentElement!;
     expect(within(bulletin).getByText('Games pause at 02:00 for upkeep')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Log Out'));
-    return vi.waitFor(() => expect(loginStore.getLoginInfo()).toBeNull());
+    return waitFor(() => expect(loginStore.getLoginInfo()).toBeNull());
   });
 
   it('shows the loading view again while the team store is emptied by a refresh', () => {

@@ -1,14 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import balances from '../../devserver/fixtures/BALANCES.json';
+import info from '../../devserver/fixtures/INFO.json';
+import newTeam from '../../devserver/fixtures/newTeam.json';
 import { setLoginSource, type LoginInfo } from '#/core/server/LoginSource';
+import { teamStore } from '#/core/Stores';
 import { pendingAlerts, resetAlerts } from '#/platform/Alert';
 import { Clock } from '#/platform/Clock';
-import { fakeServer, settle } from '#/test/fakeServer';
+import { fakeServer, settle, type Answer } from '#/test/fakeServer';
 import { NewTeamWizard } from './NewTeamWizard';
 
-// 32 player cards and 48 helmets of five pictures each take a while to draw in jsdom: up
-// to 10 s a test on a quiet machine, and four minutes beside a busy loop on every core
-vi.setConfig({ testTimeout: 300_000 });
+// A few of the tables' entries, so that the steps draw quickly; the browser test walks the
+// whole tables. Oakland's entry and the fifth helmet are the ones the creation sends.
+vi.mock('./TeamData', async (original) => {
+  const { TeamData } = await original<typeof import('./TeamData')>();
+  return { TeamData: { Atlanta: TeamData.Atlanta, Oakland: TeamData.Oakland } };
+});
+vi.mock('./HelmetPresets', async (original) => {
+  const { HelmetPresets } = await original<typeof import('./HelmetPresets')>();
+  return { HelmetPresets: HelmetPresets.slice(0, 6) };
+});
 
 const MOBILE: LoginInfo = { loginType: 'MOBILEONLY', loginData: { deviceId: 'dev-9' } };
 const TIPS = [
@@ -16,13 +27,47 @@ const TIPS = [
   'Every team needs colors, which will you choose?',
   "Lastly, it's time to pick a team name!",
 ];
-const CREATED = JSON.stringify({ TEAM_INIT: { hasTeam: true, userId: 70001 } });
+
+/** The fixtures' times ("@now", "@now-600000") as of now. */
+const timed = (value: unknown): unknown =>
+  JSON.parse(JSON.stringify(value), (_key, entry: unknown) => {
+    const match = typeof entry === 'string' ? /^@now([+-]\d+)?$/.exec(entry) : null;
+    return match ? Date.now() + Number(match[1] ?? 0) : entry;
+  });
+
+/**
+ * Answers as the local game server does: a creation with the new team's TEAM_INIT, its
+ * team record (the name and jersey as sent) and its balances; a later team read with the
+ * same team; anything else with nothing.
+ */
+function gameServer(): (url: string) => Answer {
+  let created: unknown = null;
+  return (url) => {
+    const { pathname, searchParams } = new URL(url);
+    if (pathname.endsWith('process/create!add')) {
+      const teaminfo = {
+        ...info.teaminfo,
+        ...newTeam.teaminfo,
+        teamName: searchParams.get('teamName'),
+        jersey: searchParams.get('jersey'),
+      };
+      created = timed({
+        TEAM_INIT: { hasTeam: true, userId: 70001 },
+        INFO: { teaminfo },
+        BALANCES: balances,
+      });
+      return { body: JSON.stringify(created) };
+    }
+    if (pathname.endsWith('/team') && created) return { body: JSON.stringify(created) };
+    return { body: '{}' };
+  };
+}
 
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  server = fakeServer(() => ({ body: CREATED }));
+  server = fakeServer(gameServer());
   setLoginSource(() => MOBILE);
 });
 
@@ -89,7 +134,7 @@ describe('NewTeamWizard: the steps', () => {
     expect(isEnabled('Continue')).toBe(false);
     tap('Continue');
     expect(shownStep()).toBe(2);
-    tap('Helmet 39');
+    tap('Helmet 3');
     tap('Continue');
     drawStep();
     expect(shownStep()).toBe(3);
@@ -172,6 +217,16 @@ describe('NewTeamWizard: the creation', () => {
     ).toEqual({ proTeamId: '6657', teamName: NAME, jersey: '2:7:4:0', initPoolItemId: '338' });
   });
 
+  it("keeps the created team of the server's reply, which turns the root view to Home", async () => {
+    toNameStep('Oakland', 'Helmet 5');
+    typeName(NAME);
+    tap('Continue');
+    await act(settle);
+    expect(pendingAlerts()).toEqual([]);
+    expect(teamStore.getTeamInfo()).toMatchObject({ teamName: NAME, jersey: '2:7:4:0' });
+    expect(teamStore.getTeamInfoInventory()).not.toBeNull();
+  });
+
   // each case a minute after the last, so the error alert's five-second rule lets it show
   let later = 0;
   it.each([
@@ -191,7 +246,7 @@ describe('NewTeamWizard: the creation', () => {
       expect(pendingAlerts().at(-1)?.message).toContain(text);
       expect(shownStep()).toBe(3);
       expect(nameField().value).toBe(NAME);
-      server.answer(() => ({ body: CREATED }));
+      server.answer(gameServer());
       tap('Continue');
       await act(settle);
       expect(creations()).toHaveLength(2);

@@ -30,13 +30,15 @@ export interface ButtonActionProps {
   disabled?: boolean;
   inactive?: boolean;
   nobutton?: boolean;
+  /** Drawn for its look alone, inside a control of its own: no button, no press. */
+  shownOnly?: boolean;
 }
 
 const LATCH_FADE_MS = 300;
 const PRESSED_OPACITY = 0.8;
 
 export function ButtonAction(props: ButtonActionProps) {
-  const { style, text, color, price, inventory, inactive, nobutton, disabled } = props;
+  const { style, text, color, price, inventory, inactive, nobutton, disabled, shownOnly } = props;
   // Latched for the inputs of the press: any new inputs from the screen clear it.
   const [latchedFor, setLatchedFor] = useState<ButtonActionProps | null>(null);
   const [opacity, setOpacity] = useState(1);
@@ -85,11 +87,13 @@ export function ButtonAction(props: ButtonActionProps) {
   );
   const tag = priced && <PriceTag style={style} padding={sizes.paddingHorizontal} price={priced} />;
 
+  // a look inside another control is no button: a button may not hold another
+  const role = shownOnly ? undefined : 'button';
   if (look === 'inactive') {
     const title = isRecord(priced?.inactive) ? shownText(priced.inactive.title) : '';
     if (!priced?.inactive) return <View style={frame} pointerEvents="none" />;
     return (
-      <View style={frame} accessibilityRole="button" aria-disabled>
+      <View style={frame} accessibilityRole={role} aria-disabled>
         <View style={[body, styles.grey]}>{caption(false, title)}</View>
       </View>
     );
@@ -97,9 +101,20 @@ export function ButtonAction(props: ButtonActionProps) {
 
   if (look === 'grey') {
     return (
-      <View style={frame} accessibilityRole="button" aria-disabled>
+      <View style={frame} accessibilityRole={role} aria-disabled>
         <View style={[body, styles.grey]}>
           {caption(true)}
+          {tag}
+        </View>
+      </View>
+    );
+  }
+
+  if (shownOnly) {
+    return (
+      <View style={frame}>
+        <View style={[body, styles.green]}>
+          {caption(false)}
           {tag}
         </View>
       </View>

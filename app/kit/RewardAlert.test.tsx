@@ -103,11 +103,15 @@ describe('RewardAlert', () => {
 
   it('ignores taps for the first second, then closes the modal after its fade', () => {
     render(<RewardAlert reward={{ currency: 'RP', cost: 5 }} titleUpdate="PURCHASE COMPLETE" />);
+    const popUp = screen.getByRole('button', { name: 'Continue' });
     act(() => vi.advanceTimersByTime(999));
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    // busy while it takes no tap, which a test or a reader can see
+    expect(popUp).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(popUp);
     expect(modalClose).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(popUp).toHaveAttribute('aria-busy', 'false');
+    fireEvent.click(popUp);
     expect(modalClose).toHaveBeenCalledTimes(1);
   });
 

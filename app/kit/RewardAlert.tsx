@@ -158,7 +158,14 @@ export function RewardAlert(props: RewardAlertProps) {
 
   return (
     <View style={styles.screen}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Continue" onPress={close} style={styles.fill}>
+      {/* busy until it takes a tap */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        aria-busy={!accepting}
+        onPress={close}
+        style={styles.fill}
+      >
         <Animated.View style={[styles.fill, { opacity: layer }]}>
           {moment ? (
             <Animated.View style={[styles.centre, { transform: [{ translateY: drop }] }]}>

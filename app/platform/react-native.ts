@@ -1,5 +1,7 @@
 // The app imports `react-native`; on the web the build points that name here.
 // Everything comes from react-native-web, plus what the web build lacks.
+import { keepAnimationsThroughRemount } from './AnimatedLifecycle';
+
 export * from 'react-native-web';
 export { Alert } from './Alert';
 export { InteractionManager } from './InteractionManager';
@@ -13,3 +15,5 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModuleRegistry: ${name} is not available on the web`);
   },
 };
+
+keepAnimationsThroughRemount();

@@ -56,6 +56,8 @@ describe('EquipmentRow', () => {
     render(<EquipmentRow player={complete} onPressCallback={onPress} />);
     expect(levelPicture()).toMatch(/level3active\.png/);
     expect(screen.getByText('Equip. Level 4')).toBeInTheDocument();
+    // the step's button is a look inside the row's button, not a button of its own
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('upgrade-cover'));
     expect(onPress).toHaveBeenCalledWith(complete);
   });

@@ -1,6 +1,7 @@
 // One player of the equipment lists: banner, the step to the next level once his three
 // pieces are owned, the level badge and the three pieces. The step's button only tells
-// whether it is affordable: it lies under a transparent layer, so a tap opens the player.
+// whether it is affordable: it is drawn as a look inside the row's own button, under a
+// transparent layer, so a tap opens the player.
 import { Image, StyleSheet, View } from 'react-native';
 import type { RosterChoice } from '#/core/records';
 import { teamStore } from '#/core/Stores';
@@ -58,7 +59,7 @@ export function EquipmentRow({ player, onPressCallback }: PlayerRowProps<RosterC
             text={`Equip. Level ${Number.isFinite(level) ? level + 1 : ''}`}
             price={price}
             inventory={inventory}
-            disabled
+            shownOnly
           />
           <View testID="upgrade-cover" style={styles.cover} />
         </View>

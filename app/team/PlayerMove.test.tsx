@@ -4,7 +4,7 @@ import { ActionTypes } from '#/core/AppConstants';
 import { GameServerApi } from '#/core/server/GameServerApi';
 import type { RosterChoice, UserPlayer } from '#/core/records';
 import { modalStore } from '#/core/Stores';
-import { PlayerMove, REVEAL_TIMING } from './PlayerMove';
+import { PlayerMove } from './PlayerMove';
 import { resetStores } from '#/test/resetStores';
 import { dispatch, runInteractions } from '#/test/screen';
 
@@ -254,8 +254,14 @@ describe('PlayerMove after a signing', () => {
     expect(screen.getByTestId('player-reveal')).toBeInTheDocument();
     expect(screen.getByText('IDOWU')).toBeInTheDocument();
 
-    // the test build's animations end at once, so the hold and pause set the pace
-    act(() => vi.advanceTimersByTime(REVEAL_TIMING.pauseMs + REVEAL_TIMING.holdMs - 1));
+    // the test build's animations end at once, so the pause and the hold set the pace:
+    // the card waits above the stage for 500 ms, drops, and leaves 3000 ms after landing
+    const card = () => (screen.getByTestId('player-reveal').firstElementChild as HTMLElement).style.transform;
+    act(() => vi.advanceTimersByTime(499));
+    expect(card()).toMatch(/translateY\(-\d/);
+    act(() => vi.advanceTimersByTime(1));
+    expect(card()).toMatch(/translateY\(0(px)?\)/);
+    act(() => vi.advanceTimersByTime(2999));
     expect(screen.getByTestId('player-reveal')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('player-reveal')).not.toBeInTheDocument();
@@ -270,7 +276,8 @@ describe('PlayerMove after a signing', () => {
     dispatch(ActionTypes.MODAL_OPEN, { component: <div /> });
     render(<PlayerMove poolItemId={2603} signAnimation />);
     expect(screen.getByTestId('player-reveal')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(REVEAL_TIMING.pauseMs + REVEAL_TIMING.holdMs));
+    // past the pause and the hold
+    act(() => vi.advanceTimersByTime(3500));
     fireEvent.click(screen.getByRole('button', { name: 'Add to Collection' }));
     act(() => vi.advanceTimersByTime(20));
     nextFrame();

@@ -76,7 +76,7 @@ export function PlayerMove({ poolItemId, signAnimation = false, inventory }: Pla
 }
 
 /** The reveal's steps: a pause, the drop, the hold, then the card leaves at the bottom. */
-export const REVEAL_TIMING = { pauseMs: 500, friction: 4, tension: 25, holdMs: 3000, leaveMs: 250 } as const;
+const REVEAL_TIMING = { pauseMs: 500, friction: 4, tension: 25, holdMs: 3000, leaveMs: 250 } as const;
 
 function Reveal({ player, onEnd }: { player: PlayerRecord; onEnd: () => void }) {
   const [offset] = useState(() => new Animated.Value(-H));

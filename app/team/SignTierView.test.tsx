@@ -11,6 +11,7 @@ import { SignCurrentView } from './SignCurrentView';
 import { SignHistoricalView } from './SignHistoricalView';
 import { SignLegendView } from './SignLegendView';
 import { SIGN_TIP } from './SignTierView';
+import { fakeAnimationClock } from '#/test/fakeTimers';
 import { resetStores } from '#/test/resetStores';
 import { dispatch, fakeNavigator, runInteractions } from '#/test/screen';
 
@@ -138,8 +139,10 @@ describe('the three signing screens', () => {
 
   it('the historical screen neither shows nor spends the tip', async () => {
     await Storage.removeItem(FirstVisitKeys.FTUESIGNPLAYER);
+    // the clock the current screen's tip waits on, moved well past its wait
+    fakeAnimationClock();
     render(<SignHistoricalView navigator={navigator} />);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(modalStore.getModalData()).toBeNull();
     expect(await Storage.getItem(FirstVisitKeys.FTUESIGNPLAYER)).toBeNull();
   });

@@ -8,7 +8,8 @@ import { TorvaneLoginModal } from './TorvaneLoginModal';
 vi.mock('#/core/AppActions', () => ({ modalClose: vi.fn(), showErrorAlert: vi.fn() }));
 vi.mock('#/core/server/TorvaneLoginApi', () => ({ TorvaneLoginApi: { torvaneLogin: vi.fn() } }));
 
-beforeEach(() => vi.clearAllMocks());
+// no implementation a case gave (a failing login) outlives it
+beforeEach(() => vi.resetAllMocks());
 
 function setup() {
   const user = userEvent.setup();

@@ -61,7 +61,7 @@ export function _rcvGeneric(key: string, value: unknown): boolean {
 // One delayed read per type waits at a time, and reads of a type that the server keeps
 // asking for go out at most once in two seconds, so such replies cannot loop at network speed.
 const DELAYED_READ_GAP = 2000;
-const pendingReads = new Set<string>();
+const pendingReads = new Map<string, ReturnType<typeof setTimeout>>();
 const lastDelayedRead = new Map<string, number>();
 
 type DataReader = (types: string[]) => void;
@@ -80,20 +80,21 @@ function delayedRead(type: unknown, delay: number): void {
     return;
   }
   if (pendingReads.has(type)) return;
-  pendingReads.add(type);
   const now = Clock.now();
   const last = lastDelayedRead.get(type);
   const wait = Math.max(delay, last === undefined ? 0 : last + DELAYED_READ_GAP - now);
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     pendingReads.delete(type);
     if (FetchTracker.isBusy(type)) return;
     lastDelayedRead.set(type, Clock.now());
     readAgain([type]);
   }, wait);
+  pendingReads.set(type, timer);
 }
 
-/** Forgets waiting and past delayed reads (for a test that drops its timers). */
+/** Cancels the waiting delayed reads and forgets the past ones (for tests). */
 export function _forgetDelayedReads(): void {
+  for (const timer of pendingReads.values()) clearTimeout(timer);
   pendingReads.clear();
   lastDelayedRead.clear();
 }

@@ -36,6 +36,11 @@ const REPORT_BODY_LIMIT = 1000;
 const REPORT_GAP = 60_000;
 const lastReports = new Map<string, number>();
 
+/** Forgets the failures reported so far (for tests). */
+export function _forgetReports(): void {
+  lastReports.clear();
+}
+
 function reportedLately(className: string, message: string): boolean {
   const key = `${className}\n${message}`;
   const now = Clock.now();

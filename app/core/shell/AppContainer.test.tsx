@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -194,6 +194,8 @@ describe('AppContainer: the modal overlay', () => {
     send('TEAM_INIT', { hasTeam: true });
     expect(screen.getByText('the modal')).toBeInTheDocument();
     await screen.findByText('Home');
+    // the scene hands its navigator over in an effect, which may run a task after the drawing
+    await waitFor(() => expect(setNavigator).toHaveBeenCalled());
     const navigator = vi.mocked(setNavigator).mock.calls.at(-1)?.[0];
     expect(navigator).toBeDefined();
     expect(modalProps[modalProps.length - 1].navigator).toBe(navigator);
