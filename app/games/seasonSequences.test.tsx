@@ -68,7 +68,8 @@ describe('the timed season sequences', () => {
       '125 RP Bonus Added  . . .',
       'Starting Season . . .',
     ];
-    const shown = () => lines.map((line) => drawn(line) === 1);
+    // a line is drawn once its time comes, and later lines dim the earlier ones but never hide them
+    const shown = () => lines.map((line) => drawn(line) > 0);
     // a line a second: 1000, 3000, 5000 and 7000 ms from the start
     expect(shown()).toEqual([false, false, false, false]);
     advance(999);
