@@ -109,7 +109,7 @@ const GLYPHS: [name: string, colour: string, body: string][] = [
 // limited-edition release shows the same picture as its hero, up to 3.6 times as wide; drawn
 // at 2.85 to 1, a cover fit cuts at most a tenth off any side. The glyphs are drawn for a
 // 640 × 400 box with their centre at 470 across; here they stand at the same place of the
-// wider picture, a little larger, inside the band that every box shows.
+// wider picture, a quarter larger, inside the band that every box shows.
 const WIDE = { width: 1140, height: 400, centre: 837 };
 
 function widePicture(colour: string, seed: number, glyph: string): string {
@@ -137,7 +137,7 @@ function widePicture(colour: string, seed: number, glyph: string): string {
     ])}${blurFilter('wg', 14)}</defs><rect width="${w}" height="${h}" fill="url(#wb)"/>` +
       `<g fill="#ffffff" fill-opacity="0.05">${rays}</g>${stars}` +
       `<ellipse cx="${cx}" cy="210" rx="130" ry="110" fill="${colour}" fill-opacity="0.45" filter="url(#wg)"/>` +
-      `<g transform="translate(${cx} 200) scale(1.35) translate(-470 -200)">${glyph}</g>`,
+      `<g transform="translate(${cx} 182) scale(1.25) translate(-470 -182)">${glyph}</g>`,
   );
 }
 
