@@ -105,18 +105,24 @@ const GLYPHS: [name: string, colour: string, body: string][] = [
 ];
 
 /** A panel-wide picture: rays from the right over a dark field, a glyph, faint stars. */
+// A panel's full picture fills a box about 2.5 to 3.2 times as wide as it is high, and the
+// limited-edition release shows the same picture as its hero, up to 3.6 times as wide; drawn
+// at 2.85 to 1, a cover fit cuts at most a tenth off any side. The glyphs are drawn for a
+// 640 × 400 box with their centre at 470 across; here they stand at the same place of the
+// wider picture, a quarter larger, inside the band that every box shows.
+const WIDE = { width: 1140, height: 400, centre: 837 };
+
 function widePicture(colour: string, seed: number, glyph: string): string {
-  const w = 640;
-  const h = 400;
+  const { width: w, height: h, centre: cx } = WIDE;
   const rnd = seeded(seed);
   let rays = '';
   for (let i = 0; i < 16; i += 1) {
     const a1 = (i / 16) * Math.PI * 2;
     const a2 = a1 + Math.PI / 30;
-    rays += `<polygon points="470,200 ${n(470 + Math.cos(a1) * 900)},${n(200 + Math.sin(a1) * 900)} ${n(470 + Math.cos(a2) * 900)},${n(200 + Math.sin(a2) * 900)}"/>`;
+    rays += `<polygon points="${cx},200 ${n(cx + Math.cos(a1) * 1200)},${n(200 + Math.sin(a1) * 1200)} ${n(cx + Math.cos(a2) * 1200)},${n(200 + Math.sin(a2) * 1200)}"/>`;
   }
   let stars = '';
-  for (let i = 0; i < 12; i += 1) {
+  for (let i = 0; i < 18; i += 1) {
     stars += `<polygon points="${starPoints(rnd() * w, rnd() * h, 4 + rnd() * 5, 2, 5)}" fill="#ffffff" fill-opacity="${n(0.15 + rnd() * 0.3)}"/>`;
   }
   return svgDoc(
@@ -124,13 +130,14 @@ function widePicture(colour: string, seed: number, glyph: string): string {
     h,
     w,
     h,
-    `<defs>${radial('wb', 470, 200, 420, [
+    `<defs>${radial('wb', cx, 200, 560, [
       [0, tint(colour, 0.1)],
       [0.5, shade(colour, 0.55)],
       [1, '#0b1622'],
     ])}${blurFilter('wg', 14)}</defs><rect width="${w}" height="${h}" fill="url(#wb)"/>` +
       `<g fill="#ffffff" fill-opacity="0.05">${rays}</g>${stars}` +
-      `<ellipse cx="470" cy="210" rx="130" ry="110" fill="${colour}" fill-opacity="0.45" filter="url(#wg)"/>${glyph}`,
+      `<ellipse cx="${cx}" cy="210" rx="130" ry="110" fill="${colour}" fill-opacity="0.45" filter="url(#wg)"/>` +
+      `<g transform="translate(${cx} 182) scale(1.25) translate(-470 -182)">${glyph}</g>`,
   );
 }
 

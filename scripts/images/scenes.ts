@@ -346,7 +346,9 @@ function rootJobs(): Job[] {
       `<path d="M30 52Q32 60 42 58" fill="none" stroke="#2a2d33" stroke-width="2.2" stroke-linecap="round"/><circle cx="43" cy="58" r="2" fill="#2a2d33"/>`,
   );
   const tail = svgDoc(40, 40, 40, 40, `<polygon points="0,2 40,0 40,34" fill="#ffffff"/>`);
-  // the Showdown loading art: the star between two clashing bolts under the title
+  // the Showdown art: the star between two clashing bolts above the title. Home's carousel
+  // draws it 1.25 times larger than the card's height, which cuts a tenth off its top and
+  // its bottom, so everything that must be seen keeps inside the middle four fifths.
   const showdownArt = svgDoc(
     360,
     200,
@@ -360,6 +362,7 @@ function rootJobs(): Job[] {
       [0, '#ff7a1a', 0.55],
       [1, '#ff7a1a', 0],
     ])}</defs>` +
+      `<g transform="translate(180 100) scale(0.85) translate(-180 -107)">` +
       `<ellipse cx="180" cy="86" rx="170" ry="86" fill="url(#sdGlow)"/>` +
       `<path d="M20 40L150 92L110 100L168 150L40 96L86 88Z" fill="#2a7fd0" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
       `<path d="M340 40L210 92L250 100L192 150L320 96L274 88Z" fill="#e0452b" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
@@ -371,7 +374,8 @@ function rootJobs(): Job[] {
         178,
         { size: 38, weight: 'heavy' },
         `fill="#ffffff" stroke="${INK}" stroke-width="2.5"`,
-      ),
+      ) +
+      `</g>`,
   );
   // the hint to scroll down: a swipe track with a finger dot and two chevrons
   const scrollHelper = svgDoc(
