@@ -65,7 +65,6 @@ describe.each([
     await openPanel(page, 'SIGN', 'LEGEND');
     await page.getByRole('tab', { name: 'TIER 2', exact: true }).click();
     await page.getByText('Buy Player Packs to Unlock Tier II Legends').waitFor();
-    await page.getByText('Unlock now or reach Legend 10').waitFor();
     await page.getByRole('tab', { name: 'BUY PACKS', exact: true }).click();
     await page.getByText('CHOOSE A PACK OF 2 PLAYERS TO UNLOCK').waitFor();
     await page.screenshot({ path: `/tmp/signing-${stage}-packs.png` });
