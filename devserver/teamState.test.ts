@@ -450,7 +450,7 @@ describe('the Showdown leader board', () => {
   it.each([
     [2, ['Ashgrove Sentinels', 'Kestrel Bay Ironclads', 'Copperline Foxes', 'Saltmarsh Herons']],
     [1, ['Kestrel Bay Ironclads', 'Ashgrove Sentinels', 'Copperline Foxes', 'Saltmarsh Herons']],
-    [412, ['Ashgrove Sentinels', 'Copperline Foxes', 'Saltmarsh Herons', 'Kestrel Bay Ironclads']],
+    [187, ['Ashgrove Sentinels', 'Copperline Foxes', 'Saltmarsh Herons', 'Kestrel Bay Ironclads']],
   ])('holds the user team at rank %i where its rank puts it, once', async (rank, names) => {
     const info = (await get('INFO')).INFO;
     Object.assign(info.teaminfo, { rankedRank: rank, rankedRating: 2095 });
@@ -463,6 +463,18 @@ describe('the Showdown leader board', () => {
     const ranks = rows.map(([, place]) => Number(place));
     expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
     expect(new Set(ranks).size).toBe(ranks.length);
+  });
+
+  it("gives the user team the rank and rating its last match left it with, and that match's changes", async () => {
+    const { INFO, RANKEDGAMES } = await get('INFO,RANKEDGAMES');
+    const [last] = RANKEDGAMES.history.games;
+    const own = (RANKEDGAMES.leaders as Rec[]).find((row) => row.teamName === INFO.teaminfo.teamName);
+    expect(own).toMatchObject({
+      rankedRank: last.rankedRank,
+      rankedRating: last.rankedRating,
+      rankedRankC: last.rankedRankC,
+      rankedRatingC: last.rankedRatingC,
+    });
   });
 
   it("shows the user team's own name, level and overall, and a new team, not yet ranked, last", async () => {
@@ -479,5 +491,7 @@ describe('the Showdown leader board', () => {
       overall: expect.closeTo(rating.offense.overall + rating.defense.overall, 2),
     });
     expect(rows.filter((row) => row.teamName === 'Foxes')).toHaveLength(1);
+    expect(rows.at(-1)).toMatchObject({ rankedRankC: 0, rankedRatingC: 0 });
+    expect(RANKEDGAMES.history.games).toEqual([]);
   });
 });

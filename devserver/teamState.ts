@@ -47,8 +47,9 @@ function rankedUser(account: Account, info: Rec): void {
     // the team's ratings as its own record has them
     if (isRec(info.rating)) user.rating = structuredClone(info.rating);
   }
-  if (Array.isArray(ranked?.leaders))
-    ranked.leaders = leadersWithUser(ranked.leaders, info, ranked.match?.user);
+  // the changes its last match made to its rank and rating
+  const last = Array.isArray(ranked?.history?.games) ? ranked.history.games.find(isRec) : undefined;
+  if (Array.isArray(ranked?.leaders)) ranked.leaders = leadersWithUser(ranked.leaders, info, last);
 }
 
 const sideOverall = (rating: unknown, side: string) =>
@@ -59,7 +60,7 @@ const sideOverall = (rating: unknown, side: string) =>
  * from its rank on one place further down (a team not yet ranked, rank 0, stands last);
  * its overall is its two sides' overall together. The other teams are the fixture's.
  */
-function leadersWithUser(leaders: unknown[], info: Rec, user: unknown): Rec[] {
+function leadersWithUser(leaders: unknown[], info: Rec, lastMatch: Rec | undefined): Rec[] {
   const board = fixture('RANKEDGAMES', serverTime()).leaders;
   const others = (Array.isArray(board) ? board : []).filter(
     (row): row is Rec => isRec(row) && row.isUser !== true,
@@ -75,9 +76,9 @@ function leadersWithUser(leaders: unknown[], info: Rec, user: unknown): Rec[] {
     overall:
       Math.round((sideOverall(info.rating, 'offense') + sideOverall(info.rating, 'defense')) * 100) / 100,
     rankedRank: rank,
-    rankedRankC: Number((isRec(user) && user.rankedRankC) || 0),
+    rankedRankC: Number(lastMatch?.rankedRankC ?? 0) || 0,
     rankedRating: Number(info.rankedRating ?? 0) || 0,
-    rankedRatingC: Number((isRec(user) && user.rankedRatingC) || 0),
+    rankedRatingC: Number(lastMatch?.rankedRatingC ?? 0) || 0,
     isUser: true,
   };
   const { cacheKey: _key, ...was } = previous ?? {};
@@ -450,6 +451,8 @@ export function freshTeamRecords(account: Account): void {
   const ranked = account.data.RANKEDGAMES;
   for (const user of [ranked?.match?.user, ranked?.result?.user])
     if (isRec(user)) Object.assign(user, { rankedRankC: 0, rankedRatingC: 0 });
+  // no Showdown match played yet
+  if (isRec(ranked?.history)) ranked.history.games = [];
   touch(
     account,
     'ACHIEVEMENTS',
