@@ -191,9 +191,10 @@ describe("Home's badges", () => {
   it("of a new team: the exhibitions' Start gives way to the count once one is played", async () => {
     double.server.config({ newUsersHaveTeam: false });
     const made = await post('process/create!add', CREATE);
-    expect(made.INFO.teaminfo.teamCounts.GAMES).toEqual({ 'EXHIBITION GAMES': 'Start' });
+    // its pro games are counted from the first, as the pro games screen counts them
+    expect(made.INFO.teaminfo.teamCounts.GAMES).toEqual({ 'EXHIBITION GAMES': 'Start', 'PRO GAMES': '3' });
     const played = await post('process/match!play', 'opponentId=40127&type=REGULAR');
-    expect(played.INFO.teaminfo.teamCounts.GAMES).toEqual({ 'EXHIBITION GAMES': '9' });
+    expect(played.INFO.teaminfo.teamCounts.GAMES).toEqual({ 'EXHIBITION GAMES': '9', 'PRO GAMES': '3' });
   });
 });
 

@@ -171,7 +171,7 @@ function badge(counts: Rec, group: string, title: string, text: string): void {
 
 /**
  * Home's badges that count something: the exhibition and pro games left (a team that has
- * played no exhibition yet keeps its "Start"), the season's next week, a rested trainer.
+ * played no exhibition yet keeps its "Start"; a new team too counts its pro games), the season's next week, a rested trainer.
  */
 function homeBadges(account: Account, info: Rec): void {
   const counts = isRec(info.teamCounts) ? info.teamCounts : (info.teamCounts = {});
@@ -186,8 +186,7 @@ function homeBadges(account: Account, info: Rec): void {
         'EXHIBITION GAMES',
         Number(balances.dailyGames) > 0 ? String(balances.dailyGames) : '',
       );
-    if ('PRO GAMES' in games)
-      badge(counts, 'GAMES', 'PRO GAMES', Number(balances.proGames) > 0 ? String(balances.proGames) : '');
+    badge(counts, 'GAMES', 'PRO GAMES', Number(balances.proGames) > 0 ? String(balances.proGames) : '');
   }
   const status = account.data.LEAGUE_STATUS?.status;
   const schedule: Rec[] = Array.isArray(account.data.LEAGUE_SCHEDULE?.games)
