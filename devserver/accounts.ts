@@ -3,7 +3,6 @@
 import { mendRosterEquipment } from './equipment';
 import { dataFixtures, resolveFixtureTimes } from './fixtures';
 import { addHomeContent } from './homeOps';
-import { emptyLockedTiers } from './playerOps';
 import { hashText, isRec, refuse, serverTime, type Rec } from './records';
 
 export interface Account {
@@ -27,6 +26,8 @@ export interface Account {
   everyPanelOpen?: boolean;
   /** The team's ratings as first made, and the starters' mean overall of each side then. */
   ratingBase?: { rating: Rec; means: Record<string, number> };
+  /** The signing tiers bought with their packs ("CURRENT:tierThree"), open whatever the level. */
+  unlockedTiers?: string[];
 }
 
 /** The member of a type's value that holds its own `lastModified` as well. */
@@ -80,7 +81,6 @@ export class Accounts {
     const data = dataFixtures(now);
     addHomeContent(data, this.nextUserId);
     mendRosterEquipment(data.ROSTER_ACTIVE?.players);
-    emptyLockedTiers(data);
     const userId = this.nextUserId++;
     data.TEAM_INIT = { hasTeam: this.newUsersHaveTeam || this.startLevel !== null, userId };
     const account: Account = {

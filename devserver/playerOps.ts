@@ -234,22 +234,11 @@ export function unlockPlayer(account: Account, params: URLSearchParams): Reply {
   spend(account, pack.item?.price);
   value.items = items.filter((offer) => offer !== pack);
   const tier = TIERS[(code - base) / 10];
+  account.unlockedTiers = [...(account.unlockedTiers ?? []), `${type}:${tier}`];
   value.players[tier] = fixture(type, serverTime()).players?.[tier] ?? {};
   value.players[`${tier}Status`] = 'Unlocked';
   touch(account, 'BALANCES', type);
   return replyOf(account, 'BALANCES', type);
-}
-
-/** A locked tier (one a pack still unlocks) arrives empty; its players come with the unlock. */
-export function emptyLockedTiers(data: Record<string, Rec>): void {
-  for (const [base, type] of POOLS) {
-    const value = data[type];
-    if (!isRec(value?.players) || !Array.isArray(value.items)) continue;
-    for (const offer of value.items) {
-      const tier = TIERS[(Number(offer?.option?.level) - base) / 10];
-      if (offer?.option?.type === 'UNLOCKPLAYERS' && tier) value.players[tier] = {};
-    }
-  }
 }
 
 /** "process/playersell!sellPlayer" */

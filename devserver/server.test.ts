@@ -112,7 +112,8 @@ describe('a login without a team', () => {
     expect((await get('team')).body).toEqual({ TEAM_INIT: { hasTeam: false, userId: expect.any(Number) } });
     expect((await get('data', `${LOGIN}&types=BALANCES`)).body).toEqual({ error: 'no team' });
     const { body } = await post('process/create!add', CREATE);
-    // with what a new team changes: the roster gets its starter, the goals start again
+    // with what a new team changes: the roster gets its starter, the goals start again,
+    // the signing tiers above level 1 close
     expect(Object.keys(body!)).toEqual([
       'TEAM_INIT',
       'INFO',
@@ -120,6 +121,8 @@ describe('a login without a team', () => {
       'ROSTER_ACTIVE',
       'ACHIEVEMENTS',
       'RANKEDGAMES',
+      'CURRENT',
+      'HISTORICAL',
     ]);
     expect(body!.TEAM_INIT.hasTeam).toBe(true);
     // the name as sent, blanks and all

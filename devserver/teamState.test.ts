@@ -78,6 +78,32 @@ describe('a team just made with the wizard', () => {
     expect(rows.filter((row) => row.isUser).map((row) => row.teamName)).toEqual(['Foxes']);
   });
 
+  it('starts with a Bronze playbook whose plays are the plays it owns, and swaps among them', async () => {
+    const { PLAYBOOK, USERPLAYS } = await get('PLAYBOOK,USERPLAYS');
+    const { playbook } = PLAYBOOK;
+    expect(playbook).toMatchObject({ offensiveRating: 0, defensiveRating: 0 });
+    for (const side of ['offense', 'defense']) {
+      const slots = records(playbook[side], (rec) => 'playbookPlayId' in rec);
+      expect(slots.length).toBeGreaterThan(0);
+      expect(slots.filter((slot) => slot.level !== 1)).toEqual([]);
+      const owned = records(USERPLAYS.plays[side], (rec) => 'playId' in rec);
+      expect(owned.map((play) => play.playId).sort()).toEqual(
+        [...new Set(slots.map((slot) => slot.playId))].sort(),
+      );
+    }
+    // a slot takes another of the team's own plays
+    const [first, second] = records(playbook.offense, (rec) => 'playbookPlayId' in rec && !rec.locked);
+    const swapped = await post(
+      'process/playbook!update',
+      `footballTeamPlay.id=${first.playbookPlayId}&footballTeamPlay.teamId=${first.teamId}` +
+        `&footballTeamPlay.situation.id=${first.situationId}&footballTeamPlay.playId=${second.playId}`,
+    );
+    expect(records(swapped.PLAYBOOK, (rec) => rec.playbookPlayId === first.playbookPlayId)[0]).toMatchObject({
+      playId: second.playId,
+      level: 1,
+    });
+  });
+
   it('gets its veteran as the best of his position, named like it, with equipment it can start buying', async () => {
     const { ROSTER_ACTIVE, BALANCES } = await get('ROSTER_ACTIVE,BALANCES');
     const [veteran, ...others] = playersAt(ROSTER_ACTIVE, 'offense', 'qb');
@@ -165,9 +191,10 @@ describe("Home's badges", () => {
   it("of a new team: the exhibitions' Start gives way to the count once one is played", async () => {
     double.server.config({ newUsersHaveTeam: false });
     const made = await post('process/create!add', CREATE);
-    expect(made.INFO.teaminfo.teamCounts.GAMES).toEqual({ 'EXHIBITION GAMES': 'Start' });
+    // its pro games are counted from the first, as the pro games screen counts them
+    expect(made.INFO.teaminfo.teamCounts.GAMES).toEqual({ 'EXHIBITION GAMES': 'Start', 'PRO GAMES': '3' });
     const played = await post('process/match!play', 'opponentId=40127&type=REGULAR');
-    expect(played.INFO.teaminfo.teamCounts.GAMES).toEqual({ 'EXHIBITION GAMES': '9' });
+    expect(played.INFO.teaminfo.teamCounts.GAMES).toEqual({ 'EXHIBITION GAMES': '9', 'PRO GAMES': '3' });
   });
 });
 
@@ -351,5 +378,121 @@ describe('the start switches', () => {
       expect(data.STORE.store.bundle.item.price.cost).toBeLessThanOrEqual(team.BALANCES.balances.cash);
       expect(data.LIMITED.series.length).toBeGreaterThan(0);
     });
+  });
+});
+
+describe('the signing tiers', () => {
+  const TIER_NAMES = ['tierOne', 'tierTwo', 'tierThree', 'tierFour', 'tierFive'];
+  const statusOf = (pool: Rec) => TIER_NAMES.map((tier) => pool.players[`${tier}Status`]);
+  const listed = (pool: Rec) => TIER_NAMES.map((tier) => Object.keys(pool.players[tier]).length > 0);
+  const packLevels = (pool: Rec) => (pool.items as Rec[]).map((offer) => offer.option.level);
+
+  async function atLevel(level: number): Promise<Rec> {
+    const info = (await get('INFO')).INFO;
+    info.teaminfo.level = level;
+    double.server.seed('newcomer-1', { INFO: info });
+    return get('CURRENT,HISTORICAL,LEGENDS');
+  }
+
+  // current tiers open at team levels 1, 10, 20, 30, 40; historical at 5, 15, 25, 35, 45;
+  // legend ones at legend levels 1, 10, 25, 50, 75 (team levels 50, 59, 74, 99, 124)
+  it.each([
+    [1, 'CURRENT', 1, 'Unlock now or reach level 10'],
+    [19, 'CURRENT', 2, 'Unlock now or reach level 20'],
+    [40, 'CURRENT', 5, null],
+    [4, 'HISTORICAL', 0, 'Unlock now or reach level 5'],
+    [25, 'HISTORICAL', 3, 'Unlock now or reach level 35'],
+    [49, 'LEGENDS', 0, 'Unlock now or reach Legend 1'],
+    [50, 'LEGENDS', 1, 'Unlock now or reach Legend 10'],
+    [73, 'LEGENDS', 2, 'Unlock now or reach Legend 25'],
+    [99, 'LEGENDS', 4, 'Unlock now or reach Legend 75'],
+  ])('at level %i the %s pool has %i tiers open; the next says %j', async (level, type, open, next) => {
+    const pool = (await atLevel(level))[type];
+    const opened = TIER_NAMES.map((_tier, index) => index < open);
+    expect(statusOf(pool)).toEqual(
+      opened.map((isOpen, index) =>
+        isOpen ? 'Unlocked' : index === open ? next : expect.stringMatching(/^Unlock now or reach /),
+      ),
+    );
+    // an open tier lists players, a closed one none and its pack is on offer
+    expect(listed(pool)).toEqual(opened);
+    const base = { CURRENT: 100, HISTORICAL: 200, LEGENDS: 300 }[type]!;
+    expect(packLevels(pool)).toEqual(opened.flatMap((isOpen, index) => (isOpen ? [] : [base + index * 10])));
+  });
+
+  it('a tier bought with its pack stays open as the level moves on, and its pack is gone', async () => {
+    await atLevel(50);
+    const bought = await post('process/coin!unlockPay', 'playerLevel=310');
+    expect(bought.error).toBeUndefined();
+    expect(statusOf(bought.LEGENDS)[1]).toBe('Unlocked');
+    const later = (await atLevel(52)).LEGENDS;
+    expect(statusOf(later).slice(0, 3)).toEqual(['Unlocked', 'Unlocked', 'Unlock now or reach Legend 25']);
+    expect(listed(later)).toEqual([true, true, false, false, false]);
+    expect(packLevels(later)).toEqual([320, 330, 340]);
+    expect((await post('process/coin!unlockPay', 'playerLevel=310')).error).toBeTruthy();
+  });
+});
+
+describe('a team of the fixtures', () => {
+  it('keeps its own playbook and plays', async () => {
+    const { PLAYBOOK, USERPLAYS } = await get('PLAYBOOK,USERPLAYS');
+    expect(
+      records(PLAYBOOK.playbook, (rec) => 'playbookPlayId' in rec && rec.level > 1).length,
+    ).toBeGreaterThan(0);
+    expect(PLAYBOOK.playbook.offensiveRating).toBeGreaterThan(0);
+    expect(records(USERPLAYS.plays, (rec) => 'playId' in rec).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the Showdown leader board', () => {
+  const board = async () =>
+    ((await get('RANKEDGAMES')).RANKEDGAMES.leaders as Rec[]).map((row) => [row.teamName, row.rankedRank]);
+
+  it.each([
+    [2, ['Ashgrove Sentinels', 'Kestrel Bay Ironclads', 'Copperline Foxes', 'Saltmarsh Herons']],
+    [1, ['Kestrel Bay Ironclads', 'Ashgrove Sentinels', 'Copperline Foxes', 'Saltmarsh Herons']],
+    [187, ['Ashgrove Sentinels', 'Copperline Foxes', 'Saltmarsh Herons', 'Kestrel Bay Ironclads']],
+  ])('holds the user team at rank %i where its rank puts it, once', async (rank, names) => {
+    const info = (await get('INFO')).INFO;
+    Object.assign(info.teaminfo, { rankedRank: rank, rankedRating: 2095 });
+    double.server.seed('newcomer-1', { INFO: info });
+    await get('RANKEDGAMES');
+    const rows = await board();
+    expect(rows.map(([name]) => name)).toEqual(names);
+    expect(rows.find(([name]) => name === 'Kestrel Bay Ironclads')![1]).toBe(rank);
+    // the teams from its rank on are one place further down
+    const ranks = rows.map(([, place]) => Number(place));
+    expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+    expect(new Set(ranks).size).toBe(ranks.length);
+  });
+
+  it("gives the user team the rank and rating its last match left it with, and that match's changes", async () => {
+    const { INFO, RANKEDGAMES } = await get('INFO,RANKEDGAMES');
+    const [last] = RANKEDGAMES.history.games;
+    const own = (RANKEDGAMES.leaders as Rec[]).find((row) => row.teamName === INFO.teaminfo.teamName);
+    expect(own).toMatchObject({
+      rankedRank: last.rankedRank,
+      rankedRating: last.rankedRating,
+      rankedRankC: last.rankedRankC,
+      rankedRatingC: last.rankedRatingC,
+    });
+  });
+
+  it("shows the user team's own name, level and overall, and a new team, not yet ranked, last", async () => {
+    double.server.config({ newUsersHaveTeam: false });
+    await post('process/create!add', CREATE);
+    const { INFO, RANKEDGAMES } = await get('INFO,RANKEDGAMES');
+    const rows = RANKEDGAMES.leaders as Rec[];
+    const rating = INFO.teaminfo.rating;
+    expect(rows.at(-1)).toMatchObject({
+      teamName: 'Foxes',
+      level: 1,
+      rankedRank: 0,
+      rankedRating: 1000,
+      overall: expect.closeTo(rating.offense.overall + rating.defense.overall, 2),
+    });
+    expect(rows.filter((row) => row.teamName === 'Foxes')).toHaveLength(1);
+    expect(rows.at(-1)).toMatchObject({ rankedRankC: 0, rankedRatingC: 0 });
+    expect(RANKEDGAMES.history.games).toEqual([]);
   });
 });

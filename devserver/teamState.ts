@@ -4,13 +4,12 @@
 // it stands.
 import { balancesOf, teamInfoOf, touch, type Account } from './accounts';
 import { mendEquipment } from './equipment';
+import { fixture } from './fixtures';
 import { isRec, serverTime, type Rec } from './records';
+import { SIGNING_POOLS, signingPool } from './signingTiers';
+import { LEGEND_LEVEL, LIMITED_LEVEL, MAX_START_LEVEL } from './levels';
 
-/** The levels at which Home's panels open, and the level the limited editions need. */
-export const LIMITED_LEVEL = 15;
-export const LEGEND_LEVEL = 50;
-/** The highest level a team can be started at. */
-export const MAX_START_LEVEL = 99;
+export { LEGEND_LEVEL, LIMITED_LEVEL, MAX_START_LEVEL };
 
 /** The address of the limited-edition release's picture on the double itself. */
 export const LIMITED_PICTURE = 'remote/limited-series.jpg';
@@ -48,6 +47,49 @@ function rankedUser(account: Account, info: Rec): void {
     // the team's ratings as its own record has them
     if (isRec(info.rating)) user.rating = structuredClone(info.rating);
   }
+  // the changes its last match made to its rank and rating
+  const last = Array.isArray(ranked?.history?.games) ? ranked.history.games.find(isRec) : undefined;
+  if (Array.isArray(ranked?.leaders)) ranked.leaders = leadersWithUser(ranked.leaders, info, last);
+}
+
+const sideOverall = (rating: unknown, side: string) =>
+  isRec(rating) && isRec(rating[side]) ? Number(rating[side].overall ?? 0) : 0;
+
+/**
+ * The leader board with the user's team among its rows where its rank puts it, the teams
+ * from its rank on one place further down (a team not yet ranked, rank 0, stands last);
+ * its overall is its two sides' overall together. The other teams are the fixture's.
+ */
+function leadersWithUser(leaders: unknown[], info: Rec, lastMatch: Rec | undefined): Rec[] {
+  const board = fixture('RANKEDGAMES', serverTime()).leaders;
+  const others = (Array.isArray(board) ? board : []).filter(
+    (row): row is Rec => isRec(row) && row.isUser !== true,
+  );
+  const previous = leaders.find((row): row is Rec => isRec(row) && row.isUser === true);
+  const rank = Number(info.rankedRank ?? 0) || 0;
+  const own: Rec = {
+    teamName: info.teamName,
+    firstName: info.firstName,
+    lastName: info.lastName,
+    jersey: info.jersey,
+    level: info.level,
+    overall:
+      Math.round((sideOverall(info.rating, 'offense') + sideOverall(info.rating, 'defense')) * 100) / 100,
+    rankedRank: rank,
+    rankedRankC: Number(lastMatch?.rankedRankC ?? 0) || 0,
+    rankedRating: Number(info.rankedRating ?? 0) || 0,
+    rankedRatingC: Number(lastMatch?.rankedRatingC ?? 0) || 0,
+    isUser: true,
+  };
+  const { cacheKey: _key, ...was } = previous ?? {};
+  own.cacheKey = previous && JSON.stringify(was) === JSON.stringify(own) ? previous.cacheKey : serverTime();
+  const behind = (row: Rec) => rank > 0 && Number(row.rankedRank) >= rank;
+  for (const row of others.filter(behind)) {
+    row.rankedRank = Number(row.rankedRank) + 1;
+    row.cacheKey = `${String(row.cacheKey)}:${row.rankedRank}`;
+  }
+  const at = rank > 0 ? others.findIndex(behind) : -1;
+  return at < 0 ? [...others, own] : [...others.slice(0, at), own, ...others.slice(at)];
 }
 
 const SEASON_WINS_GOAL = /^Win (\d+) season games$/;
@@ -129,7 +171,7 @@ function badge(counts: Rec, group: string, title: string, text: string): void {
 
 /**
  * Home's badges that count something: the exhibition and pro games left (a team that has
- * played no exhibition yet keeps its "Start"), the season's next week, a rested trainer.
+ * played no exhibition yet keeps its "Start"; a new team too counts its pro games), the season's next week, a rested trainer.
  */
 function homeBadges(account: Account, info: Rec): void {
   const counts = isRec(info.teamCounts) ? info.teamCounts : (info.teamCounts = {});
@@ -144,8 +186,7 @@ function homeBadges(account: Account, info: Rec): void {
         'EXHIBITION GAMES',
         Number(balances.dailyGames) > 0 ? String(balances.dailyGames) : '',
       );
-    if ('PRO GAMES' in games)
-      badge(counts, 'GAMES', 'PRO GAMES', Number(balances.proGames) > 0 ? String(balances.proGames) : '');
+    badge(counts, 'GAMES', 'PRO GAMES', Number(balances.proGames) > 0 ? String(balances.proGames) : '');
   }
   const status = account.data.LEAGUE_STATUS?.status;
   const schedule: Rec[] = Array.isArray(account.data.LEAGUE_SCHEDULE?.games)
@@ -221,6 +262,10 @@ const DERIVED: Array<[type: string, derive: (account: Account, info: Rec, level:
   ['ACHIEVEMENTSLEGEND', (account, _info, level) => levelGoals(account.data.ACHIEVEMENTSLEGEND, level)],
   ['RANKEDGAMES', (account, info) => rankedUser(account, info)],
   ['LEAGUE_TEAMS', (account, info) => standingsName(account, info)],
+  ...SIGNING_POOLS.map((pool): [string, (account: Account, info: Rec, level: number) => void] => [
+    pool.type,
+    (account, _info, level) => signingPool(account, pool, level),
+  ]),
 ];
 
 /** The types whose records follow from the team record. */
@@ -352,6 +397,31 @@ function emptyStats(value: Rec | undefined): void {
   for (const nested of Object.values(value.stats)) emptyGroups(nested);
 }
 
+const SLOT_MEMBERS = ['playbookPlayId', 'teamId', 'situation', 'situationId'];
+
+/**
+ * A new team's playbook: every slot holds a Bronze play (level 1), the progression of both
+ * sides is at its start, and the plays it owns are exactly the plays of its playbook, so
+ * that each slot's play is among the swap candidates.
+ */
+export function starterPlaybook(account: Account): void {
+  const playbook = account.data.PLAYBOOK?.playbook;
+  if (!isRec(playbook)) return;
+  const teamId = teamInfoOf(account).teamId;
+  const owned: Record<string, Rec> = { offense: {}, defense: {} };
+  for (const side of ['offense', 'defense']) {
+    each(playbook[side], (slot) => {
+      if (!('playbookPlayId' in slot)) return;
+      Object.assign(slot, { level: 1, cacheKey: serverTime() }, teamId === undefined ? {} : { teamId });
+      const play = Object.fromEntries(Object.entries(slot).filter(([key]) => !SLOT_MEMBERS.includes(key)));
+      owned[side][String(slot.playId)] = { ...play, locked: false };
+    });
+  }
+  Object.assign(playbook, { offensiveRating: 0, defensiveRating: 0 });
+  account.data.USERPLAYS = { ...account.data.USERPLAYS, plays: owned };
+  touch(account, 'PLAYBOOK', 'USERPLAYS');
+}
+
 /**
  * A team just made: no game played and nothing achieved. The season starts open (made by
  * the season's own code); this clears the records that would tell of games before it.
@@ -371,6 +441,7 @@ export function freshTeamRecords(account: Account): void {
     for (const place of Array.isArray(series.players) ? series.players : [])
       if (isRec(place)) place.owned = 0;
   }
+  starterPlaybook(account);
   emptyStats(account.data.LEAGUE_STATS);
   emptyStats(account.data.TEAM_STATS);
   account.data.DAILYGAMES_HISTORY = { ...account.data.DAILYGAMES_HISTORY, teams: {} };
@@ -379,6 +450,8 @@ export function freshTeamRecords(account: Account): void {
   const ranked = account.data.RANKEDGAMES;
   for (const user of [ranked?.match?.user, ranked?.result?.user])
     if (isRec(user)) Object.assign(user, { rankedRankC: 0, rankedRatingC: 0 });
+  // no Showdown match played yet
+  if (isRec(ranked?.history)) ranked.history.games = [];
   touch(
     account,
     'ACHIEVEMENTS',

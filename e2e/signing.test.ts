@@ -62,20 +62,21 @@ describe.each([
 
   it('unlocks a tier with its pack, and the tier then lists its players', async () => {
     const { page } = opened;
-    await openPanel(page, 'SIGN', 'CURRENT');
-    await page.getByRole('tab', { name: 'TIER 3', exact: true }).click();
-    await page.getByText('Buy Player Packs to Unlock Tier III Players').waitFor();
+    // at Legend 1 the second legend tier still waits for its pack
+    await openPanel(page, 'SIGN', 'LEGEND');
+    await page.getByRole('tab', { name: 'TIER 2', exact: true }).click();
+    await page.getByText('Buy Player Packs to Unlock Tier II Legends').waitFor();
     await page.getByRole('tab', { name: 'BUY PACKS', exact: true }).click();
-    await page.getByText('CHOOSE A PACK OF 4 PLAYERS TO UNLOCK').waitFor();
+    await page.getByText('CHOOSE A PACK OF 2 PLAYERS TO UNLOCK').waitFor();
     await shot(page, `signing-${stage}-packs`);
     await page
       .getByRole('button', { name: /Select/ })
       .first()
       .click();
-    await page.getByText('Tier 3 Unlock').waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: 'SIGN PLAYERS', exact: true }).click();
+    await page.getByText('Tier 2 Unlock').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'PLAYERS', exact: true }).click();
     await row(page, 'Kellaway').waitFor();
-    await shot(page, `signing-${stage}-tier3`);
+    await shot(page, `signing-${stage}-tier2`);
     await back(page);
   });
 
