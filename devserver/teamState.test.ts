@@ -46,6 +46,7 @@ describe('a team just made with the wizard', () => {
       progress: 1,
       progressTotal: 10,
     });
+    expect(data.INFO.teaminfo).toMatchObject({ nextTierLevel: 5, nextTierLevelUnlock: 'Historical players' });
 
     const status = data.LEAGUE_STATUS.status;
     expect(status).toMatchObject({ level: 1, status: 'open' });
@@ -361,6 +362,8 @@ describe('the start switches', () => {
       expect(team.TEAM_INIT.hasTeam).toBe(true);
       const info = team.INFO.teaminfo;
       expect(info).toMatchObject({ level: 55, weeklyBundle: true });
+      // the card's next unlock is the one above the team's level, not the limited editions it has
+      expect(info).toMatchObject({ nextTierLevel: 59, nextTierLevelUnlock: 'Tier II legends' });
       expect(info.teamCounts.LIMITED).toEqual({
         locked: false,
         lockedText: '',

@@ -156,7 +156,33 @@ function setLimitedPanel(info: Rec, open: boolean, serverUrl: string): void {
   counts.LIMITED = open
     ? { locked: false, lockedText: '', uri: `${serverUrl}${LIMITED_PICTURE}` }
     : { locked: true, lockedText: `Unlocks at Level ${LIMITED_LEVEL}`, uri: '' };
-  if (open && Number(info.nextTierLevel) === LIMITED_LEVEL) {
+}
+
+/** What opens next, by team level: the signing tiers, the limited editions and Showdown. */
+const UNLOCKS: Array<[level: number, what: string]> = [
+  [5, 'Historical players'],
+  [10, 'Tier II current players'],
+  [LIMITED_LEVEL, 'Limited edition players'],
+  [20, 'Tier III current players'],
+  [25, 'Showdown'],
+  [30, 'Tier IV current players'],
+  [35, 'Tier IV historical players'],
+  [40, 'Tier V current players'],
+  [45, 'Tier V historical players'],
+  [LEGEND_LEVEL, 'Legend players'],
+  [LEGEND_LEVEL + 9, 'Tier II legends'],
+  [LEGEND_LEVEL + 24, 'Tier III legends'],
+  [LEGEND_LEVEL + 49, 'Tier IV legends'],
+  [LEGEND_LEVEL + 74, 'Tier V legends'],
+];
+
+/** The team card's NEXT UNLOCK: the first unlock above the team's level. */
+function nextUnlock(info: Rec, level: number): void {
+  const next = UNLOCKS.find(([at]) => at > level);
+  if (next) {
+    info.nextTierLevel = next[0];
+    info.nextTierLevelUnlock = next[1];
+  } else {
     delete info.nextTierLevel;
     delete info.nextTierLevelUnlock;
   }
@@ -253,6 +279,7 @@ const DERIVED: Array<[type: string, derive: (account: Account, info: Rec, level:
     'INFO',
     (account, info, level) => {
       limitedPanel(account, info, level);
+      nextUnlock(info, level);
       cardChallenges(account, info, level);
       homeBadges(account, info);
       teamRatings(account, info);
@@ -493,6 +520,7 @@ export function everyPanelInfo(info: Rec, level: number, serverUrl: string): voi
   info.level = level;
   info.weeklyBundle = true;
   setLimitedPanel(info, true, serverUrl);
+  nextUnlock(info, level);
 }
 
 /** The level of a start switch, or a reason it is not one. */
