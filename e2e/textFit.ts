@@ -140,8 +140,9 @@ export function textFaults(page: Page, options: TextFitOptions = {}): Promise<Te
             seen = false;
             break;
           }
-          if (scrolls(at) && !inside(box, clip, edge)) {
-            // scrolled partly out of its list: the list shows the rest on a drag
+          if (scrolls(at) && !inside(box, clip, 0)) {
+            // scrolled partly out of its list, by however little: the list shows the rest on a
+            // drag (the edge's slack would pass it here and fault it at the next clip up)
             seen = false;
             break;
           }
