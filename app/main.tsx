@@ -5,8 +5,8 @@ import { AppRegistry } from 'react-native';
 import './platform/fonts.css';
 import { installMouseDrag } from './platform/MouseDrag';
 import { mountStage } from './platform/Stage';
-import { App } from '#/core/shell/App';
-import '#/core/shell/registerViews';
+import { App } from '#/shell/App';
+import '#/shell/registerViews';
 import { showErrorAlert } from './core/AppActions';
 
 const AppManifest = { name: 'Football', displayName: 'Football' };

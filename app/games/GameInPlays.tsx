@@ -9,7 +9,7 @@ import { DeviceSizer } from '#/kit/DeviceSizer';
 import { UserHelmet } from '#/kit/UserHelmet';
 import { Colors, Fonts } from '#/kit/theme';
 import { TeamHelmet } from './TeamHelmet';
-import { useDeferredDraw } from '#/kit/useDeferredDraw';
+import { useDeferredDraw } from '#/kit/hooks/useDeferredDraw';
 
 interface PlaysLook {
   /** Milliseconds after the interactions end before the rows are drawn. */

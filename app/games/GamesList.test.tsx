@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OpponentTeam } from '#/core/gameRecords';
 import { GamesList } from './GamesList';
 import { TeamListView } from './TeamListView';
-import type { TeamRowProps } from './teamRows';
+import type { TeamRowProps } from './TeamRowList';
 import { resetStores } from '#/test/resetStores';
 import { dispatch, runInteractions } from '#/test/screen';
 

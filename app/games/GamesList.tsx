@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { OpponentTeam } from '#/core/gameRecords';
 import type { TeamInfo } from '#/core/records';
 import { teamStore } from '#/core/Stores';
-import { HelpTip } from '#/kit/HelpTip';
+import { HelpTip } from '#/kit/help/HelpTip';
 import { LoadingView } from '#/kit/LoadingView';
 import { NoDataView } from '#/kit/NoDataView';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { GamesLimitTimer } from './GamesLimitTimer';
 import { useStablePress } from '#/kit/RowSlot';
-import { TeamRowList, hasEntries, type RowSource, type TeamRowComponent } from './teamRows';
-import { useDeferredDraw } from '#/kit/useDeferredDraw';
+import { TeamRowList, hasEntries, type RowSource, type TeamRowComponent } from './TeamRowList';
+import { useDeferredDraw } from '#/kit/hooks/useDeferredDraw';
 import { UserTeamRow } from './UserTeamRow';
 
 /** The rows wait this long after the screen's opening transition. */

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NoDataView } from '#/kit/NoDataView';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { useStablePress } from '#/kit/RowSlot';
-import { TeamRowList, hasEntries, type RowSource, type TeamRowComponent } from './teamRows';
+import { TeamRowList, hasEntries, type RowSource, type TeamRowComponent } from './TeamRowList';
 
 export interface TeamListViewProps<T> {
   /** No value counts as empty. */

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
-import { PlayerCard } from '#/kit/PlayerCard';
+import { PlayerCard } from '#/kit/player/PlayerCard';
 import { TeamData } from './TeamData';
 import { CHOSEN_ORANGE } from './WizardStep';
 

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
-import { useDeferredDraw } from '#/kit/useDeferredDraw';
+import { useDeferredDraw } from '#/kit/hooks/useDeferredDraw';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { CoachBubble } from '#/kit/CoachBubble';
 import { LoadingSpinner } from '#/kit/LoadingSpinner';

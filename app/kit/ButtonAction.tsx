@@ -10,7 +10,7 @@ import { buttonLook, buttonSizes, runOption } from './buttonRules';
 import { PriceTag } from './PriceTag';
 import { type ActionOption, type Price } from './shopRecords';
 import { Colors, Fonts } from './theme';
-import { useNextFrame } from './useNextFrame';
+import { useNextFrame } from './hooks/useNextFrame';
 
 export interface ButtonActionProps {
   /** The nominal height h, from which every size follows. */

@@ -20,7 +20,7 @@ import { ScrollViewHeader } from './ScrollViewHeader';
 import { type Offer, type ShopItem } from './shopRecords';
 import { ZERO_BALANCES } from './zeroBalances';
 import { Colors, Fonts } from './theme';
-import { useDeferredDraw } from './useDeferredDraw';
+import { useDeferredDraw } from './hooks/useDeferredDraw';
 
 export interface ShelfHeader {
   title?: string;

@@ -10,7 +10,7 @@ import {
   type TabBarProps,
   type TabbedPagerHandle,
 } from '#/platform/TabbedPager';
-import type { HelpContext } from './HelpTopics';
+import type { HelpContext } from './help/HelpTopics';
 import { ViewBackground } from './ViewBackground';
 import { ViewHeader } from './ViewHeader';
 

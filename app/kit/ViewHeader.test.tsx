@@ -3,7 +3,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { modalOpen } from '#/core/AppActions';
 import { registerModal } from '#/core/ModalRegistry';
-import { HelpView } from './HelpView';
+import { HelpView } from './help/HelpView';
 import { ViewHeader, type ViewHeaderProps } from './ViewHeader';
 
 vi.mock('#/core/AppActions', () => ({ modalOpen: vi.fn(), modalClose: vi.fn() }));

@@ -6,7 +6,7 @@ import type { InventoryType } from '#/core/AppConstants';
 import { Icon } from '#/platform/Icons';
 import type { TabBarProps } from '#/platform/TabbedPager';
 import { DeviceSizer as D } from './DeviceSizer';
-import type { HelpContext } from './HelpTopics';
+import type { HelpContext } from './help/HelpTopics';
 import { InventoryBar } from './InventoryBar';
 import { ScreenMetrics } from './ScreenMetrics';
 import { TabButtons } from './TabButtons';

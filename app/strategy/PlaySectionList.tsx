@@ -8,7 +8,7 @@ import { LoadingView } from '#/kit/LoadingView';
 import { RowSlot, useStablePress } from '#/kit/RowSlot';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { Colors, Fonts } from '#/kit/theme';
-import { useDeferredDraw } from '#/kit/useDeferredDraw';
+import { useDeferredDraw } from '#/kit/hooks/useDeferredDraw';
 import { PICTURE_SIDE, SYNERGY_WIDTH } from './PlayRowParts';
 import { BATCH_PERIOD_MS, FIRST_ROWS, type PlayRowComponent } from './playRows';
 

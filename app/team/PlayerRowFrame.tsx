@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PlayerRecord } from '#/core/records';
-import { PlayerBanner } from '#/kit/PlayerBanner';
+import { PlayerBanner } from '#/kit/player/PlayerBanner';
 import { Fonts } from '#/kit/theme';
 
 export interface PlayerRowFrameProps {

@@ -1,7 +1,7 @@
 // One player as a strip across a modal: his banner, then his ratings.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PlayerRecord } from '#/core/records';
-import { PlayerBanner } from '#/kit/PlayerBanner';
+import { PlayerBanner } from '#/kit/player/PlayerBanner';
 import { RatingsStrip } from '#/kit/RatingsStrip';
 
 export const STRIP_HEIGHT = 44;

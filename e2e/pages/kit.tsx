@@ -4,7 +4,7 @@
 // mobile-only login, so the bars and the shelf show its balances and a press buys.
 import { StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
-import '#/core/shell/registerViews';
+import '#/shell/registerViews';
 import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { CostBadge } from '#/kit/CostBadge';

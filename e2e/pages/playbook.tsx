@@ -4,11 +4,11 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import '#/platform/fonts.css';
-import { BlankModal } from '#/core/shell/BlankModal';
+import { BlankModal } from '#/shell/BlankModal';
 import { modalStore, teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
-import '#/core/shell/registerViews';
-import { PlaybookView } from '#/strategy/PlaybookView';
+import '#/shell/registerViews';
+import { PlaybookView } from '#/strategy/playbook/PlaybookView';
 import { Navigator, type StackNavigator } from '#/platform/Navigator';
 import { showTestPage, signInDeviceOfAddress } from './testPage';
 

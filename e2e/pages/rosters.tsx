@@ -3,15 +3,15 @@
 // window, under the modal overlay. With `?device=ID` it signs in to the local game server.
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/platform/fonts.css';
-import '#/core/shell/registerViews';
+import '#/shell/registerViews';
 import { handOverSigning } from '#/core/PlayerActions';
 import { teamStore } from '#/core/Stores';
 import { purchaseEncoded } from '#/core/TeamActions';
 import { Fonts } from '#/kit/theme';
 import { ViewBackground } from '#/kit/ViewBackground';
 import { Navigator, type SceneProps } from '#/platform/Navigator';
-import { RosterInactiveView } from '#/team/RosterInactiveView';
-import { RosterView } from '#/team/RosterView';
+import { RosterInactiveView } from '#/team/roster/RosterInactiveView';
+import { RosterView } from '#/team/roster/RosterView';
 import { ModalLayer } from './ModalLayer';
 import { showTestPage, signInDeviceOfAddress } from './testPage';
 

@@ -1,7 +1,10 @@
-// The one-way import rules of app/: platform at the bottom, then core (without its
-// shell and login), the kit, the screen folders, and core's shell and login on top.
-// Each folder gets one `no-restricted-imports` rule whose messages name the way to
-// do it instead. Used by eslint.config.js and by its own test over a fixture.
+// The one-way import rules of app/: platform at the bottom, then core, the kit, the screen
+// folders, the login views and the shell on top. Inside a screen folder each feature has a
+// sub-folder; the pieces several features share sit at the folder's root, below them.
+// Each folder gets one `no-restricted-imports` rule whose messages name the way to do it
+// instead. Used by eslint.config.js and by its own test over a fixture.
+
+import { readdirSync } from 'node:fs';
 
 const SCREENS = ['home', 'games', 'team', 'strategy'];
 
@@ -21,12 +24,26 @@ const folder = (name, message) => ({
   message,
 });
 
-const upToShell = folder(
-  'core/shell',
-  'The shell sits on top: register views in app/core/shell/registerViews.ts, or pass what is needed in.',
+/** A top folder of app/ (shell, login), from any folder of app/ one or two levels down.
+ * A bare # would start a comment in these patterns, hence the backslash. */
+const topFolder = (name, message) => ({
+  group: [
+    `\\#/${name}`,
+    `\\#/${name}/**`,
+    `../${name}`,
+    `../${name}/**`,
+    `../../${name}`,
+    `../../${name}/**`,
+  ],
+  message,
+});
+
+const upToShell = topFolder(
+  'shell',
+  'The shell sits on top: register views in app/shell/registerViews.ts, or pass what is needed in.',
 );
-const upToLogin = folder(
-  'core/login',
+const upToLogin = topFolder(
+  'login',
   'The login views sit on top: only the shell draws them; reach login state through LoginActions.',
 );
 const upToKit = (from) => folder('kit', `The kit sits above ${from}: pass the value in, or move it down.`);
@@ -46,6 +63,36 @@ const noModalElement = {
   importNames: ['modalOpen'],
   message: "Open a modal by its registered name with openModal from '#/core/ModalRegistry'.",
 };
+/** The feature sub-folders of a screen folder, as the tree holds them. */
+const featuresOf = (name) =>
+  readdirSync(new URL(`../../app/${name}/`, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+/** A feature sub-folder, from the folder's root (./f) or from a sibling feature (../f). */
+const featureFolder = (name, feature, message) => ({
+  group: [
+    `\\#/${name}/${feature}`,
+    `\\#/${name}/${feature}/**`,
+    `./${feature}`,
+    `./${feature}/**`,
+    `../${feature}`,
+    `../${feature}/**`,
+  ],
+  message,
+});
+const upToFeature = (name, feature) =>
+  featureFolder(
+    name,
+    feature,
+    `The shared pieces of app/${name}/ sit below its features: move the piece into app/${name}/${feature}/, or pass what it needs in.`,
+  );
+const sidewaysFeature = (name, feature) =>
+  featureFolder(
+    name,
+    feature,
+    `Features of app/${name}/ do not import one another: move what both use to app/${name}/, or open app/${name}/${feature}/'s views by name through the modal registry or the route table.`,
+  );
 // device storage, HTTP and the server client, for views: they call action modules
 const noServices = [
   folder('platform/Storage', 'Views keep device flags through an action module (DeviceFlagActions).'),
@@ -70,7 +117,9 @@ function forFolder(files, patterns, { views = false } = {}) {
     { files, ignores: NOT_TESTS, rules: viewRules(patterns, false) },
     // tests may stand in for the server, but keep to the layers
     {
-      files: files.map((glob) => glob.replace(/\*\*$/, '**/*.test.{ts,tsx}')),
+      files: files.map((glob) =>
+        glob.replace(/\*\*$/, '**/*.test.{ts,tsx}').replace(/\/\*$/, '/*.test.{ts,tsx}'),
+      ),
       rules: viewRules(patterns, true),
     },
   ];
@@ -93,22 +142,31 @@ export const layerRules = [
       ],
     ),
   },
-  ...forFolder(
-    ['app/core/*', 'app/core/server/**'],
-    [upToShell, upToLogin, upToKit('core'), ...screensAbove('core')],
-  ),
+  ...forFolder(['app/core/**'], [upToShell, upToLogin, upToKit('core'), ...screensAbove('core')]),
   ...forFolder(['app/kit/**'], [upToShell, upToLogin, ...screensAbove('the kit')], { views: true }),
-  ...SCREENS.flatMap((name) =>
-    forFolder(
-      [`app/${name}/**`],
-      [upToShell, upToLogin, ...SCREENS.filter((other) => other !== name).map(sideways)],
-      { views: true },
-    ),
-  ),
+  ...SCREENS.flatMap((name) => {
+    const above = [upToShell, upToLogin, ...SCREENS.filter((other) => other !== name).map(sideways)];
+    const features = featuresOf(name);
+    return [
+      // the shared pieces at the folder's root sit below its features
+      ...forFolder([`app/${name}/*`], [...above, ...features.map((f) => upToFeature(name, f))], {
+        views: true,
+      }),
+      ...features.flatMap((feature) => [
+        ...forFolder(
+          [`app/${name}/${feature}/**`],
+          [...above, ...features.filter((f) => f !== feature).map((f) => sidewaysFeature(name, f))],
+          { views: true },
+        ),
+        // a feature's tests may draw a sibling feature's modal, as the shell would
+        { files: [`app/${name}/${feature}/**/*.test.{ts,tsx}`], rules: viewRules(above, true) },
+      ]),
+    ];
+  }),
   // the login views, like every view, start their logins through an action module
-  ...forFolder(['app/core/login/**'], [], { views: true }),
+  ...forFolder(['app/login/**'], [upToShell], { views: true }),
   {
-    files: ['app/core/shell/**', 'app/main.tsx', 'app/test/**'],
+    files: ['app/shell/**', 'app/main.tsx', 'app/test/**'],
     rules: rule([shim], []),
   },
 ];

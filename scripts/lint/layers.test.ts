@@ -20,13 +20,13 @@ describe('the one-way import rule', { timeout: 60_000 }, () => {
     [
       'core',
       'app/core/Fixture.ts',
-      "import { App } from '#/core/shell/App';",
-      'register views in app/core/shell/registerViews.ts',
+      "import { App } from '#/shell/App';",
+      'register views in app/shell/registerViews.ts',
     ],
     [
       'core, relative',
       'app/core/Fixture.ts',
-      "import { LoginView } from './login/LoginView';",
+      "import { LoginView } from '../login/LoginView';",
       'only the shell draws them',
     ],
     ['core', 'app/core/Fixture.ts', "import { theme } from '#/kit/theme';", 'The kit sits above core'],
@@ -36,7 +36,12 @@ describe('the one-way import rule', { timeout: 60_000 }, () => {
       "import { Settings } from '#/core/AppConstants';",
       'move the value into app/platform',
     ],
-    ['kit', 'app/kit/Fixture.ts', "import { GamePre } from '#/games/GamePre';", 'through the modal registry'],
+    [
+      'kit',
+      'app/kit/Fixture.ts',
+      "import { GamePre } from '#/games/inGame/GamePre';",
+      'through the modal registry',
+    ],
     [
       'a screen folder',
       'app/home/Fixture.ts',
@@ -58,8 +63,21 @@ describe('the one-way import rule', { timeout: 60_000 }, () => {
     ['a screen folder', 'app/games/Fixture.ts', "import { Dimensions } from 'react-native';", 'WindowSize'],
     ['the kit', 'app/kit/Fixture.ts', "import { modalOpen } from '#/core/AppActions';", 'registered name'],
     [
+      'a feature folder',
+      'app/games/pro/Fixture.ts',
+      "import { SeasonStart } from '../season/SeasonStart';",
+      'Features of app/games/ do not import one another',
+    ],
+    [
+      "a screen folder's shared root",
+      'app/games/Fixture.ts',
+      "import { ProView } from './pro/ProView';",
+      'sit below its features',
+    ],
+    ['a login view', 'app/login/Fixture.tsx', "import { App } from '#/shell/App';", 'The shell sits on top'],
+    [
       'a login view',
-      'app/core/login/Fixture.tsx',
+      'app/login/Fixture.tsx',
       "import { TorvaneLoginApi } from '#/core/server/TorvaneLoginApi';",
       'action module',
     ],
@@ -73,9 +91,10 @@ describe('the one-way import rule', { timeout: 60_000 }, () => {
   });
 
   it.each([
-    ['app/core/shell/Fixture.ts', "import { GamePre } from '#/games/GamePre';"],
-    ['app/core/login/Fixture.tsx', "import { torvaneLogin } from '#/core/AccountActions';"],
+    ['app/shell/Fixture.ts', "import { GamePre } from '#/games/inGame/GamePre';"],
+    ['app/login/Fixture.tsx', "import { torvaneLogin } from '#/core/AccountActions';"],
     ['app/games/Fixture.ts', "import { LoadingView } from '#/kit/LoadingView';"],
+    ['app/games/season/Fixture.ts', "import { TeamBanner } from '../TeamBanner';"],
     ['app/kit/Fixture.ts', "import { gameStore } from '#/core/Stores';"],
     ['app/core/Fixture.ts', "import { Log } from '#/platform/Log';"],
     ['app/games/Fixture.test.ts', "import { GameServerApi } from '#/core/server/GameServerApi';"],
@@ -111,8 +130,8 @@ describe('the import cycle check', () => {
       "import type { B } from './b';",
       "export { c } from '#/core/c';",
       "import './side';",
-      "const lazyView = lazy(() => import('#/games/GameIn'));",
+      "const lazyView = lazy(() => import('#/games/inGame/GameIn'));",
     ].join('\n');
-    expect(importsOf(source)).toEqual(['./a', './b', '#/core/c', './side', '#/games/GameIn']);
+    expect(importsOf(source)).toEqual(['./a', './b', '#/core/c', './side', '#/games/inGame/GameIn']);
   });
 });
