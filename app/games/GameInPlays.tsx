@@ -32,7 +32,7 @@ const PLAYS_PRESETS = {
     largeType: 16 * DeviceSizer,
     smallType: 12 * DeviceSizer,
     rowGap: 1,
-    rowBackground: 'rgba(0,0,0,0.8)',
+    rowBackground: Colors.overlayDark,
     width: WindowSize.width * 0.9,
     sidePadding: 5,
   },
@@ -42,15 +42,15 @@ const PLAYS_PRESETS = {
     largeType: 15,
     smallType: 10,
     rowGap: 2,
-    rowBackground: 'rgba(23,24,29,0.9)',
+    rowBackground: Colors.rowDark,
     sidePadding: 0,
   },
 } as const satisfies Record<string, PlaysLook>;
 
 export type PlaysPreset = keyof typeof PLAYS_PRESETS;
 
-const USER_CELL = { backgroundColor: 'rgb(255,78,0)', color: Colors.white };
-const OPPONENT_CELL = { backgroundColor: 'rgba(50,52,62,0.9)', color: 'rgb(140,140,155)' };
+const USER_CELL = { backgroundColor: Colors.accentOrange, color: Colors.white };
+const OPPONENT_CELL = { backgroundColor: 'rgba(50,52,62,0.9)', color: Colors.statGrey };
 
 export interface GameInPlaysProps {
   /** The opponent: a user team's record with `jersey`, or a pro team's with `teamImage`. */
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   type: { fontFamily: Fonts.heavy },
   large: { fontFamily: Fonts.regular, color: Colors.white },
   small: { fontFamily: Fonts.regular },
-  grey: { color: 'rgb(100,100,110)' },
+  grey: { color: Colors.headerGrey },
 });

@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { imageSource } from '#/kit/imageIndex';
+import { Colors } from '#/kit/theme';
 
-export const WON = 'rgb(65, 148, 23)';
-export const LOST = 'rgb(153, 0, 0)';
+export const WON = Colors.wonGreen;
+export const LOST = Colors.lostRed;
 const GRADIENT = imageSource('background/gradient_rtl.png');
 
 export interface RowButtonProps {
@@ -39,10 +40,10 @@ export const rowStyles = StyleSheet.create({
     flexDirection: 'row',
     height: 56,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.12)',
+    borderBottomColor: Colors.divider,
     overflow: 'hidden',
   },
-  playable: { backgroundColor: 'rgba(16, 22, 32, 0.9)' },
+  playable: { backgroundColor: Colors.rowNavy },
   played: { backgroundColor: 'rgba(16, 22, 32, 0.75)' },
 });
 

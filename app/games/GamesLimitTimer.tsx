@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 32 * DeviceSizer,
     paddingHorizontal: 12 * DeviceSizer,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.shadeDeep,
   },
   remaining: { fontFamily: Fonts.regular, fontSize: 14 * DeviceSizer, color: Colors.white },
   count: { fontFamily: Fonts.heavy },

@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   part: { flex: 1, textAlign: 'center' },
   tag: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   tagText: { fontFamily: Fonts.heavy, fontSize: 10, color: Colors.white },
-  label: { fontFamily: Fonts.regular, fontSize: 11, color: 'rgb(76, 76, 79)' },
+  label: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.dimGrey },
   value: { fontFamily: Fonts.heavy, fontSize: 12 },
 });

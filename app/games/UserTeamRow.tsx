@@ -22,5 +22,5 @@ export function UserTeamRow({ team }: UserTeamRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 56, backgroundColor: Colors.white },
-  line: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  line: { height: 1, backgroundColor: Colors.textFaint },
 });

@@ -6,7 +6,7 @@ import { Colors } from '#/kit/theme';
 export function AlertBadge() {
   return (
     <View style={styles.badge} testID="alert-badge">
-      <Icon name="error-outline" size={25} color="#ffffff" />
+      <Icon name="error-outline" size={25} color={Colors.white} />
     </View>
   );
 }

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
-import { Colors } from '#/kit/theme';
+import { Colors, Sizes } from '#/kit/theme';
 import { UserHelmet } from '#/kit/UserHelmet';
 import type { SceneProps } from '#/platform/Navigator';
 import { ChooseTeamName } from './ChooseTeamName';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   // as wide as the window, so that the row scrolls instead of growing past the screen
   list: { width: W, flexGrow: 0 },
   content: { paddingHorizontal: W / 4, alignItems: 'center' },
-  tile: { padding: 8, marginHorizontal: 4, borderRadius: 6 },
+  tile: { padding: 8, marginHorizontal: 4, borderRadius: Sizes.corner },
   chosen: { backgroundColor: CHOSEN_ORANGE },
   unchosen: { backgroundColor: Colors.panelDark, transform: [{ scale: UNCHOSEN_SCALE }] },
 });

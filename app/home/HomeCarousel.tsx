@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   rankCell: { alignItems: 'center', marginLeft: 14 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   rankFigure: { fontFamily: Fonts.heavy, fontSize: H * 0.06, color: Colors.white },
-  rankCaption: { fontFamily: Fonts.medium, fontSize: 10, color: 'rgba(255,255,255,0.7)' },
+  rankCaption: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.textLight },
   star: { width: 20, height: 20, marginLeft: 3 },
   slide: { flex: 1, overflow: 'hidden' },
   label: {

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   topCard: { flex: 2, marginBottom: GAP },
   lowerCard: { flex: 1 },
   pressed: { opacity: 0.5 },
-  teamCard: { flex: 3, marginBottom: GAP, backgroundColor: 'rgba(0,0,0,0.5)' },
+  teamCard: { flex: 3, marginBottom: GAP, backgroundColor: Colors.shade },
   nameStrip: {
     height: 36,
     backgroundColor: Colors.white,
@@ -188,10 +188,10 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingBottom: 6 },
   alignEnd: { alignItems: 'flex-end' },
   figure: { fontFamily: Fonts.heavy, fontSize: 18, color: Colors.white, lineHeight: 22 },
-  caption: { fontFamily: Fonts.medium, fontSize: 9, color: 'rgba(255,255,255,0.6)' },
+  caption: { fontFamily: Fonts.medium, fontSize: 9, color: Colors.textMuted },
   nextCard: { flex: 1, flexDirection: 'row', backgroundColor: Colors.dark },
   nextBadge: { width: BADGE, height: BADGE, marginTop: -H / 40, marginLeft: 2 },
   nextText: { flex: 1, paddingTop: 6, paddingRight: 6, alignItems: 'flex-end' },
-  nextLabel: { fontFamily: Fonts.heavy, fontSize: 11, color: '#ff8a00' },
+  nextLabel: { fontFamily: Fonts.heavy, fontSize: 11, color: Colors.goldOrange },
   nextUnlock: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.white, textAlign: 'right' },
 });

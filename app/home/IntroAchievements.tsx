@@ -114,7 +114,7 @@ function ObjectiveCard({ objective, look, onPress, gap }: ObjectiveCardProps) {
           <Text style={[styles.badge, { backgroundColor: green ? GREEN : RED }]}>{badge}</Text>
         )}
         <View style={styles.icon}>
-          <Icon name={ICONS[look]} size={40} color="rgba(255,255,255,0.75)" />
+          <Icon name={ICONS[look]} size={40} color={Colors.textSoft} />
         </View>
       </View>
     </>
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   stripGreen: { backgroundColor: GREEN },
-  stripText: { fontFamily: Fonts.medium, fontSize: 10, color: 'rgba(255,255,255,0.5)' },
+  stripText: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.textFaint },
   stripTextGreen: { color: Colors.white },
   rewardAmount: { flexDirection: 'row', alignItems: 'center' },
   rewardIcon: { width: 14, height: 14, marginRight: 3 },

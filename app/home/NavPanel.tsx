@@ -241,7 +241,7 @@ export function NavPanel(props: NavPanelProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, overflow: 'hidden', backgroundColor: Colors.dark, margin: 3 },
-  dim: { backgroundColor: 'rgb(12,13,16)' },
+  dim: { backgroundColor: Colors.sequenceStage },
   half: { opacity: 0.5 },
   eighty: { opacity: 0.8 },
   art: {
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.dark,
   },
   title: { fontFamily: Fonts.heavy, fontSize: 17, color: Colors.white },
-  subtitle: { fontFamily: Fonts.medium, fontSize: 10, lineHeight: 13, color: 'rgba(255,255,255,0.5)' },
+  subtitle: { fontFamily: Fonts.medium, fontSize: 10, lineHeight: 13, color: Colors.textFaint },
   bright: { color: Colors.white },
   badgeFrame: {
     position: 'absolute',

@@ -12,7 +12,7 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { HomePictures } from './homePictures';
 
 const { height: H } = WindowSize;
-const GREEN = 'rgb(38,150,62)';
+const GREEN = Colors.buttonGreen;
 const CHECK = H / 10;
 
 export interface StreakRewardsProps {
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   lead: { flex: 1.4, backgroundColor: Colors.white, justifyContent: 'center', paddingHorizontal: 8 },
   leadTitle: { fontFamily: Fonts.heavy, fontSize: 15, color: Colors.dark },
   leadText: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.dark },
-  day: { flex: 1, borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.12)' },
+  day: { flex: 1, borderLeftWidth: 1, borderLeftColor: Colors.divider },
   picture: { flex: 1, overflow: 'hidden', padding: 6 },
   dim: { opacity: 0.25 },
   scaled: { flex: 1, transform: [{ scale: 1.25 }] },
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   foot: { backgroundColor: Colors.dark, alignItems: 'center', paddingVertical: 2 },
   footOpen: { backgroundColor: GREEN },
   footText: { fontFamily: Fonts.heavy, fontSize: 10, color: Colors.white },
-  footDim: { color: 'rgba(255,255,255,0.5)' },
+  footDim: { color: Colors.textFaint },
 });

@@ -95,7 +95,7 @@ export function TopStory({ data, navigator }: TopStoryProps) {
             { opacity: motion.arrowOpacity, transform: [{ translateX: motion.arrowOffset }] },
           ]}
         >
-          <Icon name="arrow-forward" size={40} color="rgba(255,255,255,0.75)" />
+          <Icon name="arrow-forward" size={40} color={Colors.textSoft} />
         </Animated.View>
       )}
     </Pressable>

@@ -8,11 +8,12 @@ import { useDeferredDraw } from '#/kit/hooks/useDeferredDraw';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { CoachBubble } from '#/kit/CoachBubble';
 import { LoadingSpinner } from '#/kit/LoadingSpinner';
+import { Colors } from '#/kit/theme';
 
 const { width: W } = WindowSize;
 
 /** The frame of the chosen card and the background of the chosen helmet. */
-export const CHOSEN_ORANGE = 'rgb(255,135,0)';
+export const CHOSEN_ORANGE = Colors.starOrange;
 
 const DRAW_DELAY_MS = 1000;
 /** The top margin of a step's body. */

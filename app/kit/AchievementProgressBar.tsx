@@ -4,8 +4,8 @@ import type { Achievement } from '#/core/gameRecords';
 import { Colors, Fonts } from './theme';
 
 const FILLS: Readonly<Record<'orange' | 'green', { complete: string; open: string }>> = {
-  orange: { complete: 'rgb(255,220,0)', open: 'rgb(255,78,0)' },
-  green: { complete: 'rgb(205,255,0)', open: 'rgb(95,203,39)' },
+  orange: { complete: 'rgb(255,220,0)', open: Colors.accentOrange },
+  green: { complete: 'rgb(205,255,0)', open: Colors.fillGreen },
 };
 
 const COMPLETE_PREFIX = 'COMPLETE!  ';
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
     padding: 1,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'rgb(100,100,110)',
+    borderColor: Colors.headerGrey,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: Colors.panelDark,
   },
-  fill: { height: '100%', borderRadius: 2, borderWidth: 0.5, borderColor: 'rgba(255,255,255,0.25)' },
+  fill: { height: '100%', borderRadius: 2, borderWidth: 0.5, borderColor: Colors.hairline },
   labelRow: { height: 16, alignItems: 'center', justifyContent: 'flex-end' },
   label: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 15, color: Colors.white },
 });

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     margin: 2,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgb(76,76,79)',
+    borderColor: Colors.dimGrey,
     backgroundColor: Colors.dark,
   },
 });

@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 3,
-    backgroundColor: Colors.latchShade,
+    backgroundColor: Colors.shade,
   },
 });

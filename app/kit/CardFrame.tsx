@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
-    backgroundColor: 'rgba(23,24,29,0.8)',
+    backgroundColor: Colors.backdrop,
   },
   overlayText: { fontFamily: Fonts.medium, fontSize: 24, textAlign: 'center', color: Colors.white },
 });

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   speech: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: -OVERLAP },
   tail: { width: TAIL, height: TAIL, marginTop: 0.02 * W },
   textBox: { flex: 1, padding: 0.02 * W, borderRadius: Sizes.corner, backgroundColor: Colors.white },
-  message: { fontFamily: Fonts.regular, fontSize: 17 * D, lineHeight: 23 * D, color: 'rgb(30,30,34)' },
+  message: { fontFamily: Fonts.regular, fontSize: 17 * D, lineHeight: 23 * D, color: Colors.bubbleText },
   closeColumn: { width: CLOSE_COLUMN, top: -18, left: -18, alignItems: 'center' },
   closeButton: { borderRadius: Sizes.corner },
   tapArea: { ...fill, backgroundColor: 'transparent' },

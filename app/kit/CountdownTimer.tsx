@@ -123,7 +123,7 @@ export function CountdownTimer(props: CountdownTimerProps) {
   }
 
   const light = color === 'light';
-  const textColour = { color: light ? Colors.white : Colors.timerGrey };
+  const textColour = { color: light ? Colors.white : Colors.dimGrey };
   return (
     <View style={[styles.row, style]}>
       {label ? <Text style={[styles.label, textColour]}>{label}</Text> : null}
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lightBox: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  lightBox: { backgroundColor: Colors.shade },
   darkBox: { backgroundColor: 'rgba(0,0,0,0.1)' },
   figure: { fontFamily: Fonts.heavy, fontSize: 14 * DeviceSizer },
 });

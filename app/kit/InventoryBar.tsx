@@ -221,5 +221,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.panelDark,
   },
   largeCount: { fontFamily: Fonts.heavy, fontSize: 20, color: Colors.white },
-  largeWord: { fontFamily: Fonts.medium, fontSize: 12, color: 'rgba(255,255,255,0.5)' },
+  largeWord: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.textFaint },
 });

@@ -8,7 +8,7 @@ import { ImageCatalog } from './ImageCatalog';
 import { imageSource, type PictureSource } from './imageIndex';
 import { remotePicture } from './remotePicture';
 import { type ShopItem } from './shopRecords';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, Sizes } from './theme';
 
 export interface ItemTileProps {
   item: ShopItem;
@@ -208,7 +208,7 @@ const NAME_LINE = 17;
 const DESCRIPTION_LINE = 13;
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 2, borderColor: 'transparent', borderRadius: 6, overflow: 'hidden' },
+  card: { borderWidth: 2, borderColor: 'transparent', borderRadius: Sizes.corner, overflow: 'hidden' },
   pictureArea: { flex: 2.75, alignItems: 'center', justifyContent: 'center' },
   seriesBlock: { position: 'absolute', alignSelf: 'center', alignItems: 'center' },
   seriesWord: { fontFamily: Fonts.medium, color: Colors.white },

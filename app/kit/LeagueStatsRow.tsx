@@ -32,8 +32,8 @@ export function LeagueStatsRow({ team }: LeagueStatsRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 24, paddingHorizontal: 6 },
-  user: { backgroundColor: 'rgba(255,78,0,0.9)' },
-  other: { backgroundColor: 'rgba(23,24,29,0.9)' },
+  user: { backgroundColor: Colors.ownRow },
+  other: { backgroundColor: Colors.rowDark },
   cell: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.white, textAlign: 'center' },
   name: { textAlign: 'left' },
 });

@@ -3,14 +3,15 @@
 import { asNumber } from '#/core/values';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Colors } from './theme';
 
-const UNLIT = 'rgb(76,76,79)';
+const UNLIT = Colors.dimGrey;
 
 // First row whose lowest level the player reaches.
 const STAR_COLOURS: ReadonlyArray<{ from: number; color: string }> = [
-  { from: 300, color: 'rgb(255,135,0)' },
+  { from: 300, color: Colors.starOrange },
   { from: 200, color: 'rgb(255,36,36)' },
-  { from: 100, color: 'rgb(64,156,215)' },
+  { from: 100, color: Colors.levelBlue },
 ];
 
 /** The colours of the five stars, left to right. */

@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LoadingView } from './LoadingView';
 import { Icon } from '#/platform/Icons';
+import { Colors } from './theme';
 
 export function LoadingWithBack({ navigator }: { navigator: { pop(): void } }) {
   return (
@@ -14,7 +15,7 @@ export function LoadingWithBack({ navigator }: { navigator: { pop(): void } }) {
         onPress={() => navigator.pop()}
         style={styles.back}
       >
-        <Icon name="chevron-left" size={40} color="rgb(150,150,160)" />
+        <Icon name="chevron-left" size={40} color={Colors.labelGrey} />
       </Pressable>
     </View>
   );

@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     justifyContent: 'center',
   },
-  moment: { fontFamily: Fonts.medium, fontSize: 12, lineHeight: 15, color: 'rgba(255,255,255,0.4)' },
+  moment: { fontFamily: Fonts.medium, fontSize: 12, lineHeight: 15, color: Colors.frameLight },
   description: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 15, color: Colors.white },
 });

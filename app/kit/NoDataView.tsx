@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DeviceSizer } from './DeviceSizer';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, Sizes } from './theme';
 
 export interface NoDataViewProps {
   /** "No Data" when absent or empty. */
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14 * DeviceSizer,
     paddingHorizontal: 24 * DeviceSizer,
-    borderRadius: 6,
+    borderRadius: Sizes.corner,
     backgroundColor: Colors.panelDark,
   },
   text: { fontFamily: Fonts.medium, fontSize: 16 * DeviceSizer, color: Colors.white, textAlign: 'center' },

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     marginVertical: 3,
     paddingHorizontal: 5,
     borderRadius: 2,
-    backgroundColor: Colors.priceTag,
+    backgroundColor: Colors.shadeDeep,
   },
   icon: { width: 16, height: 16, marginRight: 3 },
   cost: { fontFamily: Fonts.medium, color: Colors.white },

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
   cell: { flex: 1, marginHorizontal: 1, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', color: Colors.white },
-  name: { fontFamily: Fonts.regular, fontSize: 10, lineHeight: 13, color: 'rgba(255,255,255,0.5)' },
+  name: { fontFamily: Fonts.regular, fontSize: 10, lineHeight: 13, color: Colors.textFaint },
   value: { fontFamily: Fonts.medium, fontSize: 20, lineHeight: 24, color: Colors.white },
 });

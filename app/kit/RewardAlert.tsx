@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: Colors.overlayDark,
   },
   picture: { width: PICTURE, height: PICTURE, marginLeft: -0.05 * H },
   tilted: { transform: [{ rotate: '350deg' }] },

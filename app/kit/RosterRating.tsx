@@ -23,13 +23,13 @@ export interface RosterRatingProps {
 const SIDES = {
   offense: {
     heading: 'OFFENSIVE RATINGS',
-    tint: 'rgb(249,162,0)',
+    tint: Colors.offenseOrange,
     labels: ['speed', 'routes', 'protect', 'run', 'aware'],
     band: imageSource('background/gradient_ltr.png'),
   },
   defense: {
     heading: 'DEFENSIVE RATINGS',
-    tint: 'rgb(50,142,200)',
+    tint: Colors.defenseBlue,
     labels: ['speed', 'cover', 'sack', 'run', 'aware'],
     band: imageSource('background/gradient_rtl.png'),
   },
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   compact: {
     height: 96 * D,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.25)',
+    borderBottomColor: Colors.hairline,
   },
   band: { flex: 1, justifyContent: 'center', paddingHorizontal: 10, overflow: 'hidden' },
   compactBand: { height: 30 * D, justifyContent: 'center', paddingHorizontal: 10, overflow: 'hidden' },
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.heavy, fontSize: 18 * D, color: Colors.white },
   values: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   labels: { justifyContent: 'center', marginRight: 6 },
-  label: { fontFamily: Fonts.medium, fontSize: 16 * D, lineHeight: 22 * D, color: 'rgba(255,255,255,0.75)' },
+  label: { fontFamily: Fonts.medium, fontSize: 16 * D, lineHeight: 22 * D, color: Colors.textSoft },
   figures: { justifyContent: 'center', marginRight: 10 },
   figure: { fontFamily: Fonts.heavy, fontSize: 19 * D, lineHeight: 22 * D, color: Colors.white },
   bars: { flex: 1 },

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { DeviceSizer as D } from './DeviceSizer';
 import { RATING_ORDER, type RatingKey } from './RatingsStrip';
-import { Fonts } from './theme';
+import { Colors, Fonts } from './theme';
 
 export const SKILL_BAR_COLOURS: Readonly<Record<RatingKey, string>> = {
   spd: 'rgb(192,19,19)',
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   labels: { flex: 1, justifyContent: 'center', marginRight: 3 },
   labelRow: { height: 12 * D, justifyContent: 'center' },
-  label: { fontFamily: Fonts.regular, fontSize: 8 * D, textAlign: 'right', color: 'rgba(255,255,255,0.75)' },
+  label: { fontFamily: Fonts.regular, fontSize: 8 * D, textAlign: 'right', color: Colors.textSoft },
   bars: { flex: 2, justifyContent: 'center' },
   bar: {
     height: 10 * D,
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     padding: 1,
     borderRadius: 5 * D,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: Colors.panelDark,
   },
   fill: {
     height: '100%',
     borderRadius: 5 * D,
     borderWidth: D,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: Colors.textFaint,
   },
 });

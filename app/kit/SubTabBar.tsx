@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   divider: { borderRightWidth: 1, borderRightColor: LINE },
   labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { fontFamily: Fonts.medium, fontSize: 12 * D, color: '#4c4c4f' },
+  label: { fontFamily: Fonts.medium, fontSize: 12 * D, color: Colors.dimGrey },
   activeLabel: { color: Colors.white },
   underline: { height: 4, backgroundColor: Colors.dark },
   activeUnderline: { backgroundColor: Colors.accentBlue },

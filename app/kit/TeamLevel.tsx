@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   number: {
     fontFamily: Fonts.heavy,
     color: Colors.white,
-    textShadowColor: 'rgba(0,0,0,0.8)',
+    textShadowColor: Colors.overlayDark,
   },
 });

@@ -22,7 +22,7 @@ export interface ViewHeaderProps extends TabBarProps {
 }
 
 const DIVIDER = 'rgb(60,61,66)';
-const GREY = 'rgb(140,141,148)';
+const GREY = Colors.frameGrey;
 
 export function ViewHeader({ tabs, activeTab, goToPage, navigator, invs, helpContext }: ViewHeaderProps) {
   const openHelp = () => openModal('HelpView', { helpContext });

@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   controls: { right: 0, alignItems: 'center', justifyContent: 'center' },
-  already: { fontFamily: Fonts.regular, color: 'rgba(255,255,255,0.85)' },
+  already: { fontFamily: Fonts.regular, color: Colors.stripLight },
 });

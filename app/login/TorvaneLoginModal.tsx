@@ -78,7 +78,7 @@ export function TorvaneLoginModal() {
 }
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.shade },
   panel: { flexGrow: 0, backgroundColor: '#f5f5f2' },
   message: { fontFamily: Fonts.regular, color: '#1f2630', textAlign: 'center' },
   field: {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 3 },
   cancel: { backgroundColor: '#dfe3e8' },
   cancelText: { fontFamily: Fonts.medium, color: '#3a4350' },
-  login: { backgroundColor: '#2f9a45' },
+  login: { backgroundColor: Colors.loginGreen },
   loginText: { fontFamily: Fonts.medium, color: Colors.white },
   disabled: { opacity: 0.5 },
 });

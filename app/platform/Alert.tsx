@@ -2,6 +2,7 @@
 // above everything else. Same call shape as React Native's Alert.alert.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
+import { Colors, Fonts } from './tokens';
 
 export interface AlertButton {
   text?: string;
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: Colors.alertShade,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -100,23 +101,23 @@ const styles = StyleSheet.create({
   dialog: {
     width: '70%',
     maxWidth: 420,
-    backgroundColor: '#fafafa',
+    backgroundColor: Colors.alertPanel,
     borderRadius: 4,
     paddingTop: 18,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.4,
     shadowRadius: 12,
   },
-  title: { fontFamily: 'Oswald-Medium', fontSize: 18, color: '#17181d', marginBottom: 8 },
-  message: { fontFamily: 'Oswald-Regular', fontSize: 14, color: '#333740', marginBottom: 12 },
+  title: { fontFamily: Fonts.medium, fontSize: 18, color: Colors.dark, marginBottom: 8 },
+  message: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.alertText, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
   buttonText: {
-    fontFamily: 'Oswald-Medium',
+    fontFamily: Fonts.medium,
     fontSize: 14,
-    color: '#1f7a3a',
+    color: Colors.alertAction,
     textTransform: 'uppercase',
   },
 });

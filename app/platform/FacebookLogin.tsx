@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Settings } from './Settings';
+import { Colors } from './tokens';
 
 /** The access-token record, kept whole by the login store. */
 export interface FacebookAccessToken {
@@ -107,12 +108,12 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'hidden',
     marginRight: 8,
   },
   badgeText: { color: '#1877f2', fontSize: 17, lineHeight: 17, fontWeight: '700', marginBottom: -2 },
-  caption: { color: '#ffffff', fontSize: 13, fontWeight: '600' },
+  caption: { color: Colors.white, fontSize: 13, fontWeight: '600' },
 });

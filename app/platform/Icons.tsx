@@ -1,6 +1,7 @@
 // The few vector icons the app draws, as inline SVG on a 24-unit grid; smaller than
 // an icon font and tinted by `color`.
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from './tokens';
 
 export type IconName =
   | 'close'
@@ -25,10 +26,10 @@ const QUESTION_MARK = 'M9.4 9.3a2.7 2.7 0 0 1 5.2 0.9c0 1.9-2.6 2.3-2.6 4.1';
 /** The mark drawn on a filled disc: dark on a light disc, white on a dark one. */
 export function markOn(disc: string): string {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(disc)?.[1];
-  if (hex === undefined) return '#ffffff';
+  if (hex === undefined) return Colors.white;
   const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
-  return 0.299 * r + 0.587 * g + 0.114 * b > 160 ? '#1d2733' : '#ffffff';
+  return 0.299 * r + 0.587 * g + 0.114 * b > 160 ? '#1d2733' : Colors.white;
 }
 
 function Glyph({ name, color }: Omit<IconProps, 'size'>) {

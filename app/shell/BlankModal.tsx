@@ -8,6 +8,7 @@ import type { StackNavigator } from '#/platform/Navigator';
 import { modalStore, teamStore } from '#/core/Stores';
 import { useStoreValue } from '#/core/useStoreValue';
 import { LoadingView } from '#/kit/LoadingView';
+import { Colors } from '#/kit/theme';
 
 interface BlankModalProps {
   navigator?: StackNavigator;
@@ -72,6 +73,6 @@ const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 
 const styles = StyleSheet.create({
   overlay: { ...fill, zIndex: 100 },
-  dim: { ...fill, backgroundColor: 'rgba(0,0,0,0.8)' },
+  dim: { ...fill, backgroundColor: Colors.overlayDark },
   content: { ...fill, alignItems: 'center', justifyContent: 'center' },
 });

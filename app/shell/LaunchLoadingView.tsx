@@ -13,7 +13,7 @@ export function LaunchLoadingView() {
     <View style={styles.screen}>
       <Image source={LAUNCH_BACKGROUND} resizeMode="cover" style={{ width, height }} />
       <View style={styles.spinnerBox}>
-        <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading" />
       </View>
     </View>
   );

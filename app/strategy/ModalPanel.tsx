@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BlankModalHeader } from '#/kit/BlankModalHeader';
 import { ModalBackdrop } from '#/kit/ModalBackdrop';
 import { WindowSize } from '#/kit/ScreenMetrics';
+import { Colors } from '#/kit/theme';
 
 export interface ModalPanelProps {
   title: string;
@@ -28,5 +29,5 @@ export function ModalPanel({ title, style, testID, children }: ModalPanelProps) 
 
 const styles = StyleSheet.create({
   modal: { flex: 1, alignItems: 'center' },
-  panel: { width: WindowSize.width * 0.9, backgroundColor: 'rgba(36,38,44,0.96)' },
+  panel: { width: WindowSize.width * 0.9, backgroundColor: Colors.sheetDark },
 });

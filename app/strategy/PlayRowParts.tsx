@@ -12,7 +12,7 @@ import { playLevelPicture, playTypeBadge } from './playTables';
 const ROW_HEIGHT = 46;
 export const SYNERGY_WIDTH = 60;
 export const PICTURE_SIDE = 44;
-const KEY_PLAYERS_ORANGE = 'rgb(255,140,0)';
+const KEY_PLAYERS_ORANGE = Colors.goldOrange;
 
 /** A play's name as the rows show it, and as a tappable row is named. */
 function playTitle(play: FootballPlay): string {
@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     marginBottom: 2 * D,
-    backgroundColor: 'rgba(23,24,29,0.85)',
+    backgroundColor: Colors.cellDark,
   },
-  pressed: { backgroundColor: 'rgba(50,142,201,0.5)' },
+  pressed: { backgroundColor: Colors.accentBlueWash },
   typeBox: {
     width: SYNERGY_WIDTH * D,
     alignItems: 'center',
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   pictureImage: { width: PICTURE_SIDE * D, height: PICTURE_SIDE * D },
   playCell: { flex: 3, justifyContent: 'center', paddingLeft: 6 * D },
   name: { fontFamily: Fonts.medium, fontSize: 14 * D, color: Colors.white },
-  formation: { fontFamily: Fonts.regular, fontSize: 10 * D, color: 'rgba(255,255,255,0.7)' },
+  formation: { fontFamily: Fonts.regular, fontSize: 10 * D, color: Colors.textLight },
   figure: { fontFamily: Fonts.medium, fontSize: 12 * D, color: Colors.white, textAlign: 'center' },
   keyPlayers: { color: KEY_PLAYERS_ORANGE },
   note: { fontFamily: Fonts.medium, fontSize: 13 * D, color: Colors.white, textAlign: 'center' },

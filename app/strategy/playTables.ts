@@ -6,6 +6,7 @@ import { asNumber, isRecord } from '#/core/values';
 import { orderedEntries } from '#/core/values';
 import type { FootballPlay } from '#/core/records';
 import { imageSource, type PictureSource } from '#/kit/imageIndex';
+import { Colors } from '#/kit/theme';
 
 /** The situation keys of a playbook side and the titles their sections show. */
 const PlaySituations: Readonly<Record<string, string>> = Object.freeze({
@@ -53,9 +54,9 @@ interface PlayType {
 
 /** The badge of each play type; a "def" play also leaves out synergy and yards. */
 const PlayTypes: Readonly<Record<string, PlayType>> = Object.freeze({
-  def: { badge: 'DEF', color: 'rgb(50,142,200)' },
+  def: { badge: 'DEF', color: Colors.defenseBlue },
   run: { badge: 'RUN', color: 'rgb(255,100,20)' },
-  pass: { badge: 'PASS', color: 'rgb(249,162,0)' },
+  pass: { badge: 'PASS', color: Colors.offenseOrange },
 });
 
 const OTHER_TYPE_COLOR = 'rgb(89,91,99)';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BlankModalHeader, type BlankModalHeaderProps } from '#/kit/BlankModalHeader';
 import { WindowSize } from '#/kit/ScreenMetrics';
+import { Colors } from '#/kit/theme';
 
 export interface ModalPanelProps extends BlankModalHeaderProps {
   /** Added to the panel's own style. */
@@ -27,5 +28,5 @@ const { width: W, height: H } = WindowSize;
 const styles = StyleSheet.create({
   stage: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
   modal: { width: W * 0.9 },
-  panel: { width: W * 0.9, backgroundColor: 'rgba(23,24,29,0.95)' },
+  panel: { width: W * 0.9, backgroundColor: Colors.modalPanel },
 });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PlayerRecord } from '#/core/records';
 import { PlayerBanner } from '#/kit/player/PlayerBanner';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 
 export interface PlayerRowFrameProps {
   player: PlayerRecord;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     marginBottom: 2,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(23,24,29,0.85)',
+    backgroundColor: Colors.cellDark,
   },
   banner: { alignSelf: 'stretch' },
   ring: {
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: 'rgb(140,141,148)',
+    borderColor: Colors.frameGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  level: { fontFamily: Fonts.heavy, fontSize: 14, color: 'rgb(255,78,0)' },
+  level: { fontFamily: Fonts.heavy, fontSize: 14, color: Colors.accentOrange },
 });

@@ -52,7 +52,7 @@ export const stripStyles = StyleSheet.create({
     height: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: Colors.stripLight,
   },
   // the training and equipment strips stand 5 in from either side of the rows
   levelStrip: { width: ScreenMetrics.safeArea.width - 10, alignSelf: 'center' },

@@ -22,6 +22,7 @@ import type { GameModalProps } from '#/core/ModalProps';
 import { GameModalHeader } from './GameModalHeader';
 import { NextGameButton } from './NextGameButton';
 import { startGame } from './startGame';
+import { Colors } from '#/kit/theme';
 
 /** From the game store's change that brought the result to the result pages. */
 const RESULT_DELAY_MS = 1200;
@@ -113,7 +114,7 @@ export function GameIn({ team, matchType, baseline, inventory, navigator }: Game
           <CoachBubble
             align="bottom"
             backdrop
-            backgroundColor="rgba(0,0,0,0.5)"
+            backgroundColor={Colors.shade}
             message={FIRST_WIN_TIP}
             onPressAction={closeTip}
           />

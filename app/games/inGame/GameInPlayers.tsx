@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   card: { alignItems: 'flex-end', paddingHorizontal: 12 * DeviceSizer },
   helmet: { position: 'absolute', left: -22 * DeviceSizer, top: -14 * DeviceSizer, opacity: 0.4 },
   helmetPicture: { height: 100 * DeviceSizer },
-  statType: { fontFamily: Fonts.medium, fontSize: 10 * DeviceSizer, color: 'rgb(140,140,155)' },
+  statType: { fontFamily: Fonts.medium, fontSize: 10 * DeviceSizer, color: Colors.statGrey },
   name: { fontFamily: Fonts.heavy, fontSize: 16 * DeviceSizer, color: Colors.white },
   stats: { flexDirection: 'row', marginTop: 2 * DeviceSizer },
   statValue: {
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     color: Colors.white,
     marginLeft: 12 * DeviceSizer,
   },
-  statName: { fontFamily: Fonts.medium, fontSize: 11 * DeviceSizer, color: 'rgb(255,78,0)' },
+  statName: { fontFamily: Fonts.medium, fontSize: 11 * DeviceSizer, color: Colors.accentOrange },
 });

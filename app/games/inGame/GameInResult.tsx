@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 3 * DeviceSizer,
-    color: 'rgba(0,0,0,0.6)',
+    color: Colors.shadeDeep,
     transform: [{ scale: 0.95 }],
   },
   bands: { flex: 1, flexDirection: 'row', marginTop: 22 * DeviceSizer },
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: Fonts.medium,
     fontSize: 11 * DeviceSizer,
-    color: 'rgba(255,255,255,0.75)',
+    color: Colors.textSoft,
   },
   rewardTitle: { fontFamily: Fonts.heavy, fontSize: 16 * DeviceSizer, color: Colors.white },
   rewardTitleSmall: { fontSize: 12 * DeviceSizer },
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   },
   spotlight: {
     flexShrink: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Colors.shadeHeavy,
     borderRadius: 3,
     paddingVertical: 3 * DeviceSizer,
     paddingHorizontal: 8 * DeviceSizer,
@@ -237,6 +237,6 @@ const styles = StyleSheet.create({
   spotlightText: { fontFamily: Fonts.regular, fontSize: 11 * DeviceSizer, color: Colors.white },
   spotlightLabel: { fontFamily: Fonts.medium, color: 'rgb(176,180,70)' },
   swipe: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 * DeviceSizer },
-  swipeText: { fontFamily: Fonts.medium, fontSize: 11 * DeviceSizer, color: 'rgb(150,150,160)' },
-  arrow: { width: 14 * DeviceSizer, height: 14 * DeviceSizer, marginLeft: 4, tintColor: 'rgb(150,150,160)' },
+  swipeText: { fontFamily: Fonts.medium, fontSize: 11 * DeviceSizer, color: Colors.labelGrey },
+  arrow: { width: 14 * DeviceSizer, height: 14 * DeviceSizer, marginLeft: 4, tintColor: Colors.labelGrey },
 });

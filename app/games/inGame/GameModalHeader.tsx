@@ -29,7 +29,7 @@ export function GameModalHeader({ matchType, opp }: GameModalHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 74, alignSelf: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  header: { height: 74, alignSelf: 'center', backgroundColor: Colors.shade },
   title: {
     height: 24,
     lineHeight: 24,

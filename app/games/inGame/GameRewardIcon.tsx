@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  amount: { fontFamily: Fonts.heavy, fontSize: 14 * DeviceSizer, color: 'rgb(23,24,29)' },
+  amount: { fontFamily: Fonts.heavy, fontSize: 14 * DeviceSizer, color: Colors.dark },
 });

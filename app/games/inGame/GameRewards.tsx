@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
   caption: { fontFamily: Fonts.medium, fontSize: 13 * D, color: Colors.white, marginBottom: 4 * D },
   row: { flexDirection: 'row', alignItems: 'center' },
-  or: { fontFamily: Fonts.heavy, fontSize: 12, color: 'rgba(255, 255, 255, 0.6)', marginHorizontal: 6 },
+  or: { fontFamily: Fonts.heavy, fontSize: 12, color: Colors.textMuted, marginHorizontal: 6 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { useDeferredDraw } from '#/kit/hooks/useDeferredDraw';
+import { Colors } from '#/kit/theme';
 
 export interface ResultCardGridProps<Slot extends string | number> {
   /** How long after the interactions the cards are drawn, in ms. */
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     margin: GAP / 2,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: Colors.overlayDark,
     overflow: 'hidden',
     justifyContent: 'center',
   },

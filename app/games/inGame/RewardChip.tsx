@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3 * D,
     paddingHorizontal: 6 * D,
     borderRadius: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.shadeDeep,
   },
   slot: { width: 16, height: 16, marginRight: 4 },
   picture: { width: 16, height: 16 },

@@ -12,7 +12,7 @@ import { PassRushRatings } from '../PassRushRatings';
 import { playProTeam } from './proGames';
 import { rankParts } from './ProTeamRow';
 
-const GREEN = 'rgb(65, 148, 23)';
+const GREEN = Colors.wonGreen;
 
 export interface ProNextGameCardProps {
   team: OpponentTeam | null | undefined;

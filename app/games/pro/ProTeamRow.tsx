@@ -11,7 +11,7 @@ import { ResultGradient, RowButton, WON } from '../GameRowParts';
 import { TeamBanner } from '../TeamBanner';
 import type { TeamRowProps } from '../TeamRowList';
 
-const PLAYABLE = 'rgba(255,78,0,0.9)';
+const PLAYABLE = Colors.ownRow;
 
 export type ProRowLook = 'playable' | 'won' | 'lost';
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 48,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.12)',
+    borderBottomColor: Colors.divider,
     overflow: 'hidden',
   },
   playable: { backgroundColor: PLAYABLE },
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   score: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.white },
   tag: { position: 'absolute', top: 0, left: 0, paddingHorizontal: 4, borderBottomRightRadius: 3 },
   lightTag: { backgroundColor: Colors.white },
-  darkTag: { backgroundColor: 'rgba(23,24,29,0.95)' },
+  darkTag: { backgroundColor: Colors.modalPanel },
   rank: { fontFamily: Fonts.heavy, fontSize: 11 },
   suffix: { fontSize: 8 },
 });

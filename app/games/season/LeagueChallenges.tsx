@@ -53,7 +53,7 @@ function ChallengeRow({ ach }: { ach: Achievement }) {
             style={[
               styles.checkIcon,
               claimed && { opacity: 0.75 },
-              look === 'open' && { tintColor: 'rgb(140,140,148)' },
+              look === 'open' && { tintColor: Colors.frameGrey },
             ]}
           />
         ) : null}
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 3,
   },
-  dark: { backgroundColor: 'rgba(23,24,29,0.9)' },
-  orange: { backgroundColor: 'rgba(255,78,0,0.9)' },
+  dark: { backgroundColor: Colors.rowDark },
+  orange: { backgroundColor: Colors.ownRow },
   check: { width: 28 * u, alignItems: 'center' },
   checkIcon: { width: 20 * u, height: 20 * u },
   text: { flex: 3, paddingHorizontal: 4 },

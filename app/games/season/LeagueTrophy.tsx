@@ -31,7 +31,7 @@ export function LeagueTrophy({ type, isWinner, trophyUrl, trophyWinnerUrl }: Lea
 const styles = StyleSheet.create({
   trophy: { alignItems: 'center' },
   plate: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3 },
-  won: { backgroundColor: 'rgb(255,78,0)' },
+  won: { backgroundColor: Colors.accentOrange },
   notWon: { backgroundColor: Colors.dark },
   caption: { fontFamily: Fonts.heavy, fontSize: 10, color: Colors.white },
 });

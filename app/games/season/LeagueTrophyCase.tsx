@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginTop: 2,
-    backgroundColor: 'rgba(23,24,29,0.9)',
+    backgroundColor: Colors.rowDark,
   },
   label: { fontFamily: Fonts.medium, fontSize: 13, color: Colors.white },
-  value: { fontFamily: Fonts.heavy, fontSize: 13, color: 'rgb(255,140,0)' },
+  value: { fontFamily: Fonts.heavy, fontSize: 13, color: Colors.goldOrange },
 });

@@ -6,7 +6,7 @@ import { DeviceSizer } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { TeamLevel } from '#/kit/TeamLevel';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { Phase, useTimeline, type Cue } from './SequencePhases';
 
 export interface LevelSequenceProps {
@@ -135,7 +135,7 @@ function ClearedBanner({ at }: { at: number }) {
         <Image
           source={bannerBacking}
           resizeMode="stretch"
-          style={[StyleSheet.absoluteFill, { tintColor: '#ffffff' }]}
+          style={[StyleSheet.absoluteFill, { tintColor: Colors.white }]}
         />
       ) : null}
       <Phase at={at} enter={{ time: 1100, duration: 400, effect: 'dropIn', easing: 'ease-out' }}>
@@ -152,7 +152,7 @@ export function LevelUp({ level }: LevelSequenceProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgb(10,12,16)' },
+  backdrop: { backgroundColor: Colors.sequenceStage },
   fillBox: { flex: 1 },
   panelArea: {
     flex: 1,
@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stripText: { fontFamily: Fonts.medium, fontSize: 24 * DeviceSizer, color: '#ffffff' },
+  stripText: { fontFamily: Fonts.medium, fontSize: 24 * DeviceSizer, color: Colors.white },
 });

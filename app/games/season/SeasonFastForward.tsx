@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { imageSource } from '#/kit/imageIndex';
 import { SeasonStatusLines, type StatusLine } from './SeasonStatusLines';
 import { Phase, useTimeline } from './SequencePhases';
+import { Colors } from '#/kit/theme';
 
 const SEASON_FAST_FORWARD_CLOSE_MS = 9000;
 
@@ -32,7 +33,7 @@ export function SeasonFastForward() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgb(10,12,16)' },
+  backdrop: { backgroundColor: Colors.sequenceStage },
   centre: { alignItems: 'center', justifyContent: 'center' },
   // the logo picture is 560 × 192; it stands at half its size
   logo: { width: 280, height: 96 },

@@ -8,7 +8,7 @@ import { CloseButton } from '#/kit/CloseButton';
 import { imageSource } from '#/kit/imageIndex';
 import { shownText } from '#/core/values';
 import { TeamLevel } from '#/kit/TeamLevel';
-import { Colors, Fonts, Layouts } from '#/kit/theme';
+import { Colors, Fonts, Layouts, Sizes } from '#/kit/theme';
 import { TipLabel } from '#/kit/TipLabel';
 import { Icon } from '#/platform/Icons';
 
@@ -120,14 +120,14 @@ const CARD_RED = 'rgba(214,72,24,0.95)';
 const CARD_GREEN = 'rgba(38,130,56,0.95)';
 const CARD_GREY = 'rgba(92,94,102,0.95)';
 /** The empty check is the white check drawn dark, solid: the card's colour does not show through. */
-const EMPTY_CHECK_DARK = 'rgb(100,100,110)';
+const EMPTY_CHECK_DARK = Colors.headerGrey;
 
 const styles = StyleSheet.create({
   modal: Layouts.centredOver,
   top: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', alignItems: 'center' },
   close: { marginLeft: 'auto' },
   cards: { flexDirection: 'row', gap: 16, marginTop: 32 },
-  card: { width: 180, alignItems: 'center', padding: 8, borderRadius: 6 },
+  card: { width: 180, alignItems: 'center', padding: 8, borderRadius: Sizes.corner },
   title: { fontFamily: Fonts.heavy, fontSize: 18, color: Colors.white },
   badge: { width: 90, height: 90, marginVertical: 4 },
   box: {
@@ -135,13 +135,13 @@ const styles = StyleSheet.create({
     minHeight: 46,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Colors.shadeLight,
     borderRadius: 3,
     marginBottom: 6,
     paddingVertical: 3,
   },
   boxText: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.white },
-  orange: { color: 'rgb(255,140,0)' },
+  orange: { color: Colors.goldOrange },
   checks: { flexDirection: 'row', marginTop: 3 },
   check: { width: 16, height: 16, marginHorizontal: 1 },
   emptyCheck: { tintColor: EMPTY_CHECK_DARK },

@@ -5,6 +5,7 @@ import { TeamLevel } from '#/kit/TeamLevel';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
 import { SeasonStatusLines, type StatusLine } from './SeasonStatusLines';
 import { Phase, useTimeline } from './SequencePhases';
+import { Colors } from '#/kit/theme';
 
 export interface SeasonStartProps {
   level?: unknown;
@@ -52,7 +53,7 @@ export function SeasonStart({ level, seasonNumber }: SeasonStartProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgb(10,12,16)' },
+  backdrop: { backgroundColor: Colors.sequenceStage },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  dim: { backgroundColor: Colors.overlayDark },
 });

@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { LoadingSpinner } from '#/kit/LoadingSpinner';
 import { ScreenMetrics } from '#/kit/ScreenMetrics';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { Phase } from './SequencePhases';
 
 export interface StatusLine {
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  line: { fontFamily: Fonts.medium, fontSize: 24 * DeviceSizer, color: '#ffffff', textAlign: 'center' },
+  line: { fontFamily: Fonts.medium, fontSize: 24 * DeviceSizer, color: Colors.white, textAlign: 'center' },
 });

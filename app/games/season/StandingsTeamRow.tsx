@@ -41,11 +41,11 @@ export function StandingsTeamRow({ team, rank }: StandingsTeamRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 6 },
-  user: { backgroundColor: 'rgba(255,78,0,0.9)' },
-  other: { backgroundColor: 'rgba(23,24,29,0.9)' },
+  user: { backgroundColor: Colors.ownRow },
+  other: { backgroundColor: Colors.rowDark },
   first: { marginTop: 3 },
   last: { marginBottom: 3 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.25)' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.hairline },
   rank: { flex: 1.5, fontFamily: Fonts.heavy, fontSize: 14, color: Colors.white, textAlign: 'center' },
   suffix: { fontSize: 9 },
   name: { flex: 5, fontFamily: Fonts.heavy, fontSize: 13, color: Colors.white },

@@ -2,13 +2,13 @@
 import { StyleSheet, Text } from 'react-native';
 import { asNumber, isRecord } from '#/core/values';
 import { CountdownTimer } from '#/kit/CountdownTimer';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { Clock } from '#/platform/Clock';
 import { ratingScale } from './rankedFigures';
 import { RankedTeamComparison } from './RankedTeamComparison';
 import { ShowdownFrame, type ShowdownTeam } from './ShowdownFrame';
 
-const RED = 'rgb(221,0,42)';
+const RED = Colors.changeRed;
 
 export interface RankedGamesMatchProps {
   match: Record<string, unknown> | null | undefined;
@@ -55,7 +55,7 @@ export function RankedGamesMatch({ match, animate = false }: RankedGamesMatchPro
 }
 
 const styles = StyleSheet.create({
-  status: { backgroundColor: 'rgba(23,24,29,0.9)', borderColor: RED },
-  clock: { fontFamily: Fonts.heavy, fontSize: 24, color: '#ffffff' },
+  status: { backgroundColor: Colors.rowDark, borderColor: RED },
+  clock: { fontFamily: Fonts.heavy, fontSize: 24, color: Colors.white },
   until: { fontFamily: Fonts.medium, fontSize: 11, color: RED },
 });

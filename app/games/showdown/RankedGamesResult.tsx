@@ -17,8 +17,8 @@ const CLAIM_OPTION = { type: 'CLAIMSHOWDOWN' };
 const WIN_POINTS = 100;
 const LOSS_POINTS = 50;
 
-const WON = { backgroundColor: 'rgba(0,96,8,0.9)', borderColor: 'rgb(34,206,0)' };
-const LOST = { backgroundColor: 'rgba(107,0,20,0.9)', borderColor: 'rgb(221,0,42)' };
+const WON = { backgroundColor: 'rgba(0,96,8,0.9)', borderColor: Colors.changeGreen };
+const LOST = { backgroundColor: 'rgba(107,0,20,0.9)', borderColor: Colors.changeRed };
 
 export interface RankedGamesResultProps {
   match: Record<string, unknown> | null | undefined;
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 14,
   },
-  pointsTitle: { fontFamily: Fonts.medium, fontSize: 10, color: 'rgb(120,120,130)', textAlign: 'center' },
+  pointsTitle: { fontFamily: Fonts.medium, fontSize: 10, color: Colors.captionGrey, textAlign: 'center' },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   pointsIcon: { width: 36, height: 36 },
   pointsValue: { fontFamily: Fonts.heavy, fontSize: 28, color: Colors.dark },

@@ -8,7 +8,7 @@ import { PlayerCard } from '#/kit/player/PlayerCard';
 import { Colors, Fonts } from '#/kit/theme';
 import { STAR } from './RankedRows';
 
-const LABEL_GREY = 'rgb(150,150,160)';
+const LABEL_GREY = Colors.labelGrey;
 
 export function Star({ size }: { size: number }) {
   return STAR ? <Image source={STAR} style={{ width: size, height: size, marginHorizontal: 2 }} /> : null;

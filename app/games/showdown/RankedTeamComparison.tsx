@@ -8,6 +8,7 @@ import { shownText } from '#/core/values';
 import { Bar, Label, Star, TopPlayers, Value } from './RankedParts';
 import { barSpan, overallBar, ratingBar, rosterBar, sideRating, teamSum, trendChange } from './rankedFigures';
 import type { ShowdownTeam } from './ShowdownFrame';
+import { Colors } from '#/kit/theme';
 
 const OFFENSE = 'rgb(205,115,5)';
 const DEFENSE = 'rgb(42,122,180)';
@@ -61,10 +62,7 @@ export function RankedTeamComparison({ team, ratingScale: scale }: RankedTeamCom
         </View>
       </View>
       <View style={[styles.block, styles.end]}>
-        <Bar
-          width={Number.isFinite(sum) ? overallBar(sum, scale, span) : null}
-          color="rgba(255,255,255,0.25)"
-        />
+        <Bar width={Number.isFinite(sum) ? overallBar(sum, scale, span) : null} color={Colors.hairline} />
         <Label>TEAM OVR</Label>
         <Value>{Number.isFinite(sum) ? sum.toFixed(1) : ''}</Value>
       </View>
@@ -132,7 +130,7 @@ function bandOf(colour: string): string {
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: 'rgba(23,24,29,0.85)', paddingBottom: 4 },
+  column: { backgroundColor: Colors.cellDark, paddingBottom: 4 },
   block: { paddingHorizontal: 8, paddingVertical: 4, overflow: 'hidden' },
   split: { flexDirection: 'row', justifyContent: 'space-between' },
   end: { alignItems: 'flex-end' },

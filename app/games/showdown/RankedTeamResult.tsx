@@ -42,7 +42,7 @@ export function RankedTeamResult({ team }: { team: ShowdownTeam | null | undefin
         </View>
       </View>
       <View style={[styles.block, styles.end]}>
-        <Bar width={100} color="rgba(255,255,255,0.25)" />
+        <Bar width={100} color={Colors.hairline} />
         <Label>TEAM OVR</Label>
         <Value>{Number.isFinite(sum) ? sum.toFixed(1) : ''}</Value>
       </View>
@@ -53,7 +53,7 @@ export function RankedTeamResult({ team }: { team: ShowdownTeam | null | undefin
             <View key={index} style={[styles.stat, even && styles.darkBand]}>
               <Bar
                 width={statBar(stat.fillValue)}
-                color={even ? 'rgba(255,255,255,0.6)' : 'rgba(125,125,125,0.6)'}
+                color={even ? Colors.textMuted : 'rgba(125,125,125,0.6)'}
               />
               <Label>{shownText(stat.name).toUpperCase()}</Label>
               <Text style={styles.statValue}>{shownText(stat.value)}</Text>
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   right: { textAlign: 'right' },
   block: {
-    backgroundColor: 'rgba(23,24,29,0.85)',
+    backgroundColor: Colors.cellDark,
     paddingHorizontal: 8,
     paddingVertical: 4,
     overflow: 'hidden',
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(23,24,29,0.6)',
   },
-  darkBand: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  darkBand: { backgroundColor: Colors.shade },
   statValue: { fontFamily: Fonts.medium, fontSize: 11, color: Colors.white },
 });

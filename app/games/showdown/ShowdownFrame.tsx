@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, overflow: 'hidden' },
   helmet: { position: 'absolute' },
-  edge: { position: 'absolute', top: 0, bottom: 0, height: '100%', opacity: 0.8, tintColor: '#000000' },
+  edge: { position: 'absolute', top: 0, bottom: 0, height: '100%', opacity: 0.8, tintColor: Colors.black },
   status: { alignSelf: 'center', borderWidth: 4, alignItems: 'center', paddingVertical: 6 },
   helper: { alignSelf: 'center' },
   columns: { flexDirection: 'row', paddingHorizontal: 8 },
@@ -331,5 +331,5 @@ const styles = StyleSheet.create({
   headerTexts: { flexShrink: 1, marginHorizontal: 6 },
   headerTextsRight: { alignItems: 'flex-end' },
   headerName: { fontFamily: Fonts.heavy, fontSize: 16, color: Colors.dark },
-  headerCoach: { fontFamily: Fonts.regular, fontSize: 11, color: 'rgb(120,120,130)' },
+  headerCoach: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.captionGrey },
 });

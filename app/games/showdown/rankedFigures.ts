@@ -1,10 +1,11 @@
 // The figures of the Showdown pages: change texts with their colours, and the widths
 // of the comparison bars.
 import { asNumber } from '#/core/values';
+import { Colors } from '#/kit/theme';
 
-export const CHANGE_GREEN = 'rgb(34,206,0)';
-export const CHANGE_RED = 'rgb(221,0,42)';
-export const CHANGE_WHITE = '#ffffff';
+export const CHANGE_GREEN = Colors.changeGreen;
+export const CHANGE_RED = Colors.changeRed;
+export const CHANGE_WHITE = Colors.white;
 
 export interface ChangeText {
   text: string;

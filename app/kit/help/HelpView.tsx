@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   cardTitle: { fontFamily: Fonts.heavy, fontSize: 18 * D, color: 'rgb(140,14,14)', marginBottom: 4 },
-  cardText: { fontFamily: Fonts.regular, fontSize: 14 * D, lineHeight: 20 * D, color: 'rgb(30,30,34)' },
+  cardText: { fontFamily: Fonts.regular, fontSize: 14 * D, lineHeight: 20 * D, color: Colors.bubbleText },
   close: { position: 'absolute', top: Spacing.xs, right: Spacing.xs, borderRadius: Sizes.corner },
 });

@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   names: { paddingHorizontal: 8, paddingBottom: 8 },
   firstName: { fontFamily: Fonts.medium, fontSize: 15, lineHeight: 18, color: Colors.white },
   lastName: { fontFamily: Fonts.heavy, fontSize: 20, lineHeight: 24, color: Colors.white },
-  typeLabel: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 15, color: 'rgba(255,255,255,0.5)' },
+  typeLabel: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 15, color: Colors.textFaint },
   strip: {
     position: 'absolute',
     top: 0,
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     height: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(23,24,29,0.8)',
+    backgroundColor: Colors.backdrop,
   },
   position: { fontFamily: Fonts.heavy, fontSize: 14, color: Colors.white },
   ovr: { marginLeft: 8, fontFamily: Fonts.heavy, fontSize: 20, color: Colors.dark },

@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     height: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: Colors.stripLight,
   },
   ovr: { width: 50, fontFamily: Fonts.medium, fontSize: 10, textAlign: 'center', color: Colors.dark },
   sectionTitle: { flex: 1, fontFamily: Fonts.medium, fontSize: 10, color: Colors.dark },

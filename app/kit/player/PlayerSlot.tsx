@@ -11,8 +11,8 @@ import { Colors, Fonts } from '../theme';
 import { useNextFrame } from '../hooks/useNextFrame';
 
 const FRAMES: Readonly<Record<string, { backgroundColor: string; borderColor: string }>> = {
-  active: { backgroundColor: 'rgb(75,155,33)', borderColor: 'rgb(95,203,39)' },
-  inactive: { backgroundColor: 'rgb(105,105,110)', borderColor: 'rgb(140,140,140)' },
+  active: { backgroundColor: Colors.activeGreen, borderColor: Colors.fillGreen },
+  inactive: { backgroundColor: Colors.inactiveGrey, borderColor: Colors.slotGrey },
 };
 
 export interface PlayerSlotProps {
@@ -105,14 +105,14 @@ const styles = StyleSheet.create({
   helmet: { position: 'absolute', top: 4, left: -8 },
   corner: { position: 'absolute', top: 2, right: 3, alignItems: 'flex-end' },
   ovr: { fontFamily: Fonts.heavy, fontSize: 16, lineHeight: 20, color: Colors.dark },
-  badge: { paddingHorizontal: 4, borderRadius: 2, backgroundColor: 'rgb(64,156,215)' },
+  badge: { paddingHorizontal: 4, borderRadius: 2, backgroundColor: Colors.levelBlue },
   badgeText: { fontFamily: Fonts.heavy, fontSize: 10, lineHeight: 14, color: Colors.white },
   ratings: {
     width: 80,
     height: 16,
     marginTop: 2,
     flexDirection: 'row',
-    backgroundColor: 'rgba(23,24,29,0.9)',
+    backgroundColor: Colors.rowDark,
   },
   rating: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ratingValue: { fontFamily: Fonts.medium, fontSize: 8, color: Colors.white },
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.shade,
   },
 });

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   check: { width: 60, height: 60, marginRight: 14 },
   texts: { flex: 1 },
   title: { fontFamily: Fonts.medium, fontSize: 18, color: Colors.white },
-  description: { fontFamily: Fonts.regular, fontSize: 13, color: 'rgb(200,200,206)', marginBottom: 6 },
+  description: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.lightGrey, marginBottom: 6 },
   bar: { height: 30 },
   button: { alignItems: 'center', marginTop: 14 },
 });

@@ -55,7 +55,7 @@ export function AchievementRow({ ach }: { ach: Achievement | null | undefined })
   const claimed = state === 'claimed';
   const checkStyle: ImageStyle[] = [styles.status];
   if (claimed) checkStyle.push({ opacity: 0.75 });
-  if (state === 'incomplete') checkStyle.push({ tintColor: 'rgb(100,100,110)' });
+  if (state === 'incomplete') checkStyle.push({ tintColor: Colors.headerGrey });
   const body = (
     <>
       <Image
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 22,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.shadeDeep,
     paddingHorizontal: 6,
   },
   headerText: { fontFamily: Fonts.medium, fontSize: 11, color: 'rgb(170,170,180)' },
@@ -148,20 +148,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     marginBottom: 1,
   },
-  rowDark: { backgroundColor: 'rgba(23,24,29,0.9)' },
+  rowDark: { backgroundColor: Colors.rowDark },
   rowGreen: { backgroundColor: 'rgba(85, 125, 18, 0.9)' },
   status: { width: 36, height: 36, marginRight: 8 },
   title: { flex: 5, paddingRight: 8 },
   faded: { opacity: 0.5 },
   titleText: { fontFamily: Fonts.medium, fontSize: 13, color: Colors.white },
-  description: { fontFamily: Fonts.regular, fontSize: 11, color: 'rgb(200,200,206)' },
+  description: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.lightGrey },
   progress: { flex: 3, justifyContent: 'center', paddingRight: 8 },
   complete: { fontFamily: Fonts.medium, fontSize: 13, color: Colors.white, opacity: 0.25 },
   reward: { flex: 1.5, alignItems: 'flex-start' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.shadeDeep,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 3,

@@ -14,7 +14,7 @@ import { BonusSlot } from './BonusSlot';
 import { BonusSlots } from './BonusSlots';
 
 const GRADIENT = imageSource('background/gradient_btt.png');
-const helpIcon = <Icon name="help" size={16} color="#ffffff" />;
+const helpIcon = <Icon name="help" size={16} color={Colors.white} />;
 
 export function BonusApplyTab() {
   const bonuses = useStoreValue(teamStore, () => teamStore.getTeamInfoActiveBonus());
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     height: 20 * D,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.shadeDeep,
   },
   slots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   tip: { alignItems: 'center', marginBottom: 6 * D },

@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 12,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.shadeDeep,
   },
 });

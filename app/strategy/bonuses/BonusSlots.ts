@@ -3,6 +3,7 @@
 import { asNumber } from '#/core/values';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import type { PictureSource } from '#/kit/imageIndex';
+import { Colors } from '#/kit/theme';
 
 export interface BonusSlotEntry {
   /** The key of the active bonuses and part of the request's parameter names. */
@@ -11,8 +12,8 @@ export interface BonusSlotEntry {
   color: string;
 }
 
-const OFFENSE = 'rgb(249,162,0)';
-const DEFENSE = 'rgb(50,142,200)';
+const OFFENSE = Colors.offenseOrange;
+const DEFENSE = Colors.defenseBlue;
 
 /** The slots in display order. */
 export const BonusSlots: readonly BonusSlotEntry[] = Object.freeze([

@@ -50,7 +50,7 @@ function LevelButton({
         <Image source={picture} resizeMode="contain" style={[styles.picture, !owned && styles.faded]} />
       ) : null}
       <View style={[styles.badge, owned ? styles.badgeOwned : styles.badgeNone]}>
-        <Text style={[styles.badgeText, { color: owned ? Colors.dark : 'rgb(140,140,140)' }]}>
+        <Text style={[styles.badgeText, { color: owned ? Colors.dark : Colors.slotGrey }]}>
           {`x${owned ? shownText(quantity) : 0}`}
         </Text>
       </View>
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  enabled: { backgroundColor: 'rgb(75,155,33)', borderColor: 'rgb(95,203,39)' },
-  disabled: { backgroundColor: 'rgb(105,105,110)', borderColor: 'rgb(140,140,140)' },
+  enabled: { backgroundColor: Colors.activeGreen, borderColor: Colors.fillGreen },
+  disabled: { backgroundColor: Colors.inactiveGrey, borderColor: Colors.slotGrey },
   picture: { width: SIDE - 8, height: SIDE - 8 },
   faded: { opacity: 0.5 },
   badge: {

@@ -11,7 +11,7 @@ import { Colors, Fonts } from '#/kit/theme';
 import { Icon } from '#/platform/Icons';
 
 const BONUSES = new Set([14, 16, 18, 20]);
-const FAINT = 'rgba(255,255,255,0.5)';
+const FAINT = Colors.textFaint;
 
 /** The overall before the moment, to one decimal without a trailing zero; empty when either is missing. */
 export function oldOverall(ovr: unknown, bonus: unknown): string {
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 60,
-    backgroundColor: 'rgba(23,24,29,0.9)',
+    backgroundColor: Colors.rowDark,
     marginBottom: 1,
   },
   banner: { flex: 1, alignSelf: 'stretch' },

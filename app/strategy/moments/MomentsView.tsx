@@ -12,7 +12,7 @@ import { useStoreValue } from '#/core/useStoreValue';
 import { DeviceSizer } from '#/kit/DeviceSizer';
 import { imageSource } from '#/kit/imageIndex';
 import { ItemScrollView } from '#/kit/ItemScrollView';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { HelpTip } from '#/kit/help/HelpTip';
 import { NoDataView } from '#/kit/NoDataView';
 import type { SceneProps } from '#/platform/Navigator';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   getMoments: { alignItems: 'center' },
   hero: { width: W * 0.9, height: H * 0.6 },
-  scrollHint: { width: W, height: 50 * DeviceSizer, tintColor: '#ffffff', opacity: 0.3 },
+  scrollHint: { width: W, height: 50 * DeviceSizer, tintColor: Colors.white, opacity: 0.3 },
   shelf: { width: W, minHeight: 240 * DeviceSizer },
   unlocked: { flex: 1 },
   tip: { alignItems: 'flex-start', padding: 6 },
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     height: 20,
     backgroundColor: 'rgba(230,232,238,0.9)',
   },
-  column: { fontFamily: Fonts.medium, fontSize: 11, color: 'rgb(23,24,29)', paddingHorizontal: 6 },
+  column: { fontFamily: Fonts.medium, fontSize: 11, color: Colors.dark, paddingHorizontal: 6 },
   player: { flex: 1 },
   centred: { textAlign: 'center' },
   right: { textAlign: 'right' },

@@ -19,7 +19,7 @@ import {
 const LEVEL_PICTURE_SIDE = 50;
 const LEVEL_BAR_HEIGHT = 10;
 const TIP_TEXT = 'Play Pro Games to unlock & customize playbook slots below';
-const FILLED_GREEN = 'rgb(95,203,39)';
+const FILLED_GREEN = Colors.fillGreen;
 
 export interface PlayListProps {
   /** One side of the playbook, a record of situations; no value while it loads. */
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   barFilled: { backgroundColor: FILLED_GREEN },
-  barEmpty: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  barEmpty: { backgroundColor: Colors.frameFaint },
   caption: {
     marginTop: 4,
     fontFamily: Fonts.medium,

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     width: width * 0.9,
     paddingHorizontal: 6 * D,
     paddingBottom: 6 * D,
-    backgroundColor: 'rgba(36,38,44,0.96)',
+    backgroundColor: Colors.sheetDark,
   },
   focus: { paddingTop: 6 * D },
   description: {

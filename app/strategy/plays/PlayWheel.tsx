@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   wheel: { flex: 1 },
   area: { flex: 1 },
   fill: { flex: 1, justifyContent: 'center' },
-  panel: { margin: 10, padding: 10, backgroundColor: 'rgba(23,24,29,0.9)' },
+  panel: { margin: 10, padding: 10, backgroundColor: Colors.rowDark },
   description: {
     marginTop: 6 * D,
     fontFamily: Fonts.regular,
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
     textAlign: 'center',
   },
-  rule: { height: 1, marginVertical: 6 * D, backgroundColor: 'rgba(255,255,255,0.3)' },
+  rule: { height: 1, marginVertical: 6 * D, backgroundColor: Colors.frameFaint },
   unlocked: { fontFamily: Fonts.medium, fontSize: 12 * D, color: Colors.white, textAlign: 'center' },
   button: { alignItems: 'center', marginVertical: 10 * D },
   tip: { alignItems: 'center', marginBottom: 10 * D },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { isRecord } from '#/core/values';
 import type { PictureSource } from '#/kit/imageIndex';
 import { imageSource } from '#/kit/imageIndex';
+import { Colors } from '#/kit/theme';
 
 export interface EquipmentSlotProps {
   equipmentItem: unknown;
@@ -51,8 +52,8 @@ export function EquipmentSlot({
 
 const styles = StyleSheet.create({
   tile: { width: 46, height: 46, marginHorizontal: 1, alignItems: 'center', justifyContent: 'center' },
-  owned: { backgroundColor: '#ffffff' },
-  alert: { backgroundColor: 'rgb(133,240,68)' },
+  owned: { backgroundColor: Colors.white },
+  alert: { backgroundColor: Colors.brightGreen },
   picture: { width: 42, height: 42 },
   faded: { opacity: 0.3 },
   plus: { position: 'absolute', top: 0, left: 0, width: 46, height: 46 },

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 18,
@@ -139,12 +139,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 6,
   },
-  headingText: { fontFamily: Fonts.medium, fontSize: 16, color: 'rgb(120,121,128)' },
+  headingText: { fontFamily: Fonts.medium, fontSize: 16, color: Colors.captionGrey },
   cardIcon: { width: 48, height: 48, marginLeft: 12 },
   bonus: { fontFamily: Fonts.heavy, fontSize: 20, color: Colors.dark },
   cardClose: { position: 'absolute', top: 10, right: 10 },
   strip: { backgroundColor: Colors.accentBlue },
-  field: { height: 158 * S, justifyContent: 'center', backgroundColor: 'rgb(23,24,29)' },
+  field: { height: 158 * S, justifyContent: 'center', backgroundColor: Colors.dark },
   yardlines: {
     position: 'absolute',
     left: 10,

@@ -3,6 +3,7 @@
 // so the positions it reads are always along its own track.
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Colors } from '#/kit/theme';
 
 export interface StepSliderProps {
   value: number;
@@ -77,18 +78,18 @@ const styles = StyleSheet.create({
     height: 6,
     marginHorizontal: 0,
     borderRadius: 3,
-    backgroundColor: 'rgb(64,66,74)',
+    backgroundColor: Colors.pillGrey,
     overflow: 'hidden',
   },
-  filled: { height: 6, backgroundColor: 'rgb(38,150,62)' },
+  filled: { height: 6, backgroundColor: Colors.buttonGreen },
   thumb: {
     position: 'absolute',
     top: 6,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderWidth: 2,
-    borderColor: 'rgb(118,214,92)',
+    borderColor: Colors.buttonGreenBorder,
   },
 });

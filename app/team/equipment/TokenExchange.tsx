@@ -13,7 +13,7 @@ import { DeviceSizer as S } from '#/kit/DeviceSizer';
 import { ImageCatalog } from '#/kit/ImageCatalog';
 import { InventoryBar } from '#/kit/InventoryBar';
 import type { Price } from '#/kit/shopRecords';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 import { TOKEN_IDS } from './EquipmentInventory';
 import { ModalPanel } from '../ModalPanel';
 import { StepSlider } from './StepSlider';
@@ -144,7 +144,7 @@ export function TokenExchange({ currencyId }: TokenExchangeProps) {
 
 const styles = StyleSheet.create({
   panel: { paddingBottom: 12 },
-  caption: { fontFamily: Fonts.medium, fontSize: 14, color: '#ffffff', margin: 8 },
+  caption: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.white, margin: 8 },
   strip: { height: TARGET_STRIP_HEIGHT, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 6 },
   target: {
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fitted: { transform: [{ scale: CELL_FIT }] },
-  chosen: { borderColor: 'rgb(133,240,68)', zIndex: 1 },
+  chosen: { borderColor: Colors.brightGreen, zIndex: 1 },
   own: { opacity: 0.5 },
   trade: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
   cell: { width: 125, height: 125 },

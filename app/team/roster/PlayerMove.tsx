@@ -160,7 +160,7 @@ function ModalBody({ mode, player }: { mode: Mode; player: RosterChoice & UserPl
           <Image
             source={yardLines}
             resizeMode="stretch"
-            style={[StyleSheet.absoluteFill, styles.yardLines, { tintColor: 'rgb(76,76,79)' }]}
+            style={[StyleSheet.absoluteFill, styles.yardLines, { tintColor: Colors.dimGrey }]}
           />
         ) : null}
         <View style={styles.slots} testID="move-slots">
@@ -222,7 +222,7 @@ function ButtonRow({
 
 const styles = StyleSheet.create({
   stage: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
-  panel: { width: W * 0.9, backgroundColor: 'rgba(23,24,29,0.95)' },
+  panel: { width: W * 0.9, backgroundColor: Colors.modalPanel },
   // taller only where the scaled slots and hint would not fit (large stages)
   field: {
     minHeight: 140,

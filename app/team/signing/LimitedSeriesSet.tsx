@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(23,24,29,0.9)',
+    backgroundColor: Colors.rowDark,
     borderWidth: 2,
     borderColor: Colors.white,
   },

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: -H * 0.05,
     padding: 10,
-    backgroundColor: 'rgba(23,24,29,0.85)',
+    backgroundColor: Colors.cellDark,
   },
   descriptionText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.white, textAlign: 'center' },
   scrollHint: { width: '100%', height: 50 * DeviceSizer, opacity: 0.2 },

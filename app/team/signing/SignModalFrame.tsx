@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 40,
     alignItems: 'center',
-    backgroundColor: 'rgba(23,24,29,0.95)',
+    backgroundColor: Colors.modalPanel,
   },
   text: { fontFamily: Fonts.medium, fontSize: 18, color: Colors.white, textAlign: 'center' },
   close: { position: 'absolute', top: 0, right: 0 },

@@ -9,6 +9,7 @@ import { WindowSize } from '#/kit/ScreenMetrics';
 import { HelpTip } from '#/kit/help/HelpTip';
 import { PlayerStrip, STRIP_HEIGHT } from '../PlayerStrip';
 import { NoDataModal, SignButton, SignModalFrame } from './SignModalFrame';
+import { Colors } from '#/kit/theme';
 
 export interface SignPlayerModalProps {
   poolItemId?: unknown;
@@ -71,10 +72,10 @@ export function SignPlayerModal({ poolItemId, inventory }: SignPlayerModalProps)
 }
 
 const styles = StyleSheet.create({
-  panel: { width: W * 0.9, backgroundColor: 'rgba(23,24,29,0.95)' },
+  panel: { width: W * 0.9, backgroundColor: Colors.modalPanel },
   highlight: { backgroundColor: 'rgba(95,203,39,0.35)' },
   tip: { alignItems: 'center', padding: 6 },
-  compare: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  compare: { backgroundColor: Colors.shadeLight },
   compareRows: { paddingTop: ROW_GAP },
   compareRow: { marginBottom: ROW_GAP },
   button: { alignItems: 'center', paddingVertical: 8 },

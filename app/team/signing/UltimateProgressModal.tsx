@@ -123,7 +123,7 @@ export function UltimateProgressModal({ player, inventory }: UltimateProgressMod
 }
 
 const styles = StyleSheet.create({
-  panel: { width: W * 0.9, backgroundColor: 'rgba(23,24,29,0.95)' },
+  panel: { width: W * 0.9, backgroundColor: Colors.modalPanel },
   body: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   left: { width: W * 0.45 },
   text: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.white },

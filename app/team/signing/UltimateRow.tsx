@@ -8,6 +8,7 @@ import { ImageCatalog } from '#/kit/ImageCatalog';
 import type { PlayerRowProps } from '#/kit/player/PlayerList';
 import { ProHelmet } from '#/kit/ProHelmet';
 import { PlayerRowFrame } from '../PlayerRowFrame';
+import { Colors } from '#/kit/theme';
 
 export const ULTIMATE_COLUMNS = { base: 60, limited: 240 } as const;
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     borderLeftWidth: 1,
-    borderLeftColor: 'rgba(255,255,255,0.4)',
+    borderLeftColor: Colors.frameLight,
   },
   thumb: { width: 60, height: 46, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 0, right: 0, width: 24, height: 24 },

@@ -4,7 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '#/core/values';
 import { SKILL_BAR_COLOURS } from '#/kit/SkillBars';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 
 export interface SkillBoostBoxesProps {
   trainRatings: unknown;
@@ -32,7 +32,7 @@ export function SkillBoostBoxes({ trainRatings, places, valueSize }: SkillBoostB
             styles.box,
             {
               backgroundColor:
-                SKILL_BAR_COLOURS[boost.att as keyof typeof SKILL_BAR_COLOURS] ?? 'rgb(64,66,74)',
+                SKILL_BAR_COLOURS[boost.att as keyof typeof SKILL_BAR_COLOURS] ?? Colors.pillGrey,
             },
           ]}
         >
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, marginHorizontal: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { backgroundColor: 'rgba(255,255,255,0.08)' },
   name: { fontFamily: Fonts.medium, fontSize: 8, color: 'rgb(210,211,216)' },
-  value: { fontFamily: Fonts.heavy, color: '#ffffff' },
+  value: { fontFamily: Fonts.heavy, color: Colors.white },
 });

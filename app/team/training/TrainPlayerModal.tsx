@@ -126,22 +126,22 @@ const { width: W, height: H } = WindowSize;
 
 const styles = StyleSheet.create({
   noData: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
-  noDataText: { fontFamily: Fonts.medium, fontSize: 16, color: '#ffffff' },
+  noDataText: { fontFamily: Fonts.medium, fontSize: 16, color: Colors.white },
   strip: { backgroundColor: Colors.accentBlue },
-  levelStrip: { height: 56, flexDirection: 'row', backgroundColor: 'rgb(23,24,29)' },
+  levelStrip: { height: 56, flexDirection: 'row', backgroundColor: Colors.dark },
   levelPart: { flex: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  levelLabel: { fontFamily: Fonts.medium, fontSize: 16, color: '#ffffff', marginRight: 8 },
+  levelLabel: { fontFamily: Fonts.medium, fontSize: 16, color: Colors.white, marginRight: 8 },
   ring: {
     width: 28,
     height: 28,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: 'rgb(140,141,148)',
+    borderColor: Colors.frameGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   nextRing: { opacity: 0.5 },
-  ringText: { fontFamily: Fonts.heavy, fontSize: 12, color: 'rgb(255,78,0)' },
+  ringText: { fontFamily: Fonts.heavy, fontSize: 12, color: Colors.accentOrange },
   boxes: { flex: 3 },
   actions: {
     minHeight: 56,
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   actionRow: { flexDirection: 'row', alignItems: 'center' },
-  or: { fontFamily: Fonts.medium, fontSize: 14, color: 'rgb(140,141,148)', marginHorizontal: 14 },
+  or: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.frameGrey, marginHorizontal: 14 },
   finished: {
     flex: 1,
     fontFamily: Fonts.regular,

@@ -1,7 +1,7 @@
 // A player's training progress toward his next level: an orange fill against the rest,
 // and the count under it.
 import { StyleSheet, Text, View } from 'react-native';
-import { Fonts } from '#/kit/theme';
+import { Colors, Fonts } from '#/kit/theme';
 
 export interface TrainingProgressBarProps {
   player: { trainProgress?: unknown; trainNext?: unknown };
@@ -44,16 +44,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'rgb(140,141,148)',
-    backgroundColor: 'rgb(23,24,29)',
+    borderColor: Colors.frameGrey,
+    backgroundColor: Colors.dark,
     overflow: 'hidden',
   },
-  fill: { flexBasis: 0, backgroundColor: 'rgb(255,78,0)' },
+  fill: { flexBasis: 0, backgroundColor: Colors.accentOrange },
   label: {
     marginTop: 2,
     fontFamily: Fonts.medium,
     fontSize: 8,
-    color: 'rgb(200,201,208)',
+    color: Colors.lightGrey,
     textAlign: 'center',
   },
 });
