@@ -125,8 +125,9 @@ describe('the app as `npm start` serves it', () => {
   const nodeEnv = process.env.NODE_ENV;
   beforeAll(async () => {
     const saved = { ...process.env };
-    // as under `npm start`: the test runner's NODE_ENV ("test") gives the served app other
-    // timings, under which a fault of the development build did not show
+    // as under `npm start`: under the test runner's NODE_ENV ("test") react-native-web
+    // swaps Animated for its mock, which ends every animation at once, so the served app
+    // ran no entrance at all and a stopped one could not show
     process.env.NODE_ENV = 'development';
     Object.assign(process.env, { GAME_URL_MODE: 'DEV', DEV_GAME_URL: inject('gameUrl') });
     // a dependency bundle of its own, made from today's sources: one left by an earlier
