@@ -16,7 +16,22 @@ export default defineConfig({
     ],
     extensions,
   },
-  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      // react-native-svg imports `react-native`, which the alias points at the app's own
+      // platform module. Bundled into the dependency cache, that module would run twice,
+      // once from a copy frozen at the last bundling that no later edit reaches; left to
+      // the page, the bundle loads the one module the app's sources load.
+      plugins: [
+        {
+          name: 'app-platform-outside-dependencies',
+          resolveId: (source: string) =>
+            source === 'react-native' ? { id: '/app/platform/react-native.ts', external: true } : null,
+        },
+      ],
+    },
+  },
   define: {
     global: 'globalThis',
     // hooks that only the browser tests' build exposes on the page

@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -117,24 +120,36 @@ const DEV_SERVER_STEP_MS = 150_000;
 
 describe('the app as `npm start` serves it', () => {
   let server: ViteDevServer | undefined;
+  let cacheDir = '';
   let url = '';
+  const nodeEnv = process.env.NODE_ENV;
   beforeAll(async () => {
     const saved = { ...process.env };
+    // as under `npm start`: under the test runner's NODE_ENV ("test") react-native-web
+    // swaps Animated for its mock, which ends every animation at once, so the served app
+    // ran no entrance at all and a stopped one could not show
+    process.env.NODE_ENV = 'development';
     Object.assign(process.env, { GAME_URL_MODE: 'DEV', DEV_GAME_URL: inject('gameUrl') });
+    // a dependency bundle of its own, made from today's sources: one left by an earlier
+    // `npm start` may hold what the sources no longer say, and hide or fake a fault
+    cacheDir = await mkdtemp(join(tmpdir(), 'marrowgate-vite-'));
     try {
       server = await createServer({
         configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+        cacheDir,
         server: { port: 0, strictPort: false },
         logLevel: 'silent',
       });
       await server.listen();
     } finally {
-      process.env = saved;
+      process.env = { ...saved, NODE_ENV: 'development' };
     }
     url = server.resolvedUrls?.local[0] ?? '';
   }, 120_000);
   afterAll(async () => {
     await server?.close();
+    process.env.NODE_ENV = nodeEnv;
+    if (cacheDir) await rm(cacheDir, { recursive: true, force: true });
   });
 
   it('draws the login view with no console error', async () => {

@@ -304,9 +304,9 @@ export function drawnOpacity(element: Locator): Promise<number> {
 export async function entered(element: Locator, timeoutMs = 30_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const still = await element.evaluate(
+    const [still, state] = await element.evaluate(
       (node) =>
-        new Promise<boolean>((resolve) => {
+        new Promise<[boolean, string]>((resolve) => {
           const drawn = () => {
             let opacity = 1;
             for (let at: Element | null = node; at; at = at.parentElement) {
@@ -316,12 +316,18 @@ export async function entered(element: Locator, timeoutMs = 30_000): Promise<voi
           };
           const before = drawn();
           requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(before === drawn() && before.startsWith('1 '))),
+            requestAnimationFrame(() => {
+              const after = drawn();
+              resolve([before === after && before.startsWith('1 '), after]);
+            }),
           );
         }),
     );
     if (still) return;
-    if (Date.now() > deadline) throw new Error(`${String(element)} was still moving after ${timeoutMs} ms`);
+    if (Date.now() > deadline) {
+      // the state is the drawn opacity, then the box
+      throw new Error(`${String(element)} was not fully drawn and at rest after ${timeoutMs} ms: ${state}`);
+    }
   }
 }
 
