@@ -45,11 +45,12 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The import graph of the app's modules (tests left out), by path below `appDir`. */
-export function appGraph(appDir: string): Map<string, string[]> {
-  const files = sourceFiles(appDir);
-  const known = new Set(files);
-  const find = (from: string, spec: string): string | undefined => {
+/**
+ * Finds the file a module string names (a `#/` alias into `appDir` or a relative path),
+ * among `known` files; a package or an unknown file gives undefined.
+ */
+export function moduleFinder(appDir: string, known: ReadonlySet<string>) {
+  return (from: string, spec: string): string | undefined => {
     const base = spec.startsWith('#/')
       ? join(appDir, spec.slice(2))
       : spec.startsWith('.')
@@ -58,6 +59,12 @@ export function appGraph(appDir: string): Map<string, string[]> {
     if (base === null) return undefined;
     return [base, ...EXTENSIONS.map((ext) => base + ext)].find((path) => known.has(path));
   };
+}
+
+/** The import graph of the app's modules (tests left out), by path below `appDir`. */
+export function appGraph(appDir: string): Map<string, string[]> {
+  const files = sourceFiles(appDir);
+  const find = moduleFinder(appDir, new Set(files));
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const targets = importsOf(readFileSync(file, 'utf8'))

@@ -4,8 +4,9 @@
 // as users. Types are left out: a component's props type goes with it as its interface.
 // Run by `npm run lint`.
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { moduleFinder } from './importCycles';
 
 const EXTENSIONS = ['.ts', '.tsx'];
 const isTest = (path: string) => /\.test\.tsx?$/.test(path);
@@ -125,16 +126,7 @@ if (process.argv[1]?.endsWith('unusedExports.ts')) {
   const appDir = join(root, 'app');
   const files = ['app', 'e2e', 'devserver', 'scripts'].flatMap((dir) => sourceFiles(join(root, dir)));
   const sources = new Map(files.map((path) => [path, readFileSync(path, 'utf8')]));
-  const known = new Set(files);
-  const find = (from: string, spec: string): string | undefined => {
-    const base = spec.startsWith('#/')
-      ? join(appDir, spec.slice(2))
-      : spec.startsWith('.')
-        ? resolve(dirname(from), spec)
-        : null;
-    if (base === null) return undefined;
-    return [base, ...EXTENSIONS.map((ext) => base + ext)].find((path) => known.has(path));
-  };
+  const find = moduleFinder(appDir, new Set(files));
   // the react-native shim passes react-native-web through whole
   const checked = files.filter(
     (path) => path.startsWith(appDir + '/') && !isTest(path) && !/^export \*/m.test(sources.get(path) ?? ''),
