@@ -18,7 +18,7 @@ import {
   unsized,
   type SeenRequest,
 } from './page';
-import { backControl, PANELS, screenShown } from './homePanels';
+import { backControl, PANELS, screenShown, walkEveryPanel } from './homePanels';
 
 const asksDaily = (request: SeenRequest) =>
   request.query.some(([name, value]) => name === 'types' && value.split(',').includes('DAILYGAMES'));
@@ -68,12 +68,7 @@ describe('Home', () => {
       info: levelFiftyInfo(inject('gameUrl')),
     });
     expect(deviceId).not.toBe('');
-    for (const [tab, panel, screen] of PANELS) {
-      await openPanel(page, tab, panel);
-      await screenShown(page, screen);
-      await page.getByRole('button', { name: backControl(screen), exact: true }).click();
-      await homeShown(page);
-    }
+    await walkEveryPanel(page);
     expect(errors).toEqual([]);
     await page.context().close();
     // every screen's chunk loads on its first opening: a long walk on a busy machine

@@ -2,6 +2,7 @@
 // panel table of a team with every panel open, and how to tell each screen is shown.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { homeShown, openPanel } from './page';
 
 // every panel of a level-50 team with an open series and a weekly bundle, and what it opens
 export const PANELS: [tab: string, panel: string, screen: string][] = [
@@ -86,4 +87,14 @@ export async function screenShown(page: Page, screen: string): Promise<void> {
 /** The control that leads back from the screen a panel opened. */
 export function backControl(screen: string): string {
   return BUILT_SCREENS[screen].back ?? 'Back';
+}
+
+/** Opens every panel's screen from Home in turn, and goes back to Home from each. */
+export async function walkEveryPanel(page: Page): Promise<void> {
+  for (const [tab, panel, screen] of PANELS) {
+    await openPanel(page, tab, panel);
+    await screenShown(page, screen);
+    await page.getByRole('button', { name: backControl(screen), exact: true }).click();
+    await homeShown(page);
+  }
 }

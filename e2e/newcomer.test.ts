@@ -5,10 +5,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startGameServer } from '../scripts/gameServer.mjs';
-import { backControl, PANELS, screenShown } from './homePanels';
+import { walkEveryPanel } from './homePanels';
 import {
   chromiumForFile,
   closeFirstVisitTip,
+  closeRewardPopUp,
   closeWelcomeTip,
   entered,
   expectHome,
@@ -74,21 +75,6 @@ async function slots(page: Page): Promise<Array<[string, boolean]>> {
       (await button.getAttribute('aria-disabled')) !== 'true',
     ]),
   );
-}
-
-/** The reward pop-up, fully in, then closed by a tap (it takes one only after a moment). */
-async function closeRewardPopUp(page: Page, title: string): Promise<void> {
-  await entered(page.getByText(title, { exact: true }).first());
-  const popUp = page.getByRole('button', { name: 'Continue' });
-  await expect
-    .poll(
-      async () => {
-        await popUp.click({ timeout: 2000 }).catch(() => undefined);
-        return popUp.count();
-      },
-      { timeout: 30_000, interval: 500 },
-    )
-    .toBe(0);
 }
 
 const TEAM_NAME = 'First Down Foxes';
@@ -188,12 +174,7 @@ describe('a device started with --level=55', () => {
     const { page, errors } = await newDeviceOn(server.url);
     await homeShown(page);
     await closeWelcomeTip(page);
-    for (const [tab, panel, screen] of PANELS) {
-      await openPanel(page, tab, panel);
-      await screenShown(page, screen);
-      await page.getByRole('button', { name: backControl(screen), exact: true }).click();
-      await homeShown(page);
-    }
+    await walkEveryPanel(page);
     expect(errors).toEqual([]);
     await page.context().close();
     // every screen's chunk loads on its first opening: a long walk on a busy machine

@@ -388,3 +388,12 @@ export async function expectChanceShown(page: Page, preReply: Response): Promise
     )
     .toBe(Math.max(chance, 5));
 }
+
+/** A reward pop-up fully in, then closed by a tap once it says it takes one. */
+export async function closeRewardPopUp(page: Page, title: string): Promise<void> {
+  await entered(page.getByText(title, { exact: true }).first());
+  const popUp = page.getByRole('button', { name: 'Continue' });
+  await expect.poll(() => popUp.getAttribute('aria-busy')).toBe('false');
+  await popUp.click();
+  await popUp.waitFor({ state: 'detached' });
+}

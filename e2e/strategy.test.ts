@@ -4,9 +4,9 @@
 // that fills the UNLOCKED tab.
 import { randomUUID } from 'node:crypto';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   chromiumForFile,
+  closeRewardPopUp,
   entered,
   newPage,
   pictureSizes,
@@ -47,23 +47,6 @@ async function requestsOf(device: string): Promise<SeenRequest[]> {
   return requests.filter((request) => request.login === device);
 }
 
-/** The reward pop-up of a purchase or claim, fully in, then closed by a tap. */
-async function seeRewardPopUp(page: Page, text = 'PURCHASE COMPLETE'): Promise<void> {
-  await entered(page.getByText(text, { exact: true }).first());
-  // it takes a tap only once it has been up a moment: tap until it goes
-  const popUp = page.getByRole('button', { name: 'Continue' });
-  await expect
-    .poll(
-      async () => {
-        await popUp.click({ timeout: 2000 }).catch(() => undefined);
-        return popUp.count();
-      },
-      { timeout: 30_000, interval: 500 },
-    )
-    .toBe(0);
-  await popUp.waitFor({ state: 'detached' });
-}
-
 describe('the store screen', () => {
   it('buys reputation points: the pop-up shows and the balances change', async () => {
     const { page, errors } = await openScreen('StoreView');
@@ -72,7 +55,7 @@ describe('the store screen', () => {
     await picturesLoaded(page);
     await shot(page, 'store-844');
     await page.getByText('Select', { exact: true }).first().click();
-    await seeRewardPopUp(page);
+    await closeRewardPopUp(page, 'PURCHASE COMPLETE');
     await page.getByText('2850', { exact: true }).waitFor();
     await page.getByText('28.5', { exact: true }).waitFor();
     expect(errors).toEqual([]);
@@ -104,7 +87,7 @@ describe('the achievements', () => {
     await entered(page.getByText('Claim Achievement Reward', { exact: true }));
     await shot(page, 'achievement-claim-844');
     await page.getByText('Claim Achievement Reward', { exact: true }).click();
-    await seeRewardPopUp(page);
+    await closeRewardPopUp(page, 'PURCHASE COMPLETE');
     const claims = (await requestsOf(device)).filter(
       (request) => request.path === 'process/achievement!claim',
     );
@@ -128,7 +111,7 @@ describe('the Ultimate moments', () => {
     await shot(page, 'moments-844');
     await page.getByText('Select', { exact: true }).first().click();
     // the pop-up of a moment shows its card
-    await seeRewardPopUp(page, 'RAFE BRANNOCK');
+    await closeRewardPopUp(page, 'RAFE BRANNOCK');
     await page.getByRole('tab', { name: 'UNLOCKED', exact: true }).click();
     await entered(page.getByText('Snow Bowl', { exact: true }));
     await picturesLoaded(page);
