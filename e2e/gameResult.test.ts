@@ -30,9 +30,10 @@ async function nextPage(page: Page) {
   const before = await pager.evaluate((node) => node.scrollLeft);
   await pager.hover();
   await page.mouse.wheel(width, 0);
+  // the stage is scaled whole, so the pager may come to rest a fraction of a pixel off
   await expect
-    .poll(() => pager.evaluate((node) => Math.round(node.scrollLeft)))
-    .toBe(Math.round(before + width));
+    .poll(async () => Math.abs((await pager.evaluate((node) => node.scrollLeft)) - (before + width)))
+    .toBeLessThanOrEqual(1);
 }
 
 async function resultShown(page: Page) {

@@ -52,7 +52,9 @@ async function openPurchase(reply: Record<string, unknown>) {
   await act(settle);
   fireEvent.click(await screen.findByRole('button', { name: 'DRIVE CONCEPT' }));
   const button = await screen.findByRole('button', { name: /Purchase Play/ });
-  server.answer(() => ({ body: JSON.stringify(reply) }));
+  // only the purchase gets the reply: a read the store sends again meanwhile (on a slow
+  // machine its wait can end during the test) is answered with nothing, as before
+  server.answer((url) => ({ body: url.includes('purchase!') ? JSON.stringify(reply) : '{}' }));
   fireEvent.click(button);
   // the press goes out on the next frame, and its reply reaches the stores
   await nextFrame();
