@@ -141,8 +141,15 @@ function stillOnce(page: Page): Promise<boolean> {
           setTimeout(() => resolve(false), 50);
           return;
         }
+        // unchanged over two frames and then a while longer: an entrance that waits out its
+        // delay stands still for a few frames before it moves, on a busy machine for longer
         const before = drawn();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === drawn())));
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            if (before !== drawn()) return resolve(false);
+            setTimeout(() => resolve(before === drawn()), 300);
+          }),
+        );
       }),
   );
 }
