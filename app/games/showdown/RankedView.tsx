@@ -44,17 +44,13 @@ const HISTORY_TITLES = (
 const LEADERS_TIP = <RankedTip text="Leader rankings are updated after every ranked game played" />;
 const LEADERS_TITLES = <RankedTitles titles={['LEADER', 'TEAM', 'TEAM OVR', 'RANK', 'RATING']} />;
 
-/**
- * Drops the Showdown record when the screen goes. The drop waits a tick and a fresh
- * mount cancels it, so an effect that is run twice does not throw away the record the
- * screen still shows.
- */
 export function RankedView({ navigator }: SceneProps) {
   // every game-store change redraws the pages, and only that releases the claim button's
   // latch: a claim answered with balances alone keeps it latched
   const record = useStoreValue<RankedGames | null>(gameStore, () => gameStore.getRankedGames(), {
     everyChange: true,
   });
+  // the Showdown record goes with the screen
   useClearOnLeave(() => clearDailyGame(DataTypes.CLEARRANKEDGAMES));
   const shown = isRecord(record) ? record : null;
 
