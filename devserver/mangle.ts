@@ -3,7 +3,7 @@
 // damage leaves an asked type unusable: the type missing, null, empty, a text or a number,
 // one of its members missing, retyped or null; or the whole reply a failed status, no
 // JSON, or an error.
-import { isRec, type Rec } from './records';
+import { isRec, seededRandom, type Rec } from './records';
 
 export interface MangleRule {
   login: string;
@@ -24,18 +24,6 @@ export function checkMangleRule(value: unknown): string | null {
   if (!(Number.isInteger(value.times) && value.times >= 0)) return 'times must be a whole number';
   if (!Number.isInteger(value.seed)) return 'seed must be a whole number';
   return null;
-}
-
-/** A small seeded generator (mulberry32): the same seed draws the same damage. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 type Damage = (value: unknown, pick: (n: number) => number) => { drop: true } | { value: unknown };
@@ -71,7 +59,7 @@ export class Mangler {
 
   arm(rule: MangleRule): void {
     if (rule.times === 0) this.rules.delete(rule.login);
-    else this.rules.set(rule.login, { left: rule.times, next: generator(rule.seed) });
+    else this.rules.set(rule.login, { left: rule.times, next: seededRandom(rule.seed) });
   }
 
   clear(): void {
