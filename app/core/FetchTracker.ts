@@ -144,11 +144,6 @@ export class FetchTracker {
     recentReads.clear();
   }
 
-  /** Forgets the reads that count against the budget (a test that starts its clock again). */
-  static forgetReads(): void {
-    recentReads.clear();
-  }
-
   /**
    * Types a read will never answer (the read failed, or its reply did not bring them):
    * clear their marks in every store, as an answer that kept nothing.
