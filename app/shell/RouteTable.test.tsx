@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { openView, routeFor, screenFor } from '#/core/ScreenRegistry';
 import { lazyScreen } from './lazyScreen';
 import { BUILT_SCREENS, PANEL_ONLY_SCREENS, ROUTE_NAMES, registerRouteScreens } from './RouteTable';
+import { teamStore } from '#/core/Stores';
+import { settle } from '#/test/fakeServer';
 import { fakeNavigator } from '#/test/screen';
+import { signedInServer, signOutServer } from '#/test/signedInServer';
 
 vi.mock('#/games/exhibition/ExhibitionView', () => ({
   ExhibitionView: () => <Text>the ExhibitionView screen</Text>,
@@ -87,5 +90,28 @@ describe('lazyScreen', () => {
     fireEvent.click(screen.getByLabelText('Back'));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     quiet.mockRestore();
+  });
+
+  it('lifts the waits of reads that came back unusable, so the new visit asks again at once', async () => {
+    const server = signedInServer();
+    server.answer(() => ({ body: '{"BALANCES":{"other":1}}' }));
+    const reads = () => server.operations().filter((operation) => operation.includes('BALANCES')).length;
+    const ask = async () => {
+      teamStore.getTeamInfoInventory();
+      await act(settle);
+    };
+    await ask();
+    while (true) {
+      const before = reads();
+      await ask();
+      if (reads() === before) break;
+    }
+    // the type now waits out its back-off; a screen opening lifts it
+    const waiting = reads();
+    const Screen = lazyScreen('TrainView', () => new Promise(() => undefined));
+    render(<Screen navigator={fakeNavigator()} route={{}} />);
+    await ask();
+    expect(reads()).toBe(waiting + 1);
+    signOutServer();
   });
 });
