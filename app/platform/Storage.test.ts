@@ -1,6 +1,6 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createProtectedStorage, type ProtectedStorageEnv } from './Storage';
 
 const RECORD = '{"loginType":"TORVANE","loginData":{"tokenString":"tok-secret-1"}}';
@@ -65,6 +65,15 @@ describe('ProtectedStorage', () => {
     await store.setItem('KEY_LOGININFO', RECORD);
     await base.setItem('KEY_LOGININFO', await damage((await base.getItem('KEY_LOGININFO'))!));
     expect(await store.getItem('KEY_LOGININFO')).toBeNull();
+  });
+
+  it('opens the key database once for every area that seals with its key', async () => {
+    const { base, env, store } = setUp();
+    const opened = vi.spyOn(env.indexedDB!, 'open');
+    const other = createProtectedStorage(base, env, { durable: true });
+    await Promise.all([store.setItem('KEY_LOGININFO', RECORD), other.setItem('KEY_DEVICEID', 'device-1')]);
+    expect(await other.getItem('KEY_DEVICEID')).toBe('device-1');
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('does not open a value moved under another key, nor one sealed under another device key', async () => {

@@ -148,6 +148,14 @@ function sealedStorage(
   };
 }
 
+// every protected area of a key database seals with its one key, loaded once
+const keys = new WeakMap<IDBFactory, Promise<CryptoKey>>();
+function sharedKey(factory: IDBFactory, subtle: SubtleCrypto): Promise<CryptoKey> {
+  let key = keys.get(factory);
+  if (!key) keys.set(factory, (key = loadOrMakeKey(factory, subtle)));
+  return key;
+}
+
 /**
  * The protected area over `base`. Operations run one after another in the order they
  * were asked for, so a delete that follows a write (a sign-out right after a sign-in)
@@ -174,7 +182,7 @@ export function createProtectedStorage(
       area = Promise.resolve(unsealed());
       return area;
     }
-    const key = loadOrMakeKey(indexedDB, subtle);
+    const key = sharedKey(indexedDB, subtle);
     area = key.then(
       () => sealedStorage(base, subtle, getRandomValues, key, durable),
       () => {
