@@ -2,7 +2,7 @@
 // mount and closes its own modal at the end, and pieces that enter and leave with a
 // named effect at given times. The timers die with the view, so a sequence that another
 // modal replaced never closes its successor.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { modalClose } from '#/core/AppActions';
 import { DeviceSizer } from '#/kit/DeviceSizer';
@@ -151,15 +151,16 @@ export function Phase({ at, enter, exit, fill = true, style, children }: PhasePr
   const entering = useCue(enter, at);
   const leaving = useCue(exit, at);
   const hidden = enter !== undefined && at < enter.time;
+  // the timeline redraws every phase at each of its steps: the effects' nodes are made once
+  const entrance = useMemo(() => enter && effectStyle(enter.effect, entering), [enter, entering]);
+  const departure = useMemo(() => exit && effectStyle(exit.effect, leaving), [exit, leaving]);
   return (
     <Animated.View
       pointerEvents="none"
       style={[fill && StyleSheet.absoluteFill, { opacity: hidden ? 0 : 1 }]}
     >
-      <Animated.View style={[fill && styles.fill, enter && effectStyle(enter.effect, entering)]}>
-        <Animated.View style={[fill && styles.fill, exit && effectStyle(exit.effect, leaving), style]}>
-          {children}
-        </Animated.View>
+      <Animated.View style={[fill && styles.fill, entrance]}>
+        <Animated.View style={[fill && styles.fill, departure, style]}>{children}</Animated.View>
       </Animated.View>
     </Animated.View>
   );
