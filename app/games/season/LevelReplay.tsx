@@ -9,7 +9,6 @@ import {
 } from './LevelUp';
 
 const LEVEL_REPLAY: LevelSequenceTable = {
-  steps: [0, 800, 950, 6000, 6200],
   closeAt: 7000,
   fadeAt: 6200,
   phases: [

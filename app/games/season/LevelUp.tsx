@@ -72,9 +72,12 @@ export interface LevelPhase {
   draw: (level: number | undefined, at: number) => ReactNode;
 }
 
-/** A level sequence: its timeline's steps, when it closes and fades, and its pieces in drawing order. */
+/**
+ * A level sequence: when it closes and fades, its pieces in drawing order, and the times of
+ * cues its pieces draw inside themselves; the timeline steps at each of these times.
+ */
 export interface LevelSequenceTable {
-  steps: readonly number[];
+  innerCues?: readonly number[];
   closeAt: number;
   fadeAt: number;
   phases: readonly LevelPhase[];
@@ -82,7 +85,13 @@ export interface LevelSequenceTable {
 
 /** The season backdrop and background, then the table's pieces, each on its own cues. */
 export function LevelSequence({ table, level }: { table: LevelSequenceTable; level: unknown }) {
-  const at = useTimeline(table.steps, table.closeAt);
+  const steps = [
+    0,
+    table.fadeAt,
+    ...table.phases.flatMap(({ enter, exit }) => [enter.time, exit.time]),
+    ...(table.innerCues ?? []),
+  ];
+  const at = useTimeline(steps, table.closeAt);
   const current = levelOf(level);
   return (
     <Phase at={at} exit={{ time: table.fadeAt, duration: 600, effect: 'fadeOut' }} style={styles.backdrop}>
@@ -97,7 +106,8 @@ export function LevelSequence({ table, level }: { table: LevelSequenceTable; lev
 }
 
 const LEVEL_UP: LevelSequenceTable = {
-  steps: [0, 800, 950, 1100, 4000, 4350, 4750, 8000, 8200],
+  // the cleared banner's own line drops in at 1100
+  innerCues: [1100],
   closeAt: 9000,
   fadeAt: 8200,
   phases: [
