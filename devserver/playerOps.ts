@@ -5,16 +5,11 @@ import { numberParam, sameId, textParam } from './params';
 import { fixture } from './fixtures';
 import { completeObjective } from './homeOps';
 import { limitedPlayer } from './limited';
+import { SIGNING_POOLS, TIERS, tierKey } from './signingTiers';
 import { countTowardsGoals } from './teamState';
 import { findRecord, isRec, refuse, serverTime, type Rec, type Reply } from './records';
 
 const OFFENSE_POSITIONS = new Set(['qb', 'rb', 'wr', 'te', 'g', 't', 'c', 'k']);
-const POOLS: Array<[number, string]> = [
-  [100, 'CURRENT'],
-  [200, 'HISTORICAL'],
-  [300, 'LEGENDS'],
-];
-const TIERS = ['tierOne', 'tierTwo', 'tierThree', 'tierFour', 'tierFive'];
 const MAX_TRAINING_LEVEL = 50;
 const PLAYER_SOURCES = ['CURRENT', 'HISTORICAL', 'LEGENDS', 'ULTIMATE', 'LIMITED', 'INFO'];
 
@@ -224,17 +219,18 @@ export function updateDepth(account: Account, params: URLSearchParams): Reply {
 /** "process/coin!unlockPay": unlocks the tier of a `playerLevel` code (100–140, 200–240, 300–340). */
 export function unlockPlayer(account: Account, params: URLSearchParams): Reply {
   const code = numberParam(params, 'playerLevel');
-  const pool = POOLS.find(([base]) => code >= base && code <= base + 40 && code % 10 === 0);
+  const pool = SIGNING_POOLS.find(({ base }) => code >= base && code <= base + 40 && code % 10 === 0);
   if (!pool) refuse('Unknown player level');
-  const [base, type] = pool;
+  const { base, type } = pool;
   const value = account.data[type];
   const items: Rec[] = Array.isArray(value?.items) ? value.items : [];
   const pack = items.find((offer) => isRec(offer) && sameId(offer.option?.level, code));
   if (!pack) refuse('This tier is already unlocked');
   spend(account, pack.item?.price);
   value.items = items.filter((offer) => offer !== pack);
-  const tier = TIERS[(code - base) / 10];
-  account.unlockedTiers = [...(account.unlockedTiers ?? []), `${type}:${tier}`];
+  const index = (code - base) / 10;
+  const tier = TIERS[index];
+  account.unlockedTiers = [...(account.unlockedTiers ?? []), tierKey(pool, index)];
   value.players[tier] = fixture(type, serverTime()).players?.[tier] ?? {};
   value.players[`${tier}Status`] = 'Unlocked';
   touch(account, 'BALANCES', type);
