@@ -35,13 +35,14 @@ export function findCycles(graph: ReadonlyMap<string, readonly string[]>): strin
   return cycles;
 }
 
-function sourceFiles(dir: string): string[] {
+/** The TypeScript modules below `dir` (pictures, packages and fixtures left out), tests too when asked. */
+export function sourceFiles(dir: string, { tests = false } = {}): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'img' ? [] : sourceFiles(path);
-    return EXTENSIONS.some((ext) => entry.name.endsWith(ext)) && !/\.test\.tsx?$/.test(entry.name)
-      ? [path]
-      : [];
+    if (entry.isDirectory())
+      return ['img', 'node_modules', 'fixtures'].includes(entry.name) ? [] : sourceFiles(path, { tests });
+    const source = EXTENSIONS.some((ext) => entry.name.endsWith(ext)) && !entry.name.endsWith('.d.ts');
+    return source && (tests || !/\.test\.tsx?$/.test(entry.name)) ? [path] : [];
   });
 }
 

@@ -3,12 +3,11 @@
 // it is dead code (delete it). Tests, browser tests, the dev server and the scripts count
 // as users. Types are left out: a component's props type goes with it as its interface.
 // Run by `npm run lint`.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { moduleFinder } from './importCycles';
+import { moduleFinder, sourceFiles } from './importCycles';
 
-const EXTENSIONS = ['.ts', '.tsx'];
 const isTest = (path: string) => /\.test\.tsx?$/.test(path);
 
 /** The values the module exports itself (not types, `export default` or another module's names). */
@@ -71,15 +70,6 @@ export function usesOf(source: string): ModuleUse[] {
   return uses;
 }
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory())
-      return ['img', 'node_modules', 'fixtures'].includes(entry.name) ? [] : sourceFiles(path);
-    return EXTENSIONS.some((ext) => entry.name.endsWith(ext)) && !entry.name.endsWith('.d.ts') ? [path] : [];
-  });
-}
-
 const wordIn = (text: string, name: string) =>
   new RegExp(`(?<![\\w$])${name.replace(/\$/g, '\\$')}(?![\\w$])`).test(text);
 
@@ -124,7 +114,9 @@ export function unusedExports(
 if (process.argv[1]?.endsWith('unusedExports.ts')) {
   const root = fileURLToPath(new URL('../..', import.meta.url));
   const appDir = join(root, 'app');
-  const files = ['app', 'e2e', 'devserver', 'scripts'].flatMap((dir) => sourceFiles(join(root, dir)));
+  const files = ['app', 'e2e', 'devserver', 'scripts'].flatMap((dir) =>
+    sourceFiles(join(root, dir), { tests: true }),
+  );
   const sources = new Map(files.map((path) => [path, readFileSync(path, 'utf8')]));
   const find = moduleFinder(appDir, new Set(files));
   // the react-native shim passes react-native-web through whole
