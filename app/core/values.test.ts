@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nameTable, orderedEntries, orderedKeys, orderedValues } from './values';
+import { nameTable, numberOr, orderedEntries, orderedKeys, orderedValues } from './values';
 import * as AppConstants from './AppConstants';
 import * as DataConstants from './DataConstants';
 import * as LoginConstants from './LoginConstants';
@@ -41,6 +41,23 @@ describe('key order', () => {
       ['1', 'a'],
     ]);
     expect(orderedValues(undefined)).toEqual([]);
+  });
+});
+
+describe('numberOr', () => {
+  it.each<[string, unknown, number]>([
+    ['a number as it is', 12.5, 12.5],
+    ['zero, not the fallback', 0, 0],
+    ['a numeric text as its number', ' 42 ', 42],
+    ['a blank text', '  ', -1],
+    ['a text that is no number', '12abc', -1],
+    ['NaN', NaN, -1],
+    ['an infinity', Infinity, -1],
+    ['a missing member', undefined, -1],
+    ['null', null, -1],
+    ['a boolean', true, -1],
+  ])('%s', (_case, value, expected) => {
+    expect(numberOr(value, -1)).toBe(expected);
   });
 });
 

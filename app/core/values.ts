@@ -44,6 +44,12 @@ export function asNumber(value: unknown): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : NaN;
 }
 
+/** A number, or a numeric text, as a finite number; the fallback otherwise. */
+export function numberOr(value: unknown, fallback: number): number {
+  const number = asNumber(value);
+  return Number.isNaN(number) ? fallback : number;
+}
+
 /** An id as the server sends it: a finite number or a text that is not empty. */
 export function isId(value: unknown): value is number | string {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

@@ -1,7 +1,7 @@
 // The five season-challenge checks of the team card, and the rules the card reads.
 import { Image, StyleSheet, View } from 'react-native';
 import { WindowSize } from '#/kit/ScreenMetrics';
-import { asNumber } from '#/core/values';
+import { asNumber, numberOr } from '#/core/values';
 import { HomePictures } from './homePictures';
 
 const { width } = WindowSize;
@@ -12,8 +12,7 @@ export function challengesOfLevel(challenges: unknown, level: unknown): number {
   if (!Array.isArray(challenges)) return 0;
   const n = asNumber(level);
   if (!Number.isInteger(n) || n < 1) return 0;
-  const entry = asNumber(challenges[(n - 1) % 5]);
-  return Number.isNaN(entry) ? 0 : entry;
+  return numberOr(challenges[(n - 1) % 5], 0);
 }
 
 /** The season's state in a few words, from the league status. */

@@ -1,7 +1,7 @@
 // The strip of currency balances: one cell per kind the caller names, each a picture
 // and a count from the team's balances. It redraws only when a balances record of another
 // version (`lastModified`) arrives.
-import { asNumber, isRecord } from '#/core/values';
+import { isRecord, numberOr } from '#/core/values';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { WindowSize } from './ScreenMetrics';
@@ -48,10 +48,7 @@ const CELLS: Readonly<
 > = {
   CASH: {
     picture: 'icon/iconCash.png',
-    count: ({ cash }) => {
-      const amount = asNumber(cash);
-      return oneDecimal(Number.isNaN(amount) ? 0 : amount);
-    },
+    count: ({ cash }) => oneDecimal(numberOr(cash, 0)),
   },
   COIN: { picture: 'icon/iconCoinStack.png', count: ({ coins }) => countOf(coins) },
   DAILY: { picture: 'icon/iconExhibition.png', count: ({ dailyGames }) => countOf(dailyGames) },

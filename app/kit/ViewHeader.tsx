@@ -5,6 +5,7 @@ import { openModal } from '#/core/ModalRegistry';
 import type { InventoryType } from '#/core/AppConstants';
 import { Icon } from '#/platform/Icons';
 import type { TabBarProps } from '#/platform/TabbedPager';
+import { BackButton, HEADER_DIVIDER as DIVIDER } from './BackButton';
 import { DeviceSizer as D } from './DeviceSizer';
 import type { HelpContext } from './help/HelpTopics';
 import { InventoryBar } from './InventoryBar';
@@ -21,22 +22,13 @@ export interface ViewHeaderProps extends TabBarProps {
   helpContext: HelpContext;
 }
 
-const DIVIDER = 'rgb(60,61,66)';
 const GREY = Colors.frameGrey;
 
 export function ViewHeader({ tabs, activeTab, goToPage, navigator, invs, helpContext }: ViewHeaderProps) {
   const openHelp = () => openModal('HelpView', { helpContext });
   return (
     <View style={styles.header}>
-      <TouchableHighlight
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        underlayColor={Colors.white}
-        onPress={() => navigator.pop()}
-        style={[styles.square, styles.divider]}
-      >
-        <Icon name="chevron-left" size={40} color={GREY} />
-      </TouchableHighlight>
+      <BackButton navigator={navigator} />
       <TabButtons
         tabs={tabs}
         activeTab={activeTab}

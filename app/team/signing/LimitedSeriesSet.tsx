@@ -3,7 +3,7 @@
 // the series player the server chose.
 import { StyleSheet, Text, View } from 'react-native';
 import { handOverSigning } from '#/core/PlayerActions';
-import { asNumber, isRecord } from '#/core/values';
+import { asNumber, isRecord, numberOr } from '#/core/values';
 import { ButtonAction } from '#/kit/ButtonAction';
 import { CountdownTimer } from '#/kit/CountdownTimer';
 import { DeviceSizer } from '#/kit/DeviceSizer';
@@ -68,12 +68,6 @@ interface FanPlayer {
   teamImage?: unknown;
 }
 
-/** A count the server may leave out or send as something else: 0 then, never NaN. */
-function numberOrZero(value: unknown): number {
-  const number = asNumber(value);
-  return Number.isNaN(number) ? 0 : number;
-}
-
 function HelmetFan({ players, unlocked }: { players: FanPlayer[]; unlocked: unknown }) {
   return (
     <View style={styles.fan} testID="helmet-fan">
@@ -97,7 +91,7 @@ function HelmetFan({ players, unlocked }: { players: FanPlayer[]; unlocked: unkn
         testID="fan-counter"
         style={[styles.disc, discPlace(players.length, HELMET_HEIGHT, FAN_BOX, DISC)]}
       >
-        <Text style={styles.discText}>{numberOrZero(unlocked)}</Text>
+        <Text style={styles.discText}>{numberOr(unlocked, 0)}</Text>
         <View style={styles.discLine} />
         <Text style={styles.discText}>{players.length}</Text>
       </View>
