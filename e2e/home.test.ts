@@ -85,16 +85,42 @@ describe('Home', () => {
     const dismissAlerts = async () => {
       while (await alert.isVisible()) {
         await page.getByRole('button', { name: 'Ok', exact: true }).click();
-        await page.waitForTimeout(100);
+        await alert.waitFor({ state: 'detached' });
       }
     };
+    // screens drawn from what Home had already read: their visit reads nothing
+    const DRAWN_FROM_HOME = new Set([
+      'RosterView',
+      'RosterInactiveView',
+      'EquipmentView',
+      'BonusView',
+      'Bundle',
+      'StoreView',
+      'MomentsView',
+    ]);
     // the same damage on every run: the first data read of each visit
     for (const [index, [tab, panel, screen]] of PANELS.entries()) {
+      const readsBefore = (await requestsOf(deviceId, 'data')).length;
       await control('mangle', { login: deviceId, times: 1, seed: 3100 + index });
       await openPanel(page, tab, panel);
       // no second visit and no reload: the open screen asks again by itself
-      await screenShown(page, screen);
-      if (await alert.isVisible()) await dismissAlerts();
+      const shown = screenShown(page, screen);
+      // the loser of the race below may still fail later: its end is awaited or dropped here
+      shown.catch(() => undefined);
+      const first = await Promise.race([
+        shown.then(() => 'screen' as const),
+        alert.waitFor().then(
+          () => 'alert' as const,
+          () => 'screen' as const,
+        ),
+      ]);
+      await shown;
+      // the damaged read is used up by the visit, unless its screen asks nothing of its own;
+      // left armed, the damage would fall on whatever Home reads next
+      const reads = (await requestsOf(deviceId, 'data')).length - readsBefore;
+      if (DRAWN_FROM_HOME.has(screen)) await control('mangle', { login: deviceId, times: 0, seed: 0 });
+      else expect(reads, panel).toBeGreaterThan(0);
+      if (first === 'alert') await dismissAlerts();
       else await page.getByRole('button', { name: backControl(screen), exact: true }).click();
       await homeShown(page);
       await dismissAlerts();

@@ -38,7 +38,7 @@ interface BuiltScreen {
   text: string;
   back?: string;
 }
-const BUILT_SCREENS: Record<string, BuiltScreen> = {
+export const BUILT_SCREENS: Record<string, BuiltScreen> = {
   ExhibitionView: { tab: 'EXHIBITIONS', text: 'Exhibition Games Remaining:' },
   RosterView: { tab: 'OFFENSE', text: 'OFFENSIVE RATINGS' },
   RosterInactiveView: {

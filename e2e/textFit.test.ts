@@ -8,6 +8,7 @@ import { fixture } from '../devserver/fixtures';
 import { levelFiftyInfo } from '../devserver/homeSeeds';
 import { chromiumForFile, entered, homeShown, openPanel, openSignedIn, picturesSettled } from './page';
 import { shot } from './shots';
+import { BUILT_SCREENS, PANELS } from './homePanels';
 import { controlsOffStage, expectTextsWhole } from './textFit';
 
 const chromium = chromiumForFile();
@@ -18,31 +19,10 @@ const STAGES = ['568x320', '844x390', '1440x810'];
 
 const HOME_TABS = ['HOME', 'GAMES', 'TEAM', 'SIGN', 'STRATEGY', 'STORE', 'More'];
 
-// each panel, and a text of the screen it opens once its data is in
-const PANELS: [tab: string, panel: string, shown: string][] = [
-  ['GAMES', 'SEASON', 'SCHEDULE'],
-  ['GAMES', 'SHOWDOWN', 'HISTORY'],
-  ['GAMES', 'EXHIBITION GAMES', 'Exhibition Games Remaining:'],
-  ['GAMES', 'PRO GAMES', 'PLAY MORE'],
-  ['GAMES', 'LEGEND PRO GAMES', 'PLAY MORE'],
-  ['TEAM', 'ROSTER', 'OFFENSIVE RATINGS'],
-  ['TEAM', 'COLLECTION', 'Select a player from your practice squad to change player role or to sell'],
-  ['TEAM', 'TRAIN', 'DEFENSE'],
-  ['TEAM', 'EQUIPMENT', 'YOUR TOKENS'],
-  ['TEAM', 'STATS', 'HISTORICAL'],
-  ['SIGN', 'CURRENT', 'BUY PACKS'],
-  ['SIGN', 'HISTORICAL', 'BUY PACKS'],
-  ['SIGN', 'LEGEND', 'BUY PACKS'],
-  ['SIGN', 'ULTIMATE', 'RECOMMENDED'],
-  ['SIGN', 'LIMITED EDITIONS', 'GET MORE COINS'],
-  ['STRATEGY', 'PLAYBOOK', '1ST AND 2ND DOWN'],
-  ['STRATEGY', 'BONUSES', 'STORE'],
-  ['STRATEGY', 'ACHIEVEMENTS I', 'MOTIVATION'],
-  ['STRATEGY', 'ACHIEVEMENTS II', 'MOTIVATION'],
-  ['STORE', 'PLAY STORE', 'RANDOM PLAY'],
-  ['STORE', 'STORE', 'GAMES'],
-  ['STORE', 'ULTIMATE MOMENTS', 'UNLOCKED'],
-];
+// each panel but the weekly bundle, and a text of the screen it opens once its data is in
+const PANEL_TEXTS = PANELS.filter(([, , screen]) => screen !== 'Bundle').map(
+  ([tab, panel, screen]) => [tab, panel, BUILT_SCREENS[screen].text] as const,
+);
 
 const TEAM_NAME = 'Hilltop Hornets';
 const PLAYER_NAMES: [first: string, last: string][] = [
@@ -297,7 +277,7 @@ describe.concurrent.each(STAGES)('every text whole at %s', (stage) => {
 
   it('on every panel screen and each of its tabs', async ({ expect }) => {
     const { page } = await open();
-    for (const [tab, panel, shown] of PANELS) {
+    for (const [tab, panel, shown] of PANEL_TEXTS) {
       await openPanel(page, tab, panel);
       await page.getByText(shown).filter({ visible: true }).first().waitFor();
       const tabs = await headerTabs(page);
